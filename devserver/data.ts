@@ -1,0 +1,54 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { FOODS } from './seed/foods';
+import { USERS } from './seed/users';
+import { VENDORS } from './seed/vendors';
+import type { Food, User, Vendor } from './types';
+
+// All of the stand-in's data, in memory. `resetData` puts the seed back; routes read and change `db`.
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(8).toString('hex');
+  return `${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+export function passwordMatches(password: string, stored: string): boolean {
+  const [salt, hash] = stored.split(':');
+  const given = scryptSync(password, salt, 32);
+  return timingSafeEqual(given, Buffer.from(hash, 'hex'));
+}
+
+export type Db = {
+  users: User[];
+  vendors: Vendor[];
+  foods: Food[];
+  /** Session tokens → user `_id`. */
+  tokens: Map<string, string>;
+};
+
+function clone<T>(value: T): T {
+  return structuredClone(value);
+}
+
+function seedUsers(): User[] {
+  return USERS.map(({ password, ...user }) => ({ ...clone(user), passwordHash: hashPassword(password) }));
+}
+
+export const db: Db = { users: [], vendors: [], foods: [], tokens: new Map() };
+
+const resetHooks: (() => void)[] = [];
+
+/** Lets an area of the stand-in put its own seeded state back on every reset. */
+export function onReset(hook: () => void): void {
+  resetHooks.push(hook);
+}
+
+export function resetData(): void {
+  db.users = seedUsers();
+  db.vendors = clone(VENDORS);
+  db.foods = clone(FOODS);
+  db.tokens = new Map();
+  for (const hook of resetHooks) hook();
+}
+
+resetData();

@@ -1,0 +1,51 @@
+import { db } from './data';
+import { roleFor } from './rights';
+import type { Food, User, Vendor } from './types';
+
+// Records as the app receives them. Pictures are served by the stand-in itself, so their paths become
+// addresses on the origin the request came to.
+
+function absolute(origin: string, path: string): string {
+  return path.startsWith('/') ? `${origin}${path}` : path;
+}
+
+export function presentVendor(origin: string, vendor: Vendor, role?: string): Record<string, unknown> {
+  const { categories: _categories, ...record } = vendor;
+  return {
+    ...record,
+    banner: absolute(origin, vendor.banner),
+    avatar: absolute(origin, vendor.avatar),
+    ...(role ? { role } : {}),
+  };
+}
+
+export function presentUser(origin: string, user: User): Record<string, unknown> {
+  const { passwordHash: _hash, rights, owns: _owns, oneSignalUserId: _push, ...record } = user;
+  const permission = rights.flatMap((right) => {
+    const vendor = db.vendors.find((v) => v._id === right.vendorId);
+    return vendor ? [{ vendorId: presentVendor(origin, vendor), role: right.role }] : [];
+  });
+  return { ...record, permission };
+}
+
+/** The restaurants a "vendor" account owns, each with its role, as sign-in and refresh list them. */
+export function vendorsOf(origin: string, user: User): Record<string, unknown>[] {
+  if (user.userType !== 'vendor') return [];
+  return (user.owns ?? []).flatMap((id) => {
+    const vendor = db.vendors.find((v) => v._id === id);
+    return vendor ? [presentVendor(origin, vendor, roleFor(user, id) ?? undefined)] : [];
+  });
+}
+
+export function presentFood(origin: string, food: Food): Record<string, unknown> {
+  const vendor = db.vendors.find((v) => v._id === food.vendorId);
+  return {
+    ...food,
+    packImages: food.packImages.map((path) => absolute(origin, path)),
+    vendorId: vendor ? presentVendor(origin, vendor) : food.vendorId,
+  };
+}
+
+export function originOf(req: { protocol: string; get(name: string): string | undefined }): string {
+  return `${req.protocol}://${req.get('host')}`;
+}

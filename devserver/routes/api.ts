@@ -1,0 +1,8 @@
+import { Router } from 'express';
+
+// Every REST path the app calls, under "/api". Each area of the back end is one router here.
+export const api = Router();
+
+api.get('/health', (_req, res) => {
+  res.json({ success: true });
+});

@@ -1,0 +1,70 @@
+// Records as the stand-in keeps them. Field names are the app's own; seeds leave out what the data adds.
+
+export type Role = 'admin' | 'subadmin';
+
+export type Place = { latitude: number; longitude: number; city: string };
+
+export type VendorSeed = {
+  _id: string;
+  id: string;
+  title: string;
+  vendorType?: 'physical' | 'virtual';
+  address: Place;
+  openingHours?: { from: string | number; to: string | number };
+  openingDays?: string[];
+  available: boolean;
+  phone: string[];
+  banner: string;
+  avatar: string;
+  website: string;
+  RC: string;
+  deliveryInfo: string;
+  email: string;
+  rating: number;
+  merchantId: string;
+  /** Product categories shown as the vendor page's tabs. */
+  categories: string[];
+};
+
+export type Vendor = VendorSeed;
+
+export type UserSeed = {
+  _id: string;
+  uid: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  userType: 'user' | 'vendor';
+  /** Rights over vendors this user acts for; a "vendor" account owns its restaurants outright. */
+  rights: { vendorId: string; role: Role }[];
+  owns?: string[];
+  stripeCustomerCards?: unknown[];
+  stripeCustomerHasDefaultCard?: boolean;
+  promo: unknown[];
+  platformFee: number;
+  vendorPercentageFee?: string;
+  coupon?: { for: string; vendorId?: string; discount: number };
+};
+
+export type User = Omit<UserSeed, 'password'> & { passwordHash: string; oneSignalUserId?: string };
+
+export type FoodExtraSeed = { _id: string; title: string; price: number | string; type: string; id?: number };
+
+export type FoodSeed = {
+  _id: string;
+  title: string;
+  description: string;
+  price: number;
+  type: string;
+  timeToPrepare: number;
+  packImages: string[];
+  extras: FoodExtraSeed[];
+  available: boolean;
+  archive: boolean;
+  rating: number;
+  vendorId: string;
+};
+
+export type Food = FoodSeed;

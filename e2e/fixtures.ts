@@ -1,0 +1,27 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// Every test starts from the seed: the stand-in's data is put back and the browser's storage is empty.
+export const test = base.extend<{ resetStandIn: void }>({
+  resetStandIn: [
+    async ({ request }, use) => {
+      const answer = await request.post('/__test__/reset');
+      expect(answer.ok()).toBe(true);
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+type TestHooks = { getState: () => unknown; crash: (message: string) => void };
+
+/** The store's state as the app holds it (test builds expose it). */
+export function storeState(page: Page): Promise<unknown> {
+  return page.evaluate(() => (globalThis as unknown as { tavenlyTest: TestHooks }).tavenlyTest.getState());
+}
+
+/** Makes the app throw while drawing, as a screen bug would. */
+export function forceRenderCrash(page: Page, message: string): Promise<void> {
+  return page.evaluate((text) => (globalThis as unknown as { tavenlyTest: TestHooks }).tavenlyTest.crash(text), message);
+}

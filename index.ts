@@ -1,0 +1,9 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import App from './src/app/App';
+
+AppRegistry.registerComponent('tavenly', () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication('tavenly', { rootTag: document.getElementById('root') });
+}

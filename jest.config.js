@@ -1,0 +1,16 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.ts'],
+  // jest-expo's own pattern lets Babel transform react-native*, expo*, @react-navigation, @sentry/react-native.
+  // Under the test environment's 'react-native' export condition react-redux and immer resolve to untranspiled
+  // ESM builds, so they are added; extend the list the same way for any other package that fails with
+  // "SyntaxError: Cannot use import statement outside a module".
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|immer|valibot))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  // e2e/ holds the browser specs (*.spec.ts); devserver/ and bench/ are Node programs with their own tests.
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+};

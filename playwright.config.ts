@@ -1,0 +1,40 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { defineConfig, devices } from '@playwright/test';
+
+// Browser tests against the web export (dist/) served by the stand-in back end, in a browser already on the
+// machine: Debian's chromium by default. Playwright downloads no browser.
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The export's settings point the app at http://127.0.0.1:3000 (settings.example.env).
+const PORT = 3000;
+
+if (!existsSync(join(__dirname, 'dist', 'index.html'))) {
+  throw new Error('dist/index.html is missing: run `npx expo export --platform web` before the browser tests');
+}
+
+export default defineConfig({
+  testDir: './e2e',
+  // One stand-in holds the data and every test resets it, so tests run one after another.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath,
+      // A closed network: keep Chromium from trying to reach its own services at start.
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+    },
+  },
+  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'] } }],
+  webServer: {
+    command: `npx tsx devserver/index.ts --test --port ${PORT} --dist dist`,
+    url: `http://127.0.0.1:${PORT}/api/health`,
+    reuseExistingServer: !process.env.CI,
+  },
+});

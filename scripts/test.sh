@@ -1,0 +1,36 @@
+#!/usr/bin/env bash
+# Every test: type check, lint, Jest, the web export, the browser tests; then one line over Jest and the
+# browser tests: "tests: N passed, N failed". Stops at the first failing step with its exit code.
+set -euo pipefail
+cd "$(dirname "${BASH_SOURCE[0]}")/.."
+
+export CI="${CI:-true}"
+export EXPO_NO_TELEMETRY=1
+REPORTS=.ci-reports
+rm -rf "$REPORTS" && mkdir -p "$REPORTS"
+
+step() {
+  local name=$1 t=$SECONDS
+  shift
+  echo "::: $name"
+  if "$@"; then
+    echo "::: $name ok ($((SECONDS - t)) s)"
+  else
+    local rc=$?
+    echo "::: $name FAILED (exit $rc, $((SECONDS - t)) s)" >&2
+    summary || true
+    exit "$rc"
+  fi
+}
+
+summary() {
+  node scripts/summary.mjs "$REPORTS/jest.json" "$REPORTS/playwright.json"
+}
+
+step "type check" npx tsc --noEmit
+step "lint" npx expo lint . --max-warnings 0
+step "jest" npx jest --ci --json --outputFile="$REPORTS/jest.json"
+step "web export" npx expo export --platform web
+export PLAYWRIGHT_JSON_OUTPUT_NAME="$REPORTS/playwright.json"
+step "browser tests" npx playwright test --reporter=list,json
+summary

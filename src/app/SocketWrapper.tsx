@@ -1,0 +1,4 @@
+/** Keeps the live socket beside every screen; it draws nothing. */
+export default function SocketWrapper() {
+  return null;
+}

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+
+import type { store as appStore } from '../store';
+
+// Only in builds whose settings turn test hooks on (the stand-in's): the browser tests read the store and
+// force a rendering crash through `window.tavenlyTest`. Store builds never set the flag.
+type Store = typeof appStore;
+
+type TestHooks = { getState: Store['getState']; dispatch: Store['dispatch']; crash: (message: string) => void };
+
+let requestCrash: ((message: string) => void) | null = null;
+
+export function installTestHooks(store: Store): void {
+  const hooks: TestHooks = {
+    getState: store.getState,
+    dispatch: store.dispatch,
+    crash: (message) => requestCrash?.(message),
+  };
+  (globalThis as { tavenlyTest?: TestHooks }).tavenlyTest = hooks;
+}
+
+/** Draws nothing; throws while drawing once a crash was requested. */
+export function CrashProbe() {
+  const [message, setMessage] = useState<string | null>(null);
+  useEffect(() => {
+    requestCrash = setMessage;
+    return () => {
+      requestCrash = null;
+    };
+  }, []);
+  if (message !== null) throw new Error(message);
+  return null;
+}

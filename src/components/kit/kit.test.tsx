@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import CustomButton from './CustomButton';
+import CustomInput from './CustomInput';
+import CustomRadio from './CustomRadio';
+import CustomText from './CustomText';
+
+describe('kit components', () => {
+  it('a text never scales with the phone and hands other properties on', () => {
+    render(<CustomText testID="t" numberOfLines={1} primary>Hello</CustomText>);
+    const text = screen.getByTestId('t');
+    expect(text.props.allowFontScaling).toBe(false);
+    expect(text.props.numberOfLines).toBe(1);
+  });
+
+  it('a disabled button ignores presses; an enabled one reports them', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<CustomButton testID="b" disabled onPress={onPress}><CustomText>Go</CustomText></CustomButton>);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+    rerender(<CustomButton testID="b" onPress={onPress}><CustomText>Go</CustomText></CustomButton>);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a field is multi-line unless told otherwise, and reports each change', () => {
+    const onChangeText = jest.fn();
+    render(
+      <>
+        <CustomInput testID="a" placeholder="a" onChangeText={onChangeText} />
+        <CustomInput testID="b" placeholder="b" multiline={false} />
+      </>,
+    );
+    expect(screen.getByTestId('a').props.multiline).toBe(true);
+    expect(screen.getByTestId('b').props.multiline).toBe(false);
+    fireEvent.changeText(screen.getByTestId('a'), 'typed');
+    expect(onChangeText).toHaveBeenCalledWith('typed');
+  });
+
+  it('the radio always reads "Remember me" and asks for the opposite state', () => {
+    const setChecked = jest.fn();
+    render(
+      <NavigationContainer>
+        <CustomRadio checked={false} setChecked={setChecked} label="Other label" />
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Remember me')).toBeTruthy();
+    expect(screen.queryByText('Other label')).toBeNull();
+    fireEvent.press(screen.getByRole('radio'));
+    expect(setChecked).toHaveBeenCalledWith(true);
+  });
+
+  it('a button draws the merged style with its looks on top', () => {
+    render(<CustomButton testID="b" small color="#D3B52A" style={{ height: 90 }}><CustomText>x</CustomText></CustomButton>);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({ height: 32, borderColor: '#D3B52A' });
+  });
+});
