@@ -6,8 +6,9 @@ import { defineConfig, devices } from '@playwright/test';
 // Browser tests against the web export (dist/) served by the stand-in back end, in a browser already on the
 // machine: Debian's chromium by default. Playwright downloads no browser.
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-// The export's settings point the app at http://127.0.0.1:3000 (settings.example.env).
-const PORT = 3000;
+// The export's settings point the app at the stand-in on port 3000 (settings.example.env), or on the port of
+// STANDIN_ORIGIN when the export was built with it (scripts/test.sh sets both from STANDIN_PORT).
+const PORT = Number(process.env.STANDIN_PORT ?? 3000);
 
 if (!existsSync(join(__dirname, 'dist', 'index.html'))) {
   throw new Error('dist/index.html is missing: run `npx expo export --platform web` before the browser tests');

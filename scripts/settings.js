@@ -5,6 +5,7 @@ const { existsSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const EXAMPLE = join(__dirname, '..', 'settings.example.env');
+const STANDIN = 'http://127.0.0.1:3000';
 
 /** @returns {Map<string, {value: string, optional: boolean}>} */
 function parseSettings(text) {
@@ -29,10 +30,13 @@ function readSettings(env = process.env) {
   const chosen = env.TAVENLY_SETTINGS;
   if (chosen && !existsSync(chosen)) throw new Error(`Settings file not found: ${chosen}`);
   const given = chosen ? parseSettings(readFileSync(chosen, 'utf8')) : known;
+  // Tests may run the stand-in on another port: STANDIN_ORIGIN moves every stand-in address there.
+  const origin = env.STANDIN_ORIGIN;
   const settings = {};
   const missing = [];
   for (const [key, { optional }] of known) {
-    const value = env[key] ?? given.get(key)?.value ?? '';
+    let value = env[key] ?? given.get(key)?.value ?? '';
+    if (origin) value = value.replace(STANDIN, origin);
     if (!value && !optional) missing.push(key);
     settings[key] = value;
   }

@@ -6,6 +6,9 @@ cd "$(dirname "${BASH_SOURCE[0]}")/.."
 
 export CI="${CI:-true}"
 export EXPO_NO_TELEMETRY=1
+# The stand-in listens on STANDIN_PORT (default 3000); the export is built to talk to it there.
+export STANDIN_PORT="${STANDIN_PORT:-3000}"
+export STANDIN_ORIGIN="http://127.0.0.1:$STANDIN_PORT"
 REPORTS=.ci-reports
 rm -rf "$REPORTS" && mkdir -p "$REPORTS"
 
