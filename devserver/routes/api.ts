@@ -1,8 +1,12 @@
 import { Router } from 'express';
 
+import { accounts } from './accounts';
+
 // Every REST path the app calls, under "/api". Each area of the back end is one router here.
 export const api = Router();
 
 api.get('/health', (_req, res) => {
   res.json({ success: true });
 });
+
+api.use(accounts);
