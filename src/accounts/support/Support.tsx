@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { settings } from '../../api/config';
+import { useAppTheme } from '../../app/themes';
+import CustomText from '../../components/kit/CustomText';
+import { COLORS } from '../../components/theme';
+import { failureOf } from '../../store/failure';
+import { useAppDispatch, useAppSelector } from '../../store';
+import FormField from '../FormField';
+import FormScreen from '../FormScreen';
+import SubmitButton from '../SubmitButton';
+import { sendMessageCleanUp, sendMessageRequest } from './actions';
+
+/** Writing to support, who answer by e-mail; the support phone and e-mail are the build's settings. */
+export default function Support() {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const { isLoading, error, isSuccessful, message } = useAppSelector((state) => state.support);
+  const [trackingID, setTrackingID] = useState('');
+  const [description, setDescription] = useState('');
+  // One press, one message: a second press before the first one's START has drawn is ignored.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    if (!isSuccessful) return;
+    Toast.show({ text1: 'Complaints sent successfuly. ', text2: 'We will get back to you through your email' });
+    setTrackingID('');
+    setDescription('');
+    dispatch(sendMessageCleanUp());
+  }, [dispatch, isSuccessful]);
+
+  useEffect(
+    () => () => {
+      dispatch(sendMessageCleanUp());
+    },
+    [dispatch],
+  );
+
+  const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    await dispatch(sendMessageRequest({ trackingID, description }));
+    sending.current = false;
+  };
+
+  const failure = failureOf(error);
+  return (
+    <FormScreen
+      testID="supportScreen"
+      footer={
+        <SubmitButton label="Send Message" testID="sendMessage" disabled={description === ''} busy={isLoading} onPress={send} />
+      }
+    >
+      <CustomText primary bold size={28} height={40}>
+        Customer Support
+      </CustomText>
+      <CustomText size={15} margin={[10, 0]} style={{ color: colors.text }}>
+        Please provide us with details and necessary information about your complaints and issues. Our support team will
+        reach out to you as soon as possible. or you can reach us via
+      </CustomText>
+      <CustomText bold testID="supportPhone" style={{ color: colors.text }}>
+        {settings.SUPPORT_PHONE}
+      </CustomText>
+      <CustomText bold testID="supportEmail" style={{ color: colors.text }}>
+        {settings.SUPPORT_EMAIL}
+      </CustomText>
+      <FormField label="Tracking ID (optional)" testID="trackingID" value={trackingID} onChangeText={setTrackingID} />
+      <FormField label="Complaint" testID="complaint" value={description} onChangeText={setDescription} multiline />
+      {failure ? (
+        <CustomText testID="supportError" margin={[10, 0]} style={{ color: COLORS.primary }}>
+          {failure}
+        </CustomText>
+      ) : null}
+      {isSuccessful && message ? (
+        <CustomText testID="supportMessage" margin={[10, 0]} style={{ color: colors.text }}>
+          {message}
+        </CustomText>
+      ) : null}
+    </FormScreen>
+  );
+}
