@@ -21,3 +21,10 @@ export function textField(payload: unknown, field: string): string | null {
   const value = isRecord(payload) ? payload[field] : undefined;
   return typeof value === 'string' && value !== '' ? value : null;
 }
+
+/** A record that names itself by an `_id` (a product, an order); a record without one identifies nothing. */
+export function isIdentified(value: unknown): value is Record<string, unknown> & { _id: string | number } {
+  return (
+    isRecord(value) && ((typeof value._id === 'string' && value._id !== '') || typeof value._id === 'number')
+  );
+}

@@ -8,7 +8,7 @@ import {
   FETCH_PRODUCT_VIEW_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { isRecord } from '../payload';
+import { isIdentified, isRecord } from '../payload';
 import type { FailureField, Food, StoreAction } from '../types';
 
 /** The product that the product view or its sheet on the live map shows. */
@@ -21,7 +21,7 @@ export default function productViewReducer(state = initialState, action: Unknown
     case FETCH_PRODUCT_VIEW_START:
       return { ...state, isLoading: true, isError: null };
     case FETCH_PRODUCT_VIEW_SUCCESS:
-      if (!isRecord(action.payload)) return { ...state, isLoading: false };
+      if (!isIdentified(action.payload)) return { ...state, isLoading: false };
       return { ...state, isLoading: false, data: action.payload as Food };
     case FETCH_PRODUCT_VIEW_FAIL:
       return { ...state, isLoading: false, isError: failureText(action.payload) };

@@ -90,6 +90,11 @@ function amountOf(value: unknown): number {
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
 }
 
+/** The reload marks with one key's mark moved; keys that never saw a request id stay out. */
+function withMark(marks: Record<string, number>, key: string, mark: number): Record<string, number> {
+  return mark === (marks[key] ?? 0) ? marks : { ...marks, [key]: mark };
+}
+
 function vendorFoods(state: VendorState, action: UnknownAction): VendorState {
   const key = textField(action.payload, 'type');
   if (!key) return state;
@@ -102,10 +107,11 @@ function vendorFoods(state: VendorState, action: UnknownAction): VendorState {
         ...state,
         isLoading: { ...state.isLoading, [key]: true },
         vendorFoodCategoryItems: { ...state.vendorFoodCategoryItems, [key]: loadingState(entry?.data ?? []) },
-        reloadIds: {
-          ...state.reloadIds,
-          [key]: markReload(state.reloadIds[key] ?? 0, request.requestId, request.replaces),
-        },
+        reloadIds: withMark(
+          state.reloadIds,
+          key,
+          markReload(state.reloadIds[key] ?? 0, request.requestId, request.replaces),
+        ),
       };
     }
     case FETCH_VENDOR_FOODS_SUCCESS: {
@@ -128,7 +134,7 @@ function vendorFoods(state: VendorState, action: UnknownAction): VendorState {
           ...state.vendorFoodCategoryItems,
           [key]: successState(applyPage(entry?.data ?? [], page)),
         },
-        reloadIds: { ...state.reloadIds, [key]: markReload(reloadId, page.requestId, !page.append) },
+        reloadIds: withMark(state.reloadIds, key, markReload(reloadId, page.requestId, !page.append)),
       };
     }
     case FETCH_VENDOR_FOODS_FAIL: {

@@ -11,7 +11,7 @@ import {
   UPDATE_ORDER_STATUS_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { isRecord } from '../payload';
+import { isIdentified } from '../payload';
 import { isOrderStatus } from '../records';
 import type { FailureField, OrderRecord, OrderStatus, RequestFlags, StoreAction } from '../types';
 
@@ -46,7 +46,7 @@ export default function vendorOrderStatusReducer(
     case FETCH_SINGLE_ORDER_START:
       return { ...state, isFetchLoading: true, isFetchError: false };
     case FETCH_SINGLE_ORDER_SUCCESS:
-      if (!isRecord(action.payload)) return { ...state, isFetchLoading: false };
+      if (!isIdentified(action.payload)) return { ...state, isFetchLoading: false };
       return {
         ...state,
         isFetchLoading: false,
@@ -66,7 +66,7 @@ export default function vendorOrderStatusReducer(
       };
     case UPDATE_ORDER_STATUS_SUCCESS:
       // The changed order replaces the open one, so the screen shows the change without another fetch.
-      if (!isRecord(action.payload)) return { ...state, isLoading: false };
+      if (!isIdentified(action.payload)) return { ...state, isLoading: false };
       return { ...state, isLoading: false, isSuccessful: true, order: action.payload as OrderRecord };
     case UPDATE_ORDER_STATUS_FAIL:
       return { ...state, isLoading: false, isError: failureText(action.payload) };
