@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { request } from 'axios';
+import axios from 'axios';
 
 import { startDevServer, type DevServer } from '../app';
 import { db } from '../data';
@@ -14,7 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await request({ url: `${server.url}/__test__/reset`, method: 'POST' });
+  await axios.request({ url: `${server.url}/__test__/reset`, method: 'POST' });
 });
 
 /** A session for a seeded user, as a sign-in would hand out. */
@@ -25,7 +25,7 @@ function sessionOf(userId: string): string {
 }
 
 async function post(path: string, body: unknown, token = 'null'): Promise<{ status: number; body: unknown }> {
-  const answer = await request({
+  const answer = await axios.request({
     url: `${server.url}/api/${path}`,
     method: 'POST',
     headers: { authorization: token },
@@ -82,7 +82,7 @@ describe('auth/delete-account', () => {
   it('refuses a request without a session, and a reset brings the account back', async () => {
     expect((await post('auth/delete-account', {})).status).toBe(401);
     await post('auth/delete-account', {}, sessionOf('u1'));
-    await request({ url: `${server.url}/__test__/reset`, method: 'POST' });
+    await axios.request({ url: `${server.url}/__test__/reset`, method: 'POST' });
     expect(ada()?.email).toBe('ada@example.com');
   });
 });

@@ -12,6 +12,7 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import Row from '../Row';
+import type { TabKey } from '../tabs/tabs';
 import { deleteAccount, logout } from './actions';
 import { identity, profileRows, type ProfileRow } from './rules';
 
@@ -20,7 +21,7 @@ const LOGOUT_DELAY_MS = 500;
 
 export type ProfileProps = {
   /** The tab bar's tab selection; given only when the page is shown as the "profile" tab. */
-  jumpTo?: (key: string) => void;
+  jumpTo?: (key: TabKey) => void;
 };
 
 /** The account page: who is signed in, the phone update, history, support, deletion and log-out. */

@@ -1,0 +1,15 @@
+import { lazy, type ComponentType } from 'react';
+
+import type { Tab, TabKey } from './tabs';
+
+/** What each tab's scene is given: its tab record and the tab bar's selection of a tab by key. */
+export type SceneProps = { route: Tab; jumpTo: (key: TabKey) => void };
+
+// Each scene's code loads when its tab is first shown. The stand-in serves the tabs whose screens are still to
+// be built; each one's own issue replaces its line here.
+export const SCENES: Record<TabKey, ComponentType<SceneProps>> = {
+  home: lazy(() => import('./TabStandIn')),
+  explore: lazy(() => import('./TabStandIn')),
+  cart: lazy(() => import('./TabStandIn')),
+  profile: lazy(() => import('../profile/Profile')),
+};
