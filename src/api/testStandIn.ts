@@ -1,3 +1,5 @@
+import { request } from 'axios';
+
 import { startDevServer, type DevServer } from '../../devserver/app';
 import { http } from './client';
 
@@ -12,8 +14,7 @@ export async function startStandIn(): Promise<DevServer> {
 
 /** Puts the stand-in's data back to the seed. */
 export async function resetStandIn(server: DevServer): Promise<void> {
-  const answer = await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
-  if (!answer.ok) throw new Error('The stand-in did not reset');
+  await request({ url: `${server.url}/__test__/reset`, method: 'POST' });
 }
 
 /** Headers and URLs of the requests the stand-in received, newest last. */
