@@ -60,5 +60,5 @@ testOnly.post('/socket/riders', (req, res) => {
   res.json({ success: true, delivered });
 });
 
-/** Holds the request open without answering, as a back end that hangs would (the app's time-out ends it). */
-testOnly.get('/stall', () => undefined);
+/** Holds any request under "/stall/" open without answering, as a back end that hangs would. */
+testOnly.all(/^\/stall(\/.*)?$/, () => undefined);

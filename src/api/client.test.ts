@@ -130,10 +130,10 @@ describe('ApiCall against the stand-in', () => {
     expect(http.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect(REQUEST_TIMEOUT_MS).toBe(30_000);
     const base = http.defaults.baseURL;
-    http.defaults.baseURL = `${server.url}/__test__`;
+    http.defaults.baseURL = `${server.url}/__test__/stall`;
     http.defaults.timeout = 300;
     try {
-      const failure = await failureOf(ApiCall({ path: 'stall', method: 'GET' }));
+      const failure = await failureOf(ApiCall({ path: 'health', method: 'GET' }));
       expect(failure.answered).toBe(false);
       expect(failureText(failure)).toBe(FALLBACK_FAILURE_TEXT);
     } finally {

@@ -6,15 +6,24 @@ import type { ActiveProfile, Permission, UserProfile, VendorRecord } from '../..
 // relies on are checked; everything else is kept as it came. A record that fails its check counts as absent
 // (storage) or as an answer without what the app needs (back end).
 
+/** A record (a list is not one) with at least these fields checked; other fields are kept as they came. */
+export function recordWith<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.unknown(),
+    v.check((value) => !Array.isArray(value)),
+    v.looseObject(entries),
+  );
+}
+
 const Text = v.string();
 const VendorId = v.union([v.string(), v.number()]);
 
-const VendorShape = v.looseObject({ _id: Text, id: v.optional(v.nullable(VendorId)) });
+const VendorShape = recordWith({ _id: Text, id: v.optional(v.nullable(VendorId)) });
 
-const PermissionShape = v.looseObject({ vendorId: v.unknown(), role: v.optional(v.string()) });
+const PermissionShape = recordWith({ vendorId: v.unknown(), role: v.optional(v.string()) });
 
 /** The signed-in user as stored under "userData". */
-export const StoredUserSchema = v.looseObject({
+export const StoredUserSchema = recordWith({
   _id: v.optional(Text),
   uid: v.optional(Text),
   email: v.optional(Text),
@@ -23,7 +32,7 @@ export const StoredUserSchema = v.looseObject({
 });
 
 /** What the app acts as, as stored under "activeProfile": the user, or one vendor (with `id`). */
-export const StoredActiveProfileSchema = v.looseObject({
+export const StoredActiveProfileSchema = recordWith({
   _id: v.optional(Text),
   uid: v.optional(Text),
   id: v.optional(v.nullable(VendorId)),
@@ -33,9 +42,9 @@ export const StoredActiveProfileSchema = v.looseObject({
 export const StoredVendorsSchema = v.array(VendorShape);
 
 /** The answer of "auth/signin" and "auth/refresh": without a user and its permission list it is unusable. */
-export const SessionResponseSchema = v.looseObject({
+export const SessionResponseSchema = recordWith({
   token: v.optional(Text),
-  userData: v.looseObject({
+  userData: recordWith({
     _id: v.optional(Text),
     uid: v.optional(Text),
     email: v.optional(Text),
