@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { request } from 'axios';
+import axios from 'axios';
 
 import { startDevServer, type DevServer } from '../app';
 
@@ -12,12 +12,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  await request({ url: `${server.url}/__test__/reset`, method: 'POST' });
+  await axios.request({ url: `${server.url}/__test__/reset`, method: 'POST' });
   jest.restoreAllMocks();
 });
 
 async function call(path: string, body?: unknown, token?: string): Promise<{ status: number; body: Record<string, unknown> }> {
-  const answer = await request<Record<string, unknown>>({
+  const answer = await axios.request<Record<string, unknown>>({
     url: `${server.url}${path}`,
     method: body === undefined ? 'GET' : 'POST',
     headers: { authorization: token ?? 'null' },

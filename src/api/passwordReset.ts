@@ -4,11 +4,11 @@ import {
   RESET_CODE_VERIFICATION_SUCCESS,
 } from '../store/actionTypes';
 import { ApiCall } from './client';
-import { requestFamily } from './requestFamily';
+import { requestFamily, type Family } from './requestFamily';
 
 export { cleanupResetCode, resetCodeVerificationFail, resetCodeVerificationSuccess } from '../store/slices/passwordReset';
 
-const RESET_FAMILY = {
+const RESET_FAMILY: Family = {
   start: RESET_CODE_VERIFICATION_START,
   success: RESET_CODE_VERIFICATION_SUCCESS,
   fail: RESET_CODE_VERIFICATION_FAIL,

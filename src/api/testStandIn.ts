@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { request } from 'axios';
+import axios from 'axios';
 
 import { startDevServer, type DevServer } from '../../devserver/app';
 import rootReducer from '../store/rootReducer';
@@ -16,12 +16,12 @@ export async function startStandIn(): Promise<DevServer> {
 
 /** Puts the stand-in's data back to the seed. */
 export async function resetStandIn(server: DevServer): Promise<void> {
-  await request({ url: `${server.url}/__test__/reset`, method: 'POST' });
+  await axios.request({ url: `${server.url}/__test__/reset`, method: 'POST' });
 }
 
 /** Calls a test-only route of the stand-in. */
 export async function testRoute<T = Record<string, unknown>>(server: DevServer, path: string, body?: object): Promise<T> {
-  const answer = await request<T>({ url: `${server.url}/__test__/${path}`, method: body ? 'POST' : 'GET', data: body });
+  const answer = await axios.request<T>({ url: `${server.url}/__test__/${path}`, method: body ? 'POST' : 'GET', data: body });
   return answer.data;
 }
 

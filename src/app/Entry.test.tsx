@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { restoreSession } from '../api/session/restore';
@@ -25,7 +25,9 @@ describe('Entry', () => {
     expect(restoreSession).toHaveBeenCalledWith(store.dispatch);
     expect(jest.mocked(Navigation).mock.lastCall?.[0]).toEqual({ profile: store.getState().profile });
 
-    store.dispatch(setActiveProfile({ _id: 'v1', id: 'TAV-0001' }));
+    act(() => {
+      store.dispatch(setActiveProfile({ _id: 'v1', id: 'TAV-0001' }));
+    });
     view.rerender(
       <Provider store={store}>
         <Entry />

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { DevServer } from '../../devserver/app';
@@ -12,12 +12,10 @@ import { refreshProfile, setActiveProfile } from '../store/slices/profile';
 import SocketWrapper from './SocketWrapper';
 
 let mockSocketUrl = '';
-jest.mock('../api/config', () => ({
-  ...jest.requireActual<object>('../api/config'),
-  get SOCKET_URL() {
-    return mockSocketUrl;
-  },
-}));
+// The socket address of the stand-in started below (its port is chosen at start).
+jest.mock('../api/config', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('../api/config') }, 'SOCKET_URL', { get: () => mockSocketUrl }),
+);
 
 let server: DevServer;
 
@@ -44,14 +42,16 @@ describe('SocketWrapper', () => {
     await eventually(() => expect(store.getState().riders.socket?.connected).toBe(true));
     expect(socketUsers()).toEqual([undefined]);
 
-    await store.dispatch(loginRequest({ email: 'ben@example.com', password: 'Passw0rd!', userType: 'user' }));
+    await act(() => store.dispatch(loginRequest({ email: 'ben@example.com', password: 'Passw0rd!', userType: 'user' })));
     await eventually(() => expect(socketUsers()).toEqual(['u2']));
     const customerClient = store.getState().riders.socket;
     expect((await testRoute<{ delivered: number }>(server, 'socket/order', { room: 'uid-ben' })).delivered).toBe(1);
 
     const v1 = store.getState().profile.vendors[0];
     await writeRecord('activeProfile', v1);
-    store.dispatch(setActiveProfile(v1));
+    act(() => {
+      store.dispatch(setActiveProfile(v1));
+    });
     await eventually(() => expect(store.getState().riders.socket).not.toBe(customerClient));
     await eventually(() => expect(socketUsers()).toEqual(['u2']));
     const vendorClient = store.getState().riders.socket;
@@ -60,13 +60,17 @@ describe('SocketWrapper', () => {
 
     const user = store.getState().profile.profile;
     await writeRecord('activeProfile', user);
-    store.dispatch(setActiveProfile(user));
+    act(() => {
+      store.dispatch(setActiveProfile(user));
+    });
     await eventually(() => expect(store.getState().riders.socket).not.toBe(vendorClient));
     await eventually(() => expect(socketUsers()).toEqual(['u2']));
 
     await clearStorage();
-    store.dispatch(setActiveProfile({}));
-    store.dispatch(refreshProfile({}));
+    act(() => {
+      store.dispatch(setActiveProfile({}));
+      store.dispatch(refreshProfile({}));
+    });
     await eventually(() => expect(socketUsers()).toEqual([undefined]));
 
     view.unmount();

@@ -1,10 +1,10 @@
 import { queryPath, type RequestOptions } from '../../api/client';
-import { requestFamily } from '../../api/requestFamily';
+import { requestFamily, type Family } from '../../api/requestFamily';
 import { FETCH_NOTIFICATIONS_FAIL, FETCH_NOTIFICATIONS_START, FETCH_NOTIFICATIONS_SUCCESS } from '../../store/actionTypes';
 import { nextRequestId } from '../../store/requestId';
 import type { NotificationRecord, PagedPayload } from '../../store/types';
 
-const FAMILY = { start: FETCH_NOTIFICATIONS_START, success: FETCH_NOTIFICATIONS_SUCCESS, fail: FETCH_NOTIFICATIONS_FAIL };
+const FAMILY: Family = { start: FETCH_NOTIFICATIONS_START, success: FETCH_NOTIFICATIONS_SUCCESS, fail: FETCH_NOTIFICATIONS_FAIL };
 
 type PageQuery = { pageNum: number; limit: number };
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { ActiveProfile, Permission, UserProfile, VendorRecord } from '../../store/types';
+import type { Permission, UserProfile, VendorRecord } from '../../store/types';
 
 // The session's records as they come from storage and from the back end. Only the fields the session itself
 // relies on are checked; everything else is kept as it came. A record that fails its check counts as absent
@@ -73,9 +73,9 @@ export function isVendorMode(profile: { id?: unknown } | null | undefined): bool
 }
 
 /** The live socket's room: the vendor's `_id` in vendor mode, else the user's `uid`; '' when there is none. */
-export function roomOf(profile: ActiveProfile | null | undefined): string {
+export function roomOf(profile: { _id?: unknown; uid?: unknown; id?: unknown } | null | undefined): string {
   if (!profile) return '';
-  const room = isVendorMode(profile) ? profile._id : (profile as UserProfile).uid;
+  const room = isVendorMode(profile) ? profile._id : profile.uid;
   return typeof room === 'string' ? room : '';
 }
 

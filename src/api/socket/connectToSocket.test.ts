@@ -12,12 +12,10 @@ import { eventually, freshStore, resetStandIn, settle, startStandIn, testRoute, 
 import { closeSocket, connectToSocket } from './connectToSocket';
 
 let mockSocketUrl = '';
-jest.mock('../config', () => ({
-  ...jest.requireActual<object>('../config'),
-  get SOCKET_URL() {
-    return mockSocketUrl;
-  },
-}));
+// The socket address of the stand-in started below (its port is chosen at start).
+jest.mock('../config', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('../config') }, 'SOCKET_URL', { get: () => mockSocketUrl }),
+);
 
 let server: DevServer;
 let seen: ReturnType<typeof watchRequests>;
