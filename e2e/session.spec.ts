@@ -8,7 +8,9 @@ type Hooks = { getState: () => Record<string, Record<string, unknown>> };
 function read<T>(page: Page, pick: string): Promise<T> {
   return page.evaluate((path) => {
     const state = (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.getState();
-    return path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | null)?.[key], state);
+    return path
+      .split('.')
+      .reduce<unknown>((value, key) => (value as Record<string, unknown> | null)?.[key], state);
   }, pick) as Promise<T>;
 }
 
@@ -42,7 +44,9 @@ test.describe('session in the browser', () => {
     let trackingId = '';
     await expect
       .poll(async () => {
-        const order = (await (await request.post('/__test__/socket/order', { data: { room: 'uid-ada' } })).json()) as {
+        const order = (await (
+          await request.post('/__test__/socket/order', { data: { room: 'uid-ada' } })
+        ).json()) as {
           trackingId: string;
           delivered: number;
         };

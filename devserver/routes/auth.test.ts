@@ -16,7 +16,11 @@ beforeEach(async () => {
   jest.restoreAllMocks();
 });
 
-async function call(path: string, body?: unknown, token?: string): Promise<{ status: number; body: Record<string, unknown> }> {
+async function call(
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<{ status: number; body: Record<string, unknown> }> {
   const answer = await axios.request<Record<string, unknown>>({
     url: `${server.url}${path}`,
     method: body === undefined ? 'GET' : 'POST',
@@ -43,29 +47,50 @@ describe('sign-in and refresh', () => {
     expect(await post('signin', body)).toEqual({ status: 400, body: { error } });
   });
 
-  it('answers the session: token, the user with permissions as whole vendor records, a vendor account\'s vendors', async () => {
+  it("answers the session: token, the user with permissions as whole vendor records, a vendor account's vendors", async () => {
     const ben = await post('signin', { email: ' Ben@Example.com ', password: 'Passw0rd!', userType: 'user' });
     expect(ben.status).toBe(200);
-    const userData = ben.body.userData as { permission: { vendorId: { _id: string }; role: string }[]; passwordHash?: string };
-    expect(userData.permission.map((p) => [p.vendorId._id, p.role])).toEqual([['v1', 'admin'], ['v2', 'subadmin']]);
+    const userData = ben.body.userData as {
+      permission: { vendorId: { _id: string }; role: string }[];
+      passwordHash?: string;
+    };
+    expect(userData.permission.map((p) => [p.vendorId._id, p.role])).toEqual([
+      ['v1', 'admin'],
+      ['v2', 'subadmin'],
+    ]);
     expect(userData.passwordHash).toBeUndefined();
     expect(ben.body.vendors).toEqual([]);
 
     const vera = await post('signin', { email: 'vera@example.com', password: 'Passw0rd!' });
     expect((vera.body.vendors as { _id: string; role: string }[]).map((v) => [v._id, v.role])).toEqual([
-      ['v1', 'admin'], ['v3', 'admin'], ['v9', 'admin'],
+      ['v1', 'admin'],
+      ['v3', 'admin'],
+      ['v9', 'admin'],
     ]);
-    const refreshed = await call('/api/auth/refresh?oneSignalUserId=device-1', undefined, vera.body.token as string);
+    const refreshed = await call(
+      '/api/auth/refresh?oneSignalUserId=device-1',
+      undefined,
+      vera.body.token as string,
+    );
     expect(refreshed.status).toBe(200);
     expect(refreshed.body.token).toBe(vera.body.token);
-    expect(await call('/api/auth/refresh', undefined, 'made-up')).toEqual({ status: 401, body: { error: 'Please sign in again' } });
+    expect(await call('/api/auth/refresh', undefined, 'made-up')).toEqual({
+      status: 401,
+      body: { error: 'Please sign in again' },
+    });
   });
 });
 
 describe('password reset', () => {
   it('never tells whether an address has an account', async () => {
-    expect(await post('recoverPassword', { email: 'ada@example.com' })).toEqual({ status: 200, body: { success: true } });
-    expect(await post('recoverPassword', { email: 'nobody@example.com' })).toEqual({ status: 200, body: { success: true } });
+    expect(await post('recoverPassword', { email: 'ada@example.com' })).toEqual({
+      status: 200,
+      body: { success: true },
+    });
+    expect(await post('recoverPassword', { email: 'nobody@example.com' })).toEqual({
+      status: 200,
+      body: { success: true },
+    });
     expect(await post('resetConfirmation', { email: 'nobody@example.com', code: '1234' })).toEqual({
       status: 400,
       body: { error: 'Invalid or expired code' },
@@ -80,12 +105,17 @@ describe('password reset', () => {
     const confirmed = await post('resetConfirmation', { email: 'ADA@example.com', code });
     expect(confirmed.status).toBe(200);
     const token = confirmed.body.token as string;
-    expect(await post('resetConfirmation', { email: 'ada@example.com', code })).toMatchObject({ status: 400 });
+    expect(await post('resetConfirmation', { email: 'ada@example.com', code })).toMatchObject({
+      status: 400,
+    });
     expect(await post('resetPassword', { token, password: 'short' })).toEqual({
       status: 400,
       body: { error: 'Password must be at least 8 characters' },
     });
-    expect(await post('resetPassword', { token, password: 'NewPassw0rd!' })).toEqual({ status: 200, body: { success: true } });
+    expect(await post('resetPassword', { token, password: 'NewPassw0rd!' })).toEqual({
+      status: 200,
+      body: { success: true },
+    });
     expect(await post('resetPassword', { token, password: 'Another1!' })).toMatchObject({ status: 400 });
     expect((await post('signin', { email: 'ada@example.com', password: 'NewPassw0rd!' })).status).toBe(200);
     expect((await post('signin', { email: 'ada@example.com', password: 'Passw0rd!' })).status).toBe(400);
@@ -101,7 +131,9 @@ describe('password reset', () => {
         body: { error: 'Invalid or expired code' },
       });
     }
-    expect(await post('resetConfirmation', { email: 'ada@example.com', code })).toMatchObject({ status: 400 });
+    expect(await post('resetConfirmation', { email: 'ada@example.com', code })).toMatchObject({
+      status: 400,
+    });
   });
 
   it('four wrong codes still let the right one through', async () => {

@@ -139,7 +139,8 @@ auth.post('/resetPassword', (req, res) => {
   const password = textField(req, res, 'password');
   if (password === undefined) return;
   const granted = resetTokens.get(token);
-  const user = granted && granted.expiresAt > Date.now() ? db.users.find((u) => u._id === granted.userId) : undefined;
+  const user =
+    granted && granted.expiresAt > Date.now() ? db.users.find((u) => u._id === granted.userId) : undefined;
   if (!user) {
     res.status(400).json({ error: 'This reset link has expired. Please ask for a new code' });
     return;

@@ -38,14 +38,27 @@ export function addOrderNotification(room: string, trackingId: string): 'custome
   if (customer) {
     const order = orders.find((o) => o.userId === customer._id) ?? newOrderFor(customer, trackingId);
     customerList.unshift({
-      _id, userId: customer._id, type: 'new', packageId: order.orders[0].packageId, trackingId, historyId: order._id,
-      read: false, description: `Your order ${trackingId} has been received`, dateCreated,
+      _id,
+      userId: customer._id,
+      type: 'new',
+      packageId: order.orders[0].packageId,
+      trackingId,
+      historyId: order._id,
+      read: false,
+      description: `Your order ${trackingId} has been received`,
+      dateCreated,
     });
     return 'customer';
   }
   if (db.vendors.some((vendor) => vendor._id === room)) {
     vendorList.unshift({
-      _id, vendorId: room, type: 'new', historyId: orders[0]._id, trackingId, description: `New order ${trackingId}`, dateCreated,
+      _id,
+      vendorId: room,
+      type: 'new',
+      historyId: orders[0]._id,
+      trackingId,
+      description: `New order ${trackingId}`,
+      dateCreated,
     });
     return 'vendor';
   }
@@ -110,6 +123,10 @@ notifications.get('/vendors/notifications', requireUser, (req, res) => {
     res.status(403).json({ error: 'You do not have access to this restaurant' });
     return;
   }
-  const answer = page(req, res, vendorList.filter((n) => n.vendorId === vendorId).map(({ vendorId: _v, ...n }) => n));
+  const answer = page(
+    req,
+    res,
+    vendorList.filter((n) => n.vendorId === vendorId).map(({ vendorId: _v, ...n }) => n),
+  );
   if (answer) res.json(answer);
 });

@@ -42,11 +42,36 @@ async function failureOf(call: Promise<unknown>): Promise<ApiFailure> {
 
 describe('queryPath', () => {
   it.each<[string, Parameters<typeof queryPath>[1], string]>([
-    ['foods/search', [['query', 'rice & beans #1? yes']], 'foods/search?query=rice%20%26%20beans%20%231%3F%20yes'],
-    ['users/notifications', [['limit', 10], ['pageNum', 2]], 'users/notifications?limit=10&pageNum=2'],
+    [
+      'foods/search',
+      [['query', 'rice & beans #1? yes']],
+      'foods/search?query=rice%20%26%20beans%20%231%3F%20yes',
+    ],
+    [
+      'users/notifications',
+      [
+        ['limit', 10],
+        ['pageNum', 2],
+      ],
+      'users/notifications?limit=10&pageNum=2',
+    ],
     ['auth/refresh', [['oneSignalUserId', null]], 'auth/refresh'],
-    ['foods/getFoods', [['type', undefined], ['limit', 10]], 'foods/getFoods?limit=10'],
-    ['x', [['a', 'ü/é'], ['flag', false]], 'x?a=%C3%BC%2F%C3%A9&flag=false'],
+    [
+      'foods/getFoods',
+      [
+        ['type', undefined],
+        ['limit', 10],
+      ],
+      'foods/getFoods?limit=10',
+    ],
+    [
+      'x',
+      [
+        ['a', 'ü/é'],
+        ['flag', false],
+      ],
+      'x?a=%C3%BC%2F%C3%A9&flag=false',
+    ],
   ])('%s with %j gives %s', (path, pairs, expected) => {
     expect(queryPath(path, pairs)).toBe(expected);
   });
@@ -55,7 +80,7 @@ describe('queryPath', () => {
 describe('failureText', () => {
   const answered = (body: unknown) => new ApiFailure({ status: 400, body });
   it.each<[string, unknown, string]>([
-    ['the answer\'s error', answered({ error: 'Invalid email or password' }), 'Invalid email or password'],
+    ["the answer's error", answered({ error: 'Invalid email or password' }), 'Invalid email or password'],
     ['an empty error', answered({ error: '' }), FALLBACK_FAILURE_TEXT],
     ['a blank error', answered({ error: '   ' }), FALLBACK_FAILURE_TEXT],
     ['an error that is not a text', answered({ error: { code: 1 } }), FALLBACK_FAILURE_TEXT],
@@ -67,7 +92,9 @@ describe('failureText', () => {
   });
 
   it('reads `message` for the card-service calls', () => {
-    expect(failureText(answered({ message: 'Your card was declined', error: 'x' }), 'message')).toBe('Your card was declined');
+    expect(failureText(answered({ message: 'Your card was declined', error: 'x' }), 'message')).toBe(
+      'Your card was declined',
+    );
     expect(failureText(answered({ error: 'x' }), 'message')).toBe(FALLBACK_FAILURE_TEXT);
   });
 });
@@ -95,7 +122,15 @@ describe('ApiCall against the stand-in', () => {
 
   it('a query value holding "&", "#", "?" and blanks reaches the back end as one value', async () => {
     const text = 'rice & beans #1? yes';
-    await failureOf(ApiCall({ path: queryPath('foods/search', [['query', text], ['limit', 10]]), method: 'GET' }));
+    await failureOf(
+      ApiCall({
+        path: queryPath('foods/search', [
+          ['query', text],
+          ['limit', 10],
+        ]),
+        method: 'GET',
+      }),
+    );
     const url = new URL(seen[0].url, server.url);
     expect(url.searchParams.get('query')).toBe(text);
     expect(url.searchParams.get('limit')).toBe('10');
@@ -104,13 +139,21 @@ describe('ApiCall against the stand-in', () => {
   it('sends a multipart form with its boundary', async () => {
     const form = new FormData();
     form.append('title', 'Jollof');
-    await failureOf(ApiCall({ path: 'foods/upload', method: 'POST', data: form, contentType: 'multipart/form-data' }));
+    await failureOf(
+      ApiCall({ path: 'foods/upload', method: 'POST', data: form, contentType: 'multipart/form-data' }),
+    );
     expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
   it('a failure answer rejects with its status and body; the FAIL text is its error', async () => {
-    const failure = await failureOf(ApiCall({ path: 'auth/signin', method: 'POST', data: { email: 'ada@example.com', password: 'wrong' } }));
-    expect(failure).toMatchObject({ answered: true, status: 400, body: { error: 'Invalid email or password' } });
+    const failure = await failureOf(
+      ApiCall({ path: 'auth/signin', method: 'POST', data: { email: 'ada@example.com', password: 'wrong' } }),
+    );
+    expect(failure).toMatchObject({
+      answered: true,
+      status: 400,
+      body: { error: 'Invalid email or password' },
+    });
     expect(failureText(failure)).toBe('Invalid email or password');
   });
 
@@ -146,7 +189,11 @@ describe('ApiCall against the stand-in', () => {
     await writeItem('token', 'secret-token-123');
     await ApiCall({ path: 'health', method: 'GET' });
     await failureOf(
-      ApiCall({ path: queryPath('auth/resetConfirmation', [['email', 'ada@example.com']]), method: 'POST', data: { code: '1234', password: 'Passw0rd!' } }),
+      ApiCall({
+        path: queryPath('auth/resetConfirmation', [['email', 'ada@example.com']]),
+        method: 'POST',
+        data: { code: '1234', password: 'Passw0rd!' },
+      }),
     );
     expect(reports).toEqual([
       {
@@ -158,10 +205,17 @@ describe('ApiCall against the stand-in', () => {
       {
         kind: 'exception',
         error: expect.any(ApiFailure),
-        extra: { url: `${server.url}/api/auth/resetConfirmation?email=…`, isProduction: false, withToken: true },
+        extra: {
+          url: `${server.url}/api/auth/resetConfirmation?email=…`,
+          isProduction: false,
+          withToken: true,
+        },
       },
     ]);
-    const sent = JSON.stringify(reports, (_key, value: unknown) => (value instanceof Error ? { ...value, message: value.message } : value));
-    for (const secret of ['secret-token-123', 'ada@example.com', 'Passw0rd!', '1234']) expect(sent).not.toContain(secret);
+    const sent = JSON.stringify(reports, (_key, value: unknown) =>
+      value instanceof Error ? { ...value, message: value.message } : value,
+    );
+    for (const secret of ['secret-token-123', 'ada@example.com', 'Passw0rd!', '1234'])
+      expect(sent).not.toContain(secret);
   });
 });

@@ -55,7 +55,10 @@ export function setAuthorizationToken(token: string | null | undefined): void {
  * A path with its query: each value percent-encoded as a URI component, pairs in the given order. Pairs whose
  * value is absent are left out, so no query ever carries the texts "undefined" or "null".
  */
-export function queryPath(path: string, pairs: [key: string, value: string | number | boolean | null | undefined][]): string {
+export function queryPath(
+  path: string,
+  pairs: [key: string, value: string | number | boolean | null | undefined][],
+): string {
   const query = pairs
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)

@@ -18,10 +18,19 @@ describe('debugResult', () => {
 });
 
 describe('requestDiagnostic', () => {
-  it('masks query values, keeps the caller\'s content type and says only whether a token went', () => {
+  it("masks query values, keeps the caller's content type and says only whether a token went", () => {
     expect(
-      requestDiagnostic({ url: 'http://h/api/auth/refresh?oneSignalUserId=dev-1', contentType: 'multipart/form-data', withToken: true }),
-    ).toEqual({ url: 'http://h/api/auth/refresh?oneSignalUserId=…', isProduction: false, contentType: 'multipart/form-data', withToken: true });
+      requestDiagnostic({
+        url: 'http://h/api/auth/refresh?oneSignalUserId=dev-1',
+        contentType: 'multipart/form-data',
+        withToken: true,
+      }),
+    ).toEqual({
+      url: 'http://h/api/auth/refresh?oneSignalUserId=…',
+      isProduction: false,
+      contentType: 'multipart/form-data',
+      withToken: true,
+    });
     expect(requestDiagnostic({ url: 'http://h/api/health', withToken: false })).toEqual({
       url: 'http://h/api/health',
       isProduction: false,

@@ -10,7 +10,12 @@ import { isProduction } from './config';
 export type Exchange = { url: string; contentType?: string; withToken: boolean };
 
 /** The extra data of every report of an exchange. */
-export type RequestDiagnostic = { url: string; isProduction: boolean; contentType?: string; withToken: boolean };
+export type RequestDiagnostic = {
+  url: string;
+  isProduction: boolean;
+  contentType?: string;
+  withToken: boolean;
+};
 
 export function requestDiagnostic(exchange: Exchange): RequestDiagnostic {
   return {
@@ -24,7 +29,8 @@ export function requestDiagnostic(exchange: Exchange): RequestDiagnostic {
 /** A one-line summary of an answer's body: its shape, never its values beyond a bare text or number. */
 export function debugResult(body: unknown): string {
   if (Array.isArray(body)) return `response array data length: ${body.length}`;
-  if (body === null || body === undefined) return `response null or undefined: ${body === null ? 'null' : 'undefined'}`;
+  if (body === null || body === undefined)
+    return `response null or undefined: ${body === null ? 'null' : 'undefined'}`;
   if (typeof body === 'object') return `response object keys: ${Object.keys(body).join(',')}`;
   if (typeof body === 'string') return `response string: ${body}`;
   if (typeof body === 'number') return `response number: ${String(body)}`;

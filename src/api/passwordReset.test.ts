@@ -32,26 +32,45 @@ describe('password reset actions', () => {
     await store.dispatch(sendPasswordResetCode({ email: 'Ada@Example.com' }));
     expect(actions).toEqual([]);
 
-    await store.dispatch(resetConfirmation({ code: await codeFor('ada@example.com'), email: 'Ada@Example.com' }));
+    await store.dispatch(
+      resetConfirmation({ code: await codeFor('ada@example.com'), email: 'Ada@Example.com' }),
+    );
     const { token } = store.getState().passwordReset;
-    expect(store.getState().passwordReset).toMatchObject({ isSuccessful: true, isLoading: false, error: null, token: expect.any(String) });
+    expect(store.getState().passwordReset).toMatchObject({
+      isSuccessful: true,
+      isLoading: false,
+      error: null,
+      token: expect.any(String),
+    });
 
     store.dispatch(cleanupResetCode());
     expect(store.getState().passwordReset).toMatchObject({ isSuccessful: false, token });
 
     await store.dispatch(resetPassword({ token: token as string, password: 'NewPassw0rd!' }));
-    expect(store.getState().passwordReset).toMatchObject({ isSuccessful: true, isLoading: false, token: null });
+    expect(store.getState().passwordReset).toMatchObject({
+      isSuccessful: true,
+      isLoading: false,
+      token: null,
+    });
 
-    await store.dispatch(loginRequest({ email: 'ada@example.com', password: 'NewPassw0rd!', userType: 'user' }));
+    await store.dispatch(
+      loginRequest({ email: 'ada@example.com', password: 'NewPassw0rd!', userType: 'user' }),
+    );
     expect(store.getState().login.isSuccessful).toBe(true);
   });
 
-  it('a wrong code shows the server\'s error; a refused password keeps the token', async () => {
+  it("a wrong code shows the server's error; a refused password keeps the token", async () => {
     const store = freshStore();
     await store.dispatch(sendPasswordResetCode({ email: 'ada@example.com' }));
     const code = await codeFor('ada@example.com');
-    await store.dispatch(resetConfirmation({ code: code === '0000' ? '1111' : '0000', email: 'ada@example.com' }));
-    expect(store.getState().passwordReset).toMatchObject({ isLoading: false, isSuccessful: false, error: 'Invalid or expired code' });
+    await store.dispatch(
+      resetConfirmation({ code: code === '0000' ? '1111' : '0000', email: 'ada@example.com' }),
+    );
+    expect(store.getState().passwordReset).toMatchObject({
+      isLoading: false,
+      isSuccessful: false,
+      error: 'Invalid or expired code',
+    });
 
     await store.dispatch(resetConfirmation({ code, email: 'ada@example.com' }));
     const { token } = store.getState().passwordReset;

@@ -6,7 +6,11 @@ import {
 import { ApiCall } from './client';
 import { requestFamily, type Family } from './requestFamily';
 
-export { cleanupResetCode, resetCodeVerificationFail, resetCodeVerificationSuccess } from '../store/slices/passwordReset';
+export {
+  cleanupResetCode,
+  resetCodeVerificationFail,
+  resetCodeVerificationSuccess,
+} from '../store/slices/passwordReset';
 
 const RESET_FAMILY: Family = {
   start: RESET_CODE_VERIFICATION_START,
@@ -20,8 +24,10 @@ export const sendPasswordResetCode = (body: { email: string }) => async (): Prom
 };
 
 function resetTokenOf(answer: unknown): string {
-  const token = typeof answer === 'object' && answer !== null ? (answer as { token?: unknown }).token : undefined;
-  if (typeof token !== 'string' || token === '') throw new Error('The code check answered without a reset token');
+  const token =
+    typeof answer === 'object' && answer !== null ? (answer as { token?: unknown }).token : undefined;
+  if (typeof token !== 'string' || token === '')
+    throw new Error('The code check answered without a reset token');
   return token;
 }
 

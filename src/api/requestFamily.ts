@@ -26,7 +26,11 @@ export function requestFamily<P>(
 ): (dispatch: AppDispatch) => Promise<void> {
   return async (dispatch) => {
     if (family.start) {
-      dispatch(options.startPayload === undefined ? { type: family.start } : { type: family.start, payload: options.startPayload });
+      dispatch(
+        options.startPayload === undefined
+          ? { type: family.start }
+          : { type: family.start, payload: options.startPayload },
+      );
     }
     let payload: P;
     try {

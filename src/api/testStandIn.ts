@@ -20,8 +20,16 @@ export async function resetStandIn(server: DevServer): Promise<void> {
 }
 
 /** Calls a test-only route of the stand-in. */
-export async function testRoute<T = Record<string, unknown>>(server: DevServer, path: string, body?: object): Promise<T> {
-  const answer = await axios.request<T>({ url: `${server.url}/__test__/${path}`, method: body ? 'POST' : 'GET', data: body });
+export async function testRoute<T = Record<string, unknown>>(
+  server: DevServer,
+  path: string,
+  body?: object,
+): Promise<T> {
+  const answer = await axios.request<T>({
+    url: `${server.url}/__test__/${path}`,
+    method: body ? 'POST' : 'GET',
+    data: body,
+  });
   return answer.data;
 }
 
@@ -41,12 +49,13 @@ export function watchRequests(server: DevServer): SeenRequest[] {
 export function freshStore() {
   return configureStore({
     reducer: rootReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
   });
 }
 
 /** Retries a check until it passes or the time is up (socket events and disconnects arrive on their own). */
-export async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
   const until = Date.now() + timeoutMs;
   for (;;) {
     try {

@@ -14,7 +14,9 @@ import SocketWrapper from './SocketWrapper';
 let mockSocketUrl = '';
 // The socket address of the stand-in started below (its port is chosen at start).
 jest.mock('../api/config', () =>
-  Object.defineProperty({ ...jest.requireActual<object>('../api/config') }, 'SOCKET_URL', { get: () => mockSocketUrl }),
+  Object.defineProperty({ ...jest.requireActual<object>('../api/config') }, 'SOCKET_URL', {
+    get: () => mockSocketUrl,
+  }),
 );
 
 let server: DevServer;
@@ -42,10 +44,14 @@ describe('SocketWrapper', () => {
     await eventually(() => expect(store.getState().riders.socket?.connected).toBe(true));
     expect(socketUsers()).toEqual([undefined]);
 
-    await act(() => store.dispatch(loginRequest({ email: 'ben@example.com', password: 'Passw0rd!', userType: 'user' })));
+    await act(() =>
+      store.dispatch(loginRequest({ email: 'ben@example.com', password: 'Passw0rd!', userType: 'user' })),
+    );
     await eventually(() => expect(socketUsers()).toEqual(['u2']));
     const customerClient = store.getState().riders.socket;
-    expect((await testRoute<{ delivered: number }>(server, 'socket/order', { room: 'uid-ben' })).delivered).toBe(1);
+    expect(
+      (await testRoute<{ delivered: number }>(server, 'socket/order', { room: 'uid-ben' })).delivered,
+    ).toBe(1);
 
     const v1 = store.getState().profile.vendors[0];
     await writeRecord('activeProfile', v1);
@@ -56,7 +62,9 @@ describe('SocketWrapper', () => {
     await eventually(() => expect(socketUsers()).toEqual(['u2']));
     const vendorClient = store.getState().riders.socket;
     await testRoute(server, 'socket/order', { room: 'v1' });
-    await eventually(() => expect(store.getState().notifications.data.map((notice) => notice._id)).toContain('vn1'));
+    await eventually(() =>
+      expect(store.getState().notifications.data.map((notice) => notice._id)).toContain('vn1'),
+    );
 
     const user = store.getState().profile.profile;
     await writeRecord('activeProfile', user);

@@ -1,10 +1,18 @@
 import { queryPath, type RequestOptions } from '../../api/client';
 import { requestFamily, type Family } from '../../api/requestFamily';
-import { FETCH_NOTIFICATIONS_FAIL, FETCH_NOTIFICATIONS_START, FETCH_NOTIFICATIONS_SUCCESS } from '../../store/actionTypes';
+import {
+  FETCH_NOTIFICATIONS_FAIL,
+  FETCH_NOTIFICATIONS_START,
+  FETCH_NOTIFICATIONS_SUCCESS,
+} from '../../store/actionTypes';
 import { nextRequestId } from '../../store/requestId';
 import type { NotificationRecord, PagedPayload } from '../../store/types';
 
-const FAMILY: Family = { start: FETCH_NOTIFICATIONS_START, success: FETCH_NOTIFICATIONS_SUCCESS, fail: FETCH_NOTIFICATIONS_FAIL };
+const FAMILY: Family = {
+  start: FETCH_NOTIFICATIONS_START,
+  success: FETCH_NOTIFICATIONS_SUCCESS,
+  fail: FETCH_NOTIFICATIONS_FAIL,
+};
 
 type PageQuery = { pageNum: number; limit: number };
 
@@ -26,11 +34,31 @@ function fetchPage(request: RequestOptions, pageNum: number) {
 
 /** The customer's notifications: "users/notifications". */
 export const fetchUserNotificationRequest = ({ pageNum, limit }: PageQuery) =>
-  fetchPage({ path: queryPath('users/notifications', [['limit', limit], ['pageNum', pageNum]]), method: 'GET' }, pageNum);
+  fetchPage(
+    {
+      path: queryPath('users/notifications', [
+        ['limit', limit],
+        ['pageNum', pageNum],
+      ]),
+      method: 'GET',
+    },
+    pageNum,
+  );
 
 /** A vendor's notifications: "vendors/notifications" for the vendor's `_id`. */
-export const fetchVendorNotificationStart = ({ pageNum, limit, vendorId }: PageQuery & { vendorId: string }) =>
+export const fetchVendorNotificationStart = ({
+  pageNum,
+  limit,
+  vendorId,
+}: PageQuery & { vendorId: string }) =>
   fetchPage(
-    { path: queryPath('vendors/notifications', [['limit', limit], ['pageNum', pageNum], ['vendorId', vendorId]]), method: 'GET' },
+    {
+      path: queryPath('vendors/notifications', [
+        ['limit', limit],
+        ['pageNum', pageNum],
+        ['vendorId', vendorId],
+      ]),
+      method: 'GET',
+    },
     pageNum,
   );

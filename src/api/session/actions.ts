@@ -6,7 +6,13 @@ import type { UserProfile, VendorRecord } from '../../store/types';
 import { ApiCall, queryPath, setAuthorizationToken } from '../client';
 import { version } from '../constants';
 import { requestFamily } from '../requestFamily';
-import { isVendorMode, parseSessionResponse, StoredActiveProfileSchema, vendorsFromPermissions, type SessionResponse } from './records';
+import {
+  isVendorMode,
+  parseSessionResponse,
+  StoredActiveProfileSchema,
+  vendorsFromPermissions,
+  type SessionResponse,
+} from './records';
 import { readItem, readRecord, STORAGE_KEYS, writeItem, writeRecord } from './storage';
 
 export { cleanupLoginError, loginFail, loginSuccess } from '../../store/slices/login';
@@ -73,39 +79,45 @@ function sameVendor(list: VendorRecord[], id: unknown): VendorRecord | undefined
  * Any failure ends it silently: the app runs on with the session it has. An answer that arrives after the session
  * changed (a log-out, another sign-in) is dropped, so it cannot bring a signed-out session back.
  */
-export const refreshUserToken = () => async (dispatch: AppDispatch): Promise<void> => {
-  try {
-    const sentWith = await readItem(STORAGE_KEYS.token);
-    const deviceId = await getPushDeviceId();
-    const body = await ApiCall({ path: queryPath('auth/refresh', [['oneSignalUserId', deviceId || undefined]]), method: 'GET' });
-    const answer = parseSessionResponse(body);
-    if ((await readItem(STORAGE_KEYS.token)) !== sentWith) return;
+export const refreshUserToken =
+  () =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    try {
+      const sentWith = await readItem(STORAGE_KEYS.token);
+      const deviceId = await getPushDeviceId();
+      const body = await ApiCall({
+        path: queryPath('auth/refresh', [['oneSignalUserId', deviceId || undefined]]),
+        method: 'GET',
+      });
+      const answer = parseSessionResponse(body);
+      if ((await readItem(STORAGE_KEYS.token)) !== sentWith) return;
 
-    if (answer.token) {
-      void writeItem(STORAGE_KEYS.token, answer.token);
-      setAuthorizationToken(answer.token);
-    }
-    const vendors = answer.vendors.length > 0 ? answer.vendors : vendorsFromPermissions(answer.userData.permission);
-    void writeRecord(STORAGE_KEYS.userData, answer.userData);
-    void writeRecord(STORAGE_KEYS.vendors, vendors);
-    dispatch(refreshProfile(answer.userData));
+      if (answer.token) {
+        void writeItem(STORAGE_KEYS.token, answer.token);
+        setAuthorizationToken(answer.token);
+      }
+      const vendors =
+        answer.vendors.length > 0 ? answer.vendors : vendorsFromPermissions(answer.userData.permission);
+      void writeRecord(STORAGE_KEYS.userData, answer.userData);
+      void writeRecord(STORAGE_KEYS.vendors, vendors);
+      dispatch(refreshProfile(answer.userData));
 
-    const stored = readRecord(STORAGE_KEYS.activeProfile, StoredActiveProfileSchema);
-    dispatch(refreshVendors(vendors));
-    const active = await stored;
-    if (!active) return;
-    if (!isVendorMode(active)) {
-      dispatch(setActiveProfile(answer.userData));
-      return;
+      const stored = readRecord(STORAGE_KEYS.activeProfile, StoredActiveProfileSchema);
+      dispatch(refreshVendors(vendors));
+      const active = await stored;
+      if (!active) return;
+      if (!isVendorMode(active)) {
+        dispatch(setActiveProfile(answer.userData));
+        return;
+      }
+      // A vendor that is gone from the user's vendors can no longer be acted for: back to customer mode.
+      const current = sameVendor(vendors, active.id) ?? answer.userData;
+      dispatch(setActiveProfile(current));
+      void writeRecord(STORAGE_KEYS.activeProfile, current);
+    } catch {
+      // No push state, no answer or a refused token: the stored session stays as it is.
     }
-    // A vendor that is gone from the user's vendors can no longer be acted for: back to customer mode.
-    const current = sameVendor(vendors, active.id) ?? answer.userData;
-    dispatch(setActiveProfile(current));
-    void writeRecord(STORAGE_KEYS.activeProfile, current);
-  } catch {
-    // No push state, no answer or a refused token: the stored session stays as it is.
-  }
-};
+  };
 
 /**
  * Detaches the push device from the account. The request takes the token stored at the moment of dispatch, so
@@ -118,5 +130,9 @@ export const clearOneSignalId = () => async (): Promise<void> => {
 /** Sends the build (and the last stored position) to the update check; the caller gets the answer or the failure. */
 export async function checkForUpdate(extra: Record<string, unknown> = {}): Promise<unknown> {
   const location = await readItem(STORAGE_KEYS.location);
-  return ApiCall({ path: 'auth/checkForUpdate', method: 'POST', data: { ...version, location: location ?? undefined, ...extra } });
+  return ApiCall({
+    path: 'auth/checkForUpdate',
+    method: 'POST',
+    data: { ...version, location: location ?? undefined, ...extra },
+  });
 }

@@ -38,11 +38,13 @@ describe('parseSessionResponse', () => {
   const userData = { _id: 'u1', uid: 'uid-ada', email: 'ada@example.com', userType: 'user', permission: [] };
 
   it('keeps the answer whole and gives an empty vendor list when there is none', () => {
-    expect(parseSessionResponse({ token: 't', userData: { ...userData, coupon: { discount: 10 } } })).toEqual({
-      token: 't',
-      userData: { ...userData, coupon: { discount: 10 } },
-      vendors: [],
-    });
+    expect(parseSessionResponse({ token: 't', userData: { ...userData, coupon: { discount: 10 } } })).toEqual(
+      {
+        token: 't',
+        userData: { ...userData, coupon: { discount: 10 } },
+        vendors: [],
+      },
+    );
   });
 
   it.each<[string, unknown]>([

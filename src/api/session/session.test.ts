@@ -8,11 +8,21 @@ import { db } from '../../../devserver/data';
 import * as push from '../../platform/push';
 import { FALLBACK_FAILURE_TEXT, http, REQUEST_TIMEOUT_MS } from '../client';
 import { freshStore, resetStandIn, settle, startStandIn, watchRequests } from '../testStandIn';
-import { checkForUpdate, clearOneSignalId, loginRequest, refreshUserToken, setActiveProfile, type LoginCredentials } from './actions';
+import {
+  checkForUpdate,
+  clearOneSignalId,
+  loginRequest,
+  refreshUserToken,
+  setActiveProfile,
+  type LoginCredentials,
+} from './actions';
 import { restoreSession } from './restore';
 import { clearStorage, readItem, writeItem } from './storage';
 
-jest.mock('../../platform/push', () => ({ setUpPush: jest.fn(), getPushDeviceId: jest.fn(async () => 'device-test-1') }));
+jest.mock('../../platform/push', () => ({
+  setUpPush: jest.fn(),
+  getPushDeviceId: jest.fn(async () => 'device-test-1'),
+}));
 
 let server: DevServer;
 let seen: ReturnType<typeof watchRequests>;
@@ -61,10 +71,18 @@ describe('sign-in', () => {
   it('a customer with two vendor rights: customer mode, both vendors with their roles, every session key stored', async () => {
     const store = await signIn('ben@example.com');
     const { login, profile } = store.getState();
-    expect(login).toMatchObject({ isSuccessful: true, isLoading: false, error: null, user: { email: 'ben@example.com' } });
+    expect(login).toMatchObject({
+      isSuccessful: true,
+      isLoading: false,
+      error: null,
+      user: { email: 'ben@example.com' },
+    });
     expect(profile.profile).toMatchObject({ _id: 'u2', uid: 'uid-ben' });
     expect(profile.activeProfile).toEqual(profile.profile);
-    expect(profile.vendors.map((vendor) => [vendor._id, vendor.role])).toEqual([['v1', 'admin'], ['v2', 'subadmin']]);
+    expect(profile.vendors.map((vendor) => [vendor._id, vendor.role])).toEqual([
+      ['v1', 'admin'],
+      ['v2', 'subadmin'],
+    ]);
 
     const token = await stored('token');
     expect(token).toEqual(expect.any(String));
@@ -100,7 +118,7 @@ describe('sign-in', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a wrong password shows the server\'s error', () => undefined, 'Invalid email or password'],
+    ["a wrong password shows the server's error", () => undefined, 'Invalid email or password'],
     [
       'no back end shows the fallback text',
       () => {
@@ -133,7 +151,9 @@ describe('sign-in', () => {
   });
 
   it('an answer without the permission list is a failure with the fallback text', async () => {
-    const spy = jest.spyOn(http, 'request').mockResolvedValueOnce({ data: { token: 't', userData: { email: 'x@y.z' } } });
+    const spy = jest
+      .spyOn(http, 'request')
+      .mockResolvedValueOnce({ data: { token: 't', userData: { email: 'x@y.z' } } });
     const store = freshStore();
     await store.dispatch(loginRequest(credentials('ada@example.com')));
     spy.mockRestore();
@@ -161,11 +181,16 @@ describe('restart', () => {
     expect(seen.map((request) => request.url)).toEqual(['/api/auth/refresh?oneSignalUserId=device-test-1']);
   });
 
-  it('restores vendor mode, with the vendor\'s current record after the refresh', async () => {
+  it("restores vendor mode, with the vendor's current record after the refresh", async () => {
     await signIn('vera@example.com');
     db.vendors[0].title = "mama's new kitchen";
     const { profile } = (await restart()).getState();
-    expect(profile.activeProfile).toMatchObject({ _id: 'v1', id: 'TAV-0001', title: "mama's new kitchen", role: 'admin' });
+    expect(profile.activeProfile).toMatchObject({
+      _id: 'v1',
+      id: 'TAV-0001',
+      title: "mama's new kitchen",
+      role: 'admin',
+    });
     expect(await stored('activeProfile')).toEqual(profile.activeProfile);
   });
 
@@ -185,7 +210,8 @@ describe('restart', () => {
     ['all three broken', ['userData', 'activeProfile', 'vendors'], false],
   ])('%s counts as not set and throws nothing', async (_case, broken, signedIn) => {
     await signIn('vera@example.com');
-    for (const key of broken) await AsyncStorage.setItem(key, key === 'vendors' ? '[{"_id":' : '{"email": "vera@exa');
+    for (const key of broken)
+      await AsyncStorage.setItem(key, key === 'vendors' ? '[{"_id":' : '{"email": "vera@exa');
     const store = await restart();
     const { profile } = store.getState();
     expect(profile.profile.email === 'vera@example.com').toBe(signedIn);
@@ -212,7 +238,7 @@ describe('token refresh', () => {
     expect(await stored('userData')).toMatchObject({ coupon: { discount: 25 } });
   });
 
-  it('when the active vendor is gone from the user\'s vendors, falls back to customer mode', async () => {
+  it("when the active vendor is gone from the user's vendors, falls back to customer mode", async () => {
     const store = await signIn('ben@example.com');
     const v2 = store.getState().profile.vendors[1];
     await writeItem('activeProfile', JSON.stringify(v2));
@@ -255,7 +281,12 @@ describe('push device and update check', () => {
     const detaching = store.dispatch(clearOneSignalId());
     await clearStorage();
     await detaching;
-    expect(seen).toEqual([expect.objectContaining({ url: '/api/auth/clearOneSignalId', headers: expect.objectContaining({ authorization: token }) })]);
+    expect(seen).toEqual([
+      expect.objectContaining({
+        url: '/api/auth/clearOneSignalId',
+        headers: expect.objectContaining({ authorization: token }),
+      }),
+    ]);
     expect(db.users[0].oneSignalUserId).toBeUndefined();
   });
 

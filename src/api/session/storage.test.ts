@@ -38,7 +38,10 @@ describe('session storage', () => {
   });
 
   it('an unreadable key counts as not set; the strict read passes the failure on', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk')).mockRejectedValueOnce(new Error('disk'));
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockRejectedValueOnce(new Error('disk'))
+      .mockRejectedValueOnce(new Error('disk'));
     expect(await readItem('seenOnboard')).toBeNull();
     await expect(loadItem('seenOnboard')).rejects.toThrow('disk');
   });

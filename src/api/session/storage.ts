@@ -52,7 +52,10 @@ export async function readItem(key: StorageKey): Promise<string | null> {
  * The stored record of a key, checked against its schema. Unreadable storage, broken JSON or a value of the
  * wrong shape all count as not set, so bad stored data never stops the app.
  */
-export async function readRecord<S extends v.GenericSchema>(key: StorageKey, schema: S): Promise<v.InferOutput<S> | null> {
+export async function readRecord<S extends v.GenericSchema>(
+  key: StorageKey,
+  schema: S,
+): Promise<v.InferOutput<S> | null> {
   const text = await readItem(key);
   if (text === null) return null;
   try {

@@ -8,13 +8,23 @@ import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
 import type { VendorRecord } from '../../store/types';
 import { loginRequest } from '../session/actions';
 import { clearStorage, readItem, writeRecord } from '../session/storage';
-import { eventually, freshStore, resetStandIn, settle, startStandIn, testRoute, watchRequests } from '../testStandIn';
+import {
+  eventually,
+  freshStore,
+  resetStandIn,
+  settle,
+  startStandIn,
+  testRoute,
+  watchRequests,
+} from '../testStandIn';
 import { closeSocket, connectToSocket } from './connectToSocket';
 
 let mockSocketUrl = '';
 // The socket address of the stand-in started below (its port is chosen at start).
 jest.mock('../config', () =>
-  Object.defineProperty({ ...jest.requireActual<object>('../config') }, 'SOCKET_URL', { get: () => mockSocketUrl }),
+  Object.defineProperty({ ...jest.requireActual<object>('../config') }, 'SOCKET_URL', {
+    get: () => mockSocketUrl,
+  }),
 );
 
 let server: DevServer;
@@ -97,8 +107,15 @@ describe('live socket', () => {
     const order = await sendOrder('v1');
     expect(order.delivered).toBe(1);
     await eventually(() => expect(store.getState().notifications.data[0]?.trackingId).toBe(order.trackingId));
-    expect(store.getState().notifications.data.map((notice) => notice._id).slice(1)).toEqual(['vn1', 'vn2']);
-    expect(seen.map((request) => request.url)).toContain('/api/vendors/notifications?limit=10&pageNum=1&vendorId=v1');
+    expect(
+      store
+        .getState()
+        .notifications.data.map((notice) => notice._id)
+        .slice(1),
+    ).toEqual(['vn1', 'vn2']);
+    expect(seen.map((request) => request.url)).toContain(
+      '/api/vendors/notifications?limit=10&pageNum=1&vendorId=v1',
+    );
   });
 
   it.each<[string, string | undefined]>([
@@ -139,10 +156,12 @@ describe('live socket', () => {
     expect(server.io.of('/').sockets.size).toBe(1);
   });
 
-  it("a riders event of the room replaces riders.data whole, an empty record too; a bad payload is ignored", async () => {
+  it('a riders event of the room replaces riders.data whole, an empty record too; a bad payload is ignored', async () => {
     const store = await signIn('ada@example.com');
     await connected(store);
-    const riders = { 'rider-1': { coordinate: { latitude: 43.65, longitude: -79.38 }, trackingIds: ['TRK1001'] } };
+    const riders = {
+      'rider-1': { coordinate: { latitude: 43.65, longitude: -79.38 }, trackingIds: ['TRK1001'] },
+    };
     await testRoute(server, 'socket/riders', { room: 'uid-ada', riders });
     await eventually(() => expect(store.getState().riders.data).toEqual(riders));
     await testRoute(server, 'socket/riders', { room: 'uid-ada', riders: {} });

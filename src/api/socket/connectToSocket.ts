@@ -1,6 +1,9 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { fetchUserNotificationRequest, fetchVendorNotificationStart } from '../../accounts/notifications/actions';
+import {
+  fetchUserNotificationRequest,
+  fetchVendorNotificationStart,
+} from '../../accounts/notifications/actions';
 import type { AppDispatch } from '../../store';
 import { setSocket, updateDispatchRiders } from '../../store/slices/riders';
 import type { Rider } from '../../store/types';
