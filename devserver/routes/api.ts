@@ -1,6 +1,8 @@
 import { Router } from 'express';
 
 import { accounts } from './accounts';
+import { auth } from './auth';
+import { notifications } from './notifications';
 
 // Every REST path the app calls, under "/api". Each area of the back end is one router here.
 export const api = Router();
@@ -9,4 +11,6 @@ api.get('/health', (_req, res) => {
   res.json({ success: true });
 });
 
+api.use('/auth', auth);
+api.use(notifications);
 api.use(accounts);
