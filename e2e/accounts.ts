@@ -80,3 +80,8 @@ export async function expectSignin(page: Page): Promise<void> {
 export function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage));
 }
+
+/** Steps back with the shown screen's back button. */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByTestId('goBack').locator('visible=true').first().click();
+}
