@@ -1,3 +1,6 @@
+// Expo's runtime first: among other things it loads on-demand code chunks (screens, heavy widgets).
+import 'expo';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/app/App';

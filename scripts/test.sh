@@ -33,7 +33,7 @@ summary() {
 step "type check" npx tsc --noEmit
 step "lint" npx expo lint . --max-warnings 0
 step "jest" npx jest --ci --json --outputFile="$REPORTS/jest.json"
-step "web export" npx expo export --platform web
+step "web export" npm run --silent export:web
 export PLAYWRIGHT_JSON_OUTPUT_NAME="$REPORTS/playwright.json"
 step "browser tests" npx playwright test --reporter=list,json
 summary
