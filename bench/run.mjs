@@ -1,0 +1,120 @@
+// `npm run bench`: performance figures, not tests. In one run: builds the web export of the app and of a bare
+// page of the same stack, prints the JS bytes (raw and gzip) of the main bundle the first screen loads and of all
+// chunks together, and the time to the first screen text in headless Chromium (median of 5 loads, also at 4x CPU
+// throttling) for the app and the bare page, with their ratio. Then the store's dispatch figure.
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+const ROOT = join(import.meta.dirname, '..');
+const OUT = join(ROOT, 'bench', '.out');
+const APP_PORT = 3210;
+const BARE_PORT = 3211;
+const LOADS = 5;
+const exportEnv = {
+  ...process.env,
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
+
+function exportWeb(cwd, outDir, env = {}) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    env: { ...exportEnv, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function jsSizes(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const mainPath = html.match(/src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js')).map((name) => join(dir, name));
+  const size = (paths) => {
+    const bodies = paths.map((path) => readFileSync(path));
+    return { raw: bodies.reduce((n, b) => n + b.length, 0), gzip: bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0) };
+  };
+  return { main: size([join(dist, mainPath)]), all: size(files), chunks: files.length };
+}
+
+function serve(dist, port) {
+  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['devserver/index.ts', '--port', String(port), '--dist', dist], {
+    cwd: ROOT,
+    stdio: 'ignore',
+  });
+  return child;
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function firstTextTimes(browser, url, throttle) {
+  const times = [];
+  for (let i = 0; i < LOADS; i++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    if (throttle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => ((document.getElementById('root')?.innerText ?? '').trim() ? performance.now() : false),
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    times.push(await handle.jsonValue());
+    await context.close();
+  }
+  return median(times);
+}
+
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+exportWeb(ROOT, join(OUT, 'app'), { STANDIN_ORIGIN: `http://127.0.0.1:${APP_PORT}` });
+exportWeb(join(ROOT, 'bench', 'bare'), join(OUT, 'bare'));
+const app = jsSizes(join(OUT, 'app'));
+const bare = jsSizes(join(OUT, 'bare'));
+console.log(`bundle  app main: ${kb(app.main.raw)} (gzip ${kb(app.main.gzip)}); all ${app.chunks} chunks: ${kb(app.all.raw)} (gzip ${kb(app.all.gzip)})`);
+console.log(`bundle  bare main: ${kb(bare.main.raw)} (gzip ${kb(bare.main.gzip)})`);
+
+const servers = [serve(join(OUT, 'app'), APP_PORT), serve(join(OUT, 'bare'), BARE_PORT)];
+try {
+  await waitFor(`http://127.0.0.1:${APP_PORT}/api/health`);
+  await waitFor(`http://127.0.0.1:${BARE_PORT}/api/health`);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+  });
+  for (const throttle of [1, 4]) {
+    const appMs = await firstTextTimes(browser, `http://127.0.0.1:${APP_PORT}/`, throttle);
+    const bareMs = await firstTextTimes(browser, `http://127.0.0.1:${BARE_PORT}/`, throttle);
+    const label = throttle > 1 ? `${throttle}x CPU` : 'no throttling';
+    console.log(
+      `first screen text (${label}, median of ${LOADS}): app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)}`,
+    );
+  }
+  await browser.close();
+} finally {
+  for (const server of servers) server.kill('SIGTERM');
+}
+
+if (existsSync(join(ROOT, 'bench', 'storeDispatch.ts'))) {
+  execFileSync('npx', ['tsx', 'bench/storeDispatch.ts'], { cwd: ROOT, stdio: 'inherit' });
+}
