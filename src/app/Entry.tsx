@@ -16,7 +16,7 @@ export default function Entry() {
   }, []);
   return (
     <PaymentsProvider publishableKey={STRIPE_PUBLISHABLE_KEY} merchantIdentifier={STRIPE_MERCHANT_IDENTIFIER}>
-      <Navigation />
+      <Navigation profile={{ profile: {} }} />
     </PaymentsProvider>
   );
 }
