@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../app/themes';
 import CustomText from '../kit/CustomText';
@@ -48,7 +48,7 @@ export default function TestPickerHost() {
   return (
     <CustomView style={{ backgroundColor: colors.background }}>
       <ScreenHeader title="Address" />
-      <CustomView flex={false} padding={[0, 20]}>
+      <View style={{ paddingHorizontal: 20 }}>
         <CustomText style={{ color: colors.text }}>Location</CustomText>
         <Pressable testID="hostAddressRow" accessibilityRole="button" onPress={() => setModalVisible(true)}>
           <CustomText testID="hostAddress" bold style={{ color: colors.text }}>
@@ -58,7 +58,7 @@ export default function TestPickerHost() {
         <CustomText testID="hostCoordinates" size={12} style={{ color: colors.accent }}>
           {address ? `${address.latitude},${address.longitude}` : ''}
         </CustomText>
-      </CustomView>
+      </View>
       <LocationMap address={address} setAddress={setAddress} city={city} setCity={setCity} />
       <MapModal
         modalVisible={modalVisible}
