@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { testHooksEnabled } from '../api/config';
 import { ifUserDataLoaded } from '../components/helpers';
+import type { ProfileState } from '../store/slices/profile';
 import { navigationRef } from './navigationRef';
 import { PreferencesContext } from './PreferencesContext';
 import { STACK_ROUTES, type RootStackParamList, type RouteName } from './routes';
@@ -38,7 +39,7 @@ function readKey(key: string): Promise<string | null> {
 
 export type NavigationProps = {
   /** The store's `profile` slice; only the user record's e-mail is read, once, for the first route. */
-  profile: { profile: { email?: unknown } };
+  profile: ProfileState;
 };
 
 /**

@@ -1,7 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { lazy, Suspense, type ReactElement } from 'react';
-import { useSelector } from 'react-redux';
 
+import { isVendorMode } from '../api/session/records';
+import { useAppSelector } from '../store';
 import type { DrawerParamList } from './routes';
 import ScreenLoading from './ScreenLoading';
 import ProfileDrawer from './standIns/ProfileDrawer';
@@ -14,12 +15,6 @@ const VendorBottomTab = lazy(() => import('./standIns/VendorBottomTab'));
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const SCREEN_OPTIONS = { headerShown: false, drawerStyle: { width: '85%' } } as const;
-
-/** Vendor mode: the app acts as one of the user's vendors, whose record has an `id`. */
-export function isVendorMode(activeProfile: { id?: unknown } | null | undefined): boolean {
-  const id = activeProfile?.id;
-  return id !== undefined && id !== null && id !== '';
-}
 
 function suspended({ children }: { children: ReactElement }) {
   return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
@@ -38,7 +33,7 @@ function vendorContent(props: DrawerContentComponentProps) {
  * the vendor's tab bar and drawer, or the customer's. A change of mode gives a fresh drawer.
  */
 export default function Screens() {
-  const activeProfile = useSelector((state: { profile?: { activeProfile?: { id?: unknown } } }) => state.profile?.activeProfile);
+  const activeProfile = useAppSelector((state) => state.profile.activeProfile);
   if (isVendorMode(activeProfile)) {
     return (
       <Drawer.Navigator key="vendor" drawerContent={vendorContent} screenOptions={SCREEN_OPTIONS} screenLayout={suspended}>

@@ -11,7 +11,7 @@ import type {
   OrderStatus,
   Special,
   VendorRecord,
-} from './routeRecords';
+} from '../store/types';
 
 /** The drawer of "Home": one route, the customer's or the vendor's, by vendor mode. */
 export type DrawerParamList = {

@@ -9,7 +9,13 @@ import { MAP_STYLE } from './mapStyle';
 import type { Location } from './types';
 
 function renderMap(overrides: Partial<LocationMapProps> = {}) {
-  const props = { address: { latitude: 43.651, longitude: -79.347, city: '12 Queen St E' }, setAddress: jest.fn(), city: '12 Queen St E', setCity: jest.fn(), ...overrides };
+  const props = {
+    address: { latitude: 43.651, longitude: -79.347, city: '12 Queen St E' },
+    setAddress: jest.fn(),
+    city: '12 Queen St E',
+    setCity: jest.fn(),
+    ...overrides,
+  };
   const view = render(<LocationMap {...props} />);
   return { props, view };
 }
@@ -107,6 +113,7 @@ describe('LocationMap', () => {
       answers[1]('second place');
       answers[0]('first place');
     });
-    expect(props.setCity.mock.calls).toEqual([['second place']]);
+    expect(props.setCity).toHaveBeenCalledTimes(1);
+    expect(props.setCity).toHaveBeenCalledWith('second place');
   });
 });

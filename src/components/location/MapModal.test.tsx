@@ -13,17 +13,10 @@ import { MESSAGES, SEARCH_DELAY_MS } from './PlaceSearch';
 const OTTAWA_HALL = { latitude: 45.4215, longitude: -75.6982, city: 'Ottawa, ON, Canada' };
 
 function renderPicker(overrides: Partial<MapModalProps> = {}) {
-  const props = {
-    modalVisible: true,
-    setModalVisible: jest.fn(),
-    myLocation: OTTAWA_HALL,
-    setCity: jest.fn(),
-    setAddress: jest.fn(),
-    ...overrides,
-  };
+  const props = { modalVisible: true, setModalVisible: jest.fn(), setCity: jest.fn(), setAddress: jest.fn() };
   render(
     <ThemeProvider value={LightTheme}>
-      <MapModal {...props} />
+      <MapModal myLocation={OTTAWA_HALL} {...props} {...overrides} />
     </ThemeProvider>,
   );
   return props;
@@ -84,7 +77,7 @@ describe('MapModal', () => {
     expect(props.setAddress).toHaveBeenCalledWith({ latitude: 45.4215, longitude: -75.6982, city: 'Current Location' });
   });
 
-  it.each([[false], [null]])('with no device place (%p) the search still works and "Current Location" says why', async (myLocation) => {
+  it.each([[false as const], [null]])('with no device place (%p) the search still works and "Current Location" says why', async (myLocation) => {
     const props = renderPicker({ myLocation });
     fireEvent.press(screen.getByTestId('currentLocationRow'));
     expect(screen.getByTestId('placeSearchMessage').props.children).toBe(MESSAGES.noDevicePlace);

@@ -1,5 +1,5 @@
 /** A chosen place: coordinates in decimal degrees and its full formatted address (absent when none is known). */
-export type Location = { latitude: number; longitude: number; city?: string };
+export type { Location } from '../../store/types';
 
 /** A point without a name: what a dropped marker hands back. */
 export type MapPoint = { latitude: number; longitude: number };
