@@ -104,6 +104,15 @@ const ROUTES: [string, object?][] = [
   ['VendorUserRole'],
 ];
 
+/** Routes whose own screen is built, by the test id of that screen. */
+const OWN_SCREENS: Record<string, string> = {
+  Updatephonenumber: 'updatePhoneScreen',
+  SwitchAccounts: 'switchAccountsScreen',
+  Profile: 'profileScreen',
+  Support: 'supportScreen',
+  Notification: 'notificationScreen',
+};
+
 test.describe('navigation shell', () => {
   test('a visitor who never saw the onboarding lands on "Onboarding"; one who did, on "Home"', async ({ page }) => {
     await page.goto('/');
@@ -181,6 +190,14 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('openDrawer')).toBeVisible();
     for (const [name, params] of ROUTES) {
       await openRoute(page, name, params);
+      if (OWN_SCREENS[name]) {
+        const own = page.getByTestId(OWN_SCREENS[name]).filter({ visible: true });
+        await expect(own, name).toBeVisible();
+        await page.getByTestId('goBack').filter({ visible: true }).click();
+        await expect(own, name).toHaveCount(0);
+        await expect(page.getByTestId('openDrawer'), name).toBeVisible();
+        continue;
+      }
       const shown = page.getByTestId('placeholder-route').filter({ visible: true, hasText: new RegExp(`^${name}$`) });
       await expect(shown, name).toBeVisible();
       if (name === 'Home') {

@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -17,9 +17,15 @@ type Store = ReturnType<typeof freshStore>;
 
 type Route = keyof RootStackParamList;
 
+/** Shows the route it stands for; a press on it goes back. */
 function Probe() {
   const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  const navigation = useNavigation();
+  return (
+    <Text testID="probe" onPress={() => navigation.goBack()}>
+      {`${route.name} ${JSON.stringify(route.params ?? {})}`}
+    </Text>
+  );
 }
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();

@@ -24,7 +24,7 @@ jest.mock('./PlaceholderScreen', () => {
     },
   };
 });
-jest.mock('./standIns/BottomTab', () => ({ __esModule: true, default: () => <MockProbe name="customer tabs" /> }));
+jest.mock('../accounts/tabs/BottomTab', () => ({ __esModule: true, default: () => <MockProbe name="customer tabs" /> }));
 jest.mock('./standIns/VendorBottomTab', () => ({ __esModule: true, default: () => <MockProbe name="vendor tabs" /> }));
 
 function MockProbe({ name }: { name: string }) {

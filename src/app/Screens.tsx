@@ -1,15 +1,15 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { lazy, Suspense, type ReactElement } from 'react';
 
+import ProfileDrawer from '../accounts/drawer/ProfileDrawer';
 import { isVendorMode } from '../api/session/records';
 import { useAppSelector } from '../store';
 import type { DrawerParamList } from './routes';
 import ScreenLoading from './ScreenLoading';
-import ProfileDrawer from './standIns/ProfileDrawer';
 import VendorDrawer from './standIns/VendorDrawer';
 
 // A side menu is drawn with the drawer, so it comes with it; each mode's tab bar loads when first shown.
-const BottomTab = lazy(() => import('./standIns/BottomTab'));
+const BottomTab = lazy(() => import('../accounts/tabs/BottomTab'));
 const VendorBottomTab = lazy(() => import('./standIns/VendorBottomTab'));
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

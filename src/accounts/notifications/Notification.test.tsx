@@ -10,6 +10,7 @@ import { eventually, freshStore, resetStandIn, settle, startStandIn, testRoute, 
 import { renderScreens } from '../testing';
 import { fetchUserNotificationRequest } from './actions';
 import Notification from './Notification';
+import OrderStandIn from './OrderStandIn';
 
 jest.mock('../../platform/push', () => ({ setUpPush: jest.fn(), getPushDeviceId: jest.fn(async () => 'device-test-1') }));
 
@@ -38,7 +39,9 @@ async function openAs(email: string) {
 const pagesAsked = () =>
   seen.filter((request) => request.url.startsWith('/api/users/notifications?')).map((request) => request.url.replace(/.*\?/, ''));
 
-const rowIds = () => screen.queryAllByTestId(/^notification-/).map((row) => String(row.props.testID).slice('notification-'.length));
+/** The rows the list holds (it draws only those in view). */
+const rowIds = (): string[] =>
+  (screen.queryByTestId('notificationList')?.props.data ?? []).map((notice: { _id: string }) => notice._id);
 
 describe('Notification paging', () => {
   it('page 1 replaces, "SEE MORE" appends once however often it is pressed, a pull starts again at page 1', async () => {
@@ -102,6 +105,20 @@ describe('Notification states and taps', () => {
     await act(async () => fireEvent.press(await screen.findByTestId(`notification-${id}`)));
     const probe = await screen.findByTestId('probe');
     expect(String(probe.props.children)).toMatch(new RegExp(`^${route} .*"notificationId":"${id}"`));
+  });
+
+  it('the order opened from a notification marks it read, in the list and on the back end; leaving it fetches the count', async () => {
+    const store = freshStore();
+    await store.dispatch(loginRequest({ email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' }));
+    await settle();
+    renderScreens(store, { Notification, Order: OrderStandIn });
+    await act(async () => fireEvent.press(await screen.findByTestId('notification-n1')));
+    await eventually(() => expect(store.getState().notifications.data.find((notice) => notice._id === 'n1')?.read).toBe(true));
+    expect(seen.map((request) => request.url)).toContain('/api/users/markAsRead?id=n1');
+    expect(store.getState().notifications.count).toBe(0);
+
+    await act(async () => fireEvent.press(screen.getByTestId('goBack')));
+    await eventually(() => expect(store.getState().notifications.count).toBe(2));
   });
 
   it('a tap on a delivered notification does nothing', async () => {

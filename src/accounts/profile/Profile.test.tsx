@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { freshStore } from '../../api/testStandIn';
 import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
@@ -32,6 +32,11 @@ function deferred() {
 }
 
 beforeEach(() => jest.mocked(logout).mockReset());
+
+/** The snackbar shows the text; it is drawn beside the dialog, whose modal layer hides it from accessibility queries. */
+function expectSnackbar(text: string): void {
+  expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
+}
 
 describe('Profile', () => {
   it('a visitor reads "Guest Account" and is sent to sign in', async () => {
@@ -82,12 +87,17 @@ describe('Profile', () => {
     expect(deleteAccount).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('proceedDelete').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByTestId('cancelDelete').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('deleteDialog-backdrop'));
+    expect(screen.getByText('Are you sure you want to delete your Tavenly Account?')).toBeTruthy();
 
     await act(async () => request.answer(false));
-    expect(screen.getByText('Delete Account, An error has occurred. please try again later')).toBeTruthy();
+    expectSnackbar('Delete Account, An error has occurred. please try again later');
     expect(screen.getByText('Are you sure you want to delete your Tavenly Account?')).toBeTruthy();
     expect(screen.getByTestId('proceedDelete').props.accessibilityState).toMatchObject({ disabled: false });
     expect(logout).not.toHaveBeenCalled();
+    // Once nothing runs, a tap outside closes the dialog.
+    fireEvent.press(screen.getByTestId('deleteDialog-backdrop'));
+    await waitFor(() => expect(screen.queryAllByText('Are you sure you want to delete your Tavenly Account?')).toHaveLength(0));
   });
 
   it('a deletion closes the dialog, says so, and logs out half a second later', async () => {
@@ -97,9 +107,9 @@ describe('Profile', () => {
       renderScreens(signedInStore(), { Profile });
       fireEvent.press(screen.getByTestId('deleteAccount'));
       await act(async () => fireEvent.press(screen.getByTestId('proceedDelete')));
-      expect(screen.getByText('Account deleted successfully')).toBeTruthy();
-      expect(screen.queryByText('Are you sure you want to delete your Tavenly Account?')).toBeNull();
+      expectSnackbar('Account deleted successfully');
       act(() => jest.advanceTimersByTime(499));
+      expect(screen.queryAllByText('Are you sure you want to delete your Tavenly Account?')).toHaveLength(0);
       expect(logout).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(logout).toHaveBeenCalledTimes(1);

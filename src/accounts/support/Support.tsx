@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
 
 import { settings } from '../../api/config';
 import { useAppTheme } from '../../app/themes';
 import CustomText from '../../components/kit/CustomText';
 import { COLORS } from '../../components/theme';
 import { failureOf } from '../../store/failure';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import FormField from '../FormField';
 import FormScreen from '../FormScreen';
 import SubmitButton from '../SubmitButton';
@@ -15,20 +16,13 @@ import { sendMessageCleanUp, sendMessageRequest } from './actions';
 /** Writing to support, who answer by e-mail; the support phone and e-mail are the build's settings. */
 export default function Support() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { colors } = useAppTheme();
   const { isLoading, error, isSuccessful, message } = useAppSelector((state) => state.support);
   const [trackingID, setTrackingID] = useState('');
   const [description, setDescription] = useState('');
   // One press, one message: a second press before the first one's START has drawn is ignored.
   const sending = useRef(false);
-
-  useEffect(() => {
-    if (!isSuccessful) return;
-    Toast.show({ text1: 'Complaints sent successfuly. ', text2: 'We will get back to you through your email' });
-    setTrackingID('');
-    setDescription('');
-    dispatch(sendMessageCleanUp());
-  }, [dispatch, isSuccessful]);
 
   useEffect(
     () => () => {
@@ -42,6 +36,11 @@ export default function Support() {
     sending.current = true;
     await dispatch(sendMessageRequest({ trackingID, description }));
     sending.current = false;
+    if (!store.getState().support.isSuccessful) return;
+    Toast.show({ text1: 'Complaints sent successfuly. ', text2: 'We will get back to you through your email' });
+    setTrackingID('');
+    setDescription('');
+    dispatch(sendMessageCleanUp());
   };
 
   const failure = failureOf(error);
