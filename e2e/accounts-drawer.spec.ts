@@ -1,8 +1,19 @@
-import { drawerEntry, expectSignin, goBack, openDrawer, read, startAsVisitor, startSignedIn, storedKeys } from './accounts';
+import {
+  drawerEntry,
+  expectSignin,
+  goBack,
+  openDrawer,
+  read,
+  startAsVisitor,
+  startSignedIn,
+  storedKeys,
+} from './accounts';
 import { expect, test } from './fixtures';
 
 test.describe('customer drawer', () => {
-  test('a signed-out visitor reads "Guest Account."; guarded entries open "Signin", the lists open', async ({ page }) => {
+  test('a signed-out visitor reads "Guest Account."; guarded entries open "Signin", the lists open', async ({
+    page,
+  }) => {
     await startAsVisitor(page);
     await openDrawer(page);
     await expect(page.getByText('Guest Account.')).toBeVisible();
@@ -10,7 +21,14 @@ test.describe('customer drawer', () => {
     await expect(drawerEntry(page, 'Switch Account')).toHaveCount(0);
     await expect(drawerEntry(page, 'Log Out')).toHaveCount(0);
 
-    for (const label of ['Specials & Discount', 'Cards', 'Order history', 'Track Order', 'Support', 'Signin']) {
+    for (const label of [
+      'Specials & Discount',
+      'Cards',
+      'Order history',
+      'Track Order',
+      'Support',
+      'Signin',
+    ]) {
       await openDrawer(page);
       await drawerEntry(page, label).click();
       await expectSignin(page);

@@ -19,10 +19,14 @@ async function orderFor(request: APIRequestContext, room: string): Promise<strin
   return trackingId;
 }
 
-const badge = (page: import('@playwright/test').Page) => page.getByTestId('notificationBadge').locator('visible=true');
+const badge = (page: import('@playwright/test').Page) =>
+  page.getByTestId('notificationBadge').locator('visible=true');
 
 test.describe('notifications', () => {
-  test('an order event reloads the open list; the bell follows at the next focus of the tab bar', async ({ page, request }) => {
+  test('an order event reloads the open list; the bell follows at the next focus of the tab bar', async ({
+    page,
+    request,
+  }) => {
     await startSignedIn(page, 'ada@example.com');
     await expect(badge(page)).toHaveText('3');
     await page.getByTestId('notificationBell').locator('visible=true').click();
@@ -31,7 +35,8 @@ test.describe('notifications', () => {
 
     const trackingId = await orderFor(request, 'uid-ada');
     await expect(page.getByText(`Your order ${trackingId} has been received`)).toBeVisible();
-    await expect(badge(page)).toHaveText('3');
+    // The count stays as it was until the tab bar is shown again.
+    expect(await read(page, 'notifications.count')).toBe(3);
 
     await goBack(page);
     await expect(badge(page)).toHaveText('4');
@@ -47,7 +52,9 @@ test.describe('notifications', () => {
 
     await expect
       .poll(async () => {
-        const list = await page.request.get('/api/users/notifications?limit=10&pageNum=1', { headers: { authorization: token } });
+        const list = await page.request.get('/api/users/notifications?limit=10&pageNum=1', {
+          headers: { authorization: token },
+        });
         const { notifications } = (await list.json()) as { notifications: { _id: string; read?: boolean }[] };
         return notifications.find((notice) => notice._id === 'n1')?.read;
       })

@@ -8,7 +8,9 @@ test.describe('profile', () => {
     await expect(page.getByTestId('profilePhone').locator('visible=true')).toHaveText('4165550101');
 
     await page.getByTestId('updatePhoneNumberOrSignin').locator('visible=true').click();
-    await expect(page.getByText('Kindly update your phone number. Your current phone number is 4165550101')).toBeVisible();
+    await expect(
+      page.getByText('Kindly update your phone number. Your current phone number is 4165550101'),
+    ).toBeVisible();
     await page.getByTestId('newPhone').fill('4165559999');
     await page.getByTestId('submitPhone').click();
     await expect(page.getByText('Phone Number updated successfully')).toBeVisible();
@@ -31,7 +33,9 @@ test.describe('profile', () => {
     await expectSignin(page);
     expect(await read(page, 'profile.profile')).toEqual({});
 
-    const again = await request.post('/api/auth/signin', { data: { email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' } });
+    const again = await request.post('/api/auth/signin', {
+      data: { email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' },
+    });
     expect(again.status()).toBe(400);
     expect(await again.json()).toEqual({ error: 'Invalid email or password' });
     await signInOnStandIn(request, 'ben@example.com');

@@ -10,18 +10,28 @@ type Hooks = { getState: () => Record<string, unknown> };
 export function read<T>(page: Page, path: string): Promise<T> {
   return page.evaluate((dotted) => {
     const state = (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.getState();
-    return dotted.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | null)?.[key], state);
+    return dotted
+      .split('.')
+      .reduce<unknown>((value, key) => (value as Record<string, unknown> | null)?.[key], state);
   }, path) as Promise<T>;
 }
 
 type Session = {
   token: string;
-  userData: { uid: string; userType: string; permission: { vendorId: Record<string, unknown>; role: string }[] };
+  userData: {
+    uid: string;
+    userType: string;
+    permission: { vendorId: Record<string, unknown>; role: string }[];
+  };
   vendors: Record<string, unknown>[];
 };
 
 /** Signs in on the stand-in and answers the session, as the sign-in screen would receive it. */
-export async function signInOnStandIn(request: APIRequestContext, email: string, password = 'Passw0rd!'): Promise<Session> {
+export async function signInOnStandIn(
+  request: APIRequestContext,
+  email: string,
+  password = 'Passw0rd!',
+): Promise<Session> {
   const answer = await request.post('/api/auth/signin', { data: { email, password, userType: 'user' } });
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as Session;
@@ -60,10 +70,13 @@ export function homeTab(page: Page) {
   return page.getByTestId('homeTab');
 }
 
-/** Opens the customer drawer from the tab that is shown. */
+/** Opens the customer drawer from the tab that is shown; it stays open behind a screen opened from it. */
 export async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('openDrawer').locator('visible=true').first().click();
-  await expect(page.getByTestId('accountDrawerNav')).toBeVisible();
+  const header = page.getByTestId('accountDrawerNav');
+  if (!(await header.evaluate((element) => element.getBoundingClientRect().right > 0))) {
+    await page.getByTestId('openDrawer').locator('visible=true').first().click();
+  }
+  await expect(header).toBeInViewport();
 }
 
 /** A drawer entry by its label. */

@@ -38,9 +38,11 @@ async function post(path: string, body: unknown, token = 'null'): Promise<{ stat
 const ada = () => db.users.find((user) => user._id === 'u1');
 
 describe('users/update-user-phone', () => {
-  it('changes the caller\'s own phone number', async () => {
+  it("changes the caller's own phone number", async () => {
     const token = sessionOf('u1');
-    expect(await post('users/update-user-phone', { email: 'ada@example.com', newPhone: '4165559999' }, token)).toEqual({
+    expect(
+      await post('users/update-user-phone', { email: 'ada@example.com', newPhone: '4165559999' }, token),
+    ).toEqual({
       status: 200,
       body: { success: true },
     });
@@ -50,9 +52,24 @@ describe('users/update-user-phone', () => {
   it.each<[string, unknown, number, string]>([
     ['no e-mail', { newPhone: '1' }, 400, 'email is required'],
     ['no new number', { email: 'ada@example.com' }, 400, 'newPhone is required'],
-    ['a number that is not a text', { email: 'ada@example.com', newPhone: 4165559999 }, 400, 'newPhone is required'],
-    ['a number far too long', { email: 'ada@example.com', newPhone: '1'.repeat(41) }, 400, 'newPhone must be at most 40 characters'],
-    ['another account\'s e-mail', { email: 'ben@example.com', newPhone: '1' }, 403, 'You can only change your own phone number'],
+    [
+      'a number that is not a text',
+      { email: 'ada@example.com', newPhone: 4165559999 },
+      400,
+      'newPhone is required',
+    ],
+    [
+      'a number far too long',
+      { email: 'ada@example.com', newPhone: '1'.repeat(41) },
+      400,
+      'newPhone must be at most 40 characters',
+    ],
+    [
+      "another account's e-mail",
+      { email: 'ben@example.com', newPhone: '1' },
+      403,
+      'You can only change your own phone number',
+    ],
   ])('refuses %s and changes nothing', async (_case, body, status, error) => {
     expect(await post('users/update-user-phone', body, sessionOf('u1'))).toEqual({ status, body: { error } });
     expect(ada()?.phone).toBe('4165550101');
@@ -60,7 +77,9 @@ describe('users/update-user-phone', () => {
   });
 
   it('refuses a request without a valid session', async () => {
-    expect((await post('users/update-user-phone', { email: 'ada@example.com', newPhone: '1' })).status).toBe(401);
+    expect((await post('users/update-user-phone', { email: 'ada@example.com', newPhone: '1' })).status).toBe(
+      401,
+    );
     expect(ada()?.phone).toBe('4165550101');
   });
 });
@@ -75,7 +94,9 @@ describe('auth/delete-account', () => {
     expect(db.tokens.has(token)).toBe(false);
     expect(db.tokens.has(second)).toBe(false);
     expect((await post('auth/delete-account', {}, token)).status).toBe(401);
-    expect((await post('users/update-user-phone', { email: 'ada@example.com', newPhone: '1' }, second)).status).toBe(401);
+    expect(
+      (await post('users/update-user-phone', { email: 'ada@example.com', newPhone: '1' }, second)).status,
+    ).toBe(401);
     expect(db.tokens.get(ben)).toBe('u2');
   });
 
@@ -89,10 +110,19 @@ describe('auth/delete-account', () => {
 
 describe('users/support', () => {
   it('keeps the message with its sender; an empty tracking id is fine', async () => {
-    const answer = await post('users/support', { trackingID: '', description: 'My food was cold' }, sessionOf('u1'));
+    const answer = await post(
+      'users/support',
+      { trackingID: '', description: 'My food was cold' },
+      sessionOf('u1'),
+    );
     expect(answer).toEqual({ status: 200, body: { success: true } });
     expect(supportInbox()).toEqual([
-      expect.objectContaining({ userId: 'u1', email: 'ada@example.com', trackingID: '', description: 'My food was cold' }),
+      expect.objectContaining({
+        userId: 'u1',
+        email: 'ada@example.com',
+        trackingID: '',
+        description: 'My food was cold',
+      }),
     ]);
   });
 

@@ -39,7 +39,7 @@ async function readMarks(token: string): Promise<Record<string, boolean | undefi
 }
 
 describe('unread count and read mark', () => {
-  it('counts the caller\'s unread notifications; a mark lowers it and shows in the list', async () => {
+  it("counts the caller's unread notifications; a mark lowers it and shows in the list", async () => {
     const ada = sessionOf('u1');
     expect(await get('users/notificationsCount', ada)).toEqual({ status: 200, body: { count: 3 } });
     expect(await get('users/markAsRead?id=n1', ada)).toEqual({ status: 200, body: { success: true } });
@@ -63,7 +63,7 @@ describe('unread count and read mark', () => {
     expect(await get(path, sessionOf('u1'))).toEqual({ status, body: { error } });
   });
 
-  it('another customer can neither mark nor count Ada\'s notifications', async () => {
+  it("another customer can neither mark nor count Ada's notifications", async () => {
     const ben = sessionOf('u2');
     expect((await get('users/markAsRead?id=n1', ben)).status).toBe(404);
     expect((await get('users/notificationsCount', ben)).body).toEqual({ count: 0 });

@@ -13,7 +13,14 @@ type FormFieldProps = {
 };
 
 /** A labelled text field of the account forms, in the primary colour while focused. */
-export default function FormField({ label, value, onChangeText, testID, multiline, keyboardType }: FormFieldProps) {
+export default function FormField({
+  label,
+  value,
+  onChangeText,
+  testID,
+  multiline,
+  keyboardType,
+}: FormFieldProps) {
   const { colors } = useAppTheme();
   return (
     <TextInput

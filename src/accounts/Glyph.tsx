@@ -10,5 +10,7 @@ export default function GlyphIcon({ glyph, size, color }: GlyphProps) {
   if (glyph.family === 'Ionicons') {
     return <Ionicons name={glyph.name as keyof typeof Ionicons.glyphMap} size={size} color={color} />;
   }
-  return <SimpleLineIcons name={glyph.name as keyof typeof SimpleLineIcons.glyphMap} size={size} color={color} />;
+  return (
+    <SimpleLineIcons name={glyph.name as keyof typeof SimpleLineIcons.glyphMap} size={size} color={color} />
+  );
 }

@@ -30,7 +30,24 @@ function Probe() {
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 
-const PROBED: Route[] = ['Signin', 'Login', 'Foods', 'Vendors', 'Discount', 'Cards', 'History', 'Track', 'Support', 'SwitchAccounts', 'Profile', 'Updatephonenumber', 'Notification', 'Order', 'HistoryOrder', 'Home'];
+const PROBED: Route[] = [
+  'Signin',
+  'Login',
+  'Foods',
+  'Vendors',
+  'Discount',
+  'Cards',
+  'History',
+  'Track',
+  'Support',
+  'SwitchAccounts',
+  'Profile',
+  'Updatephonenumber',
+  'Notification',
+  'Order',
+  'HistoryOrder',
+  'Home',
+];
 
 /** Renders the given screens (the first one shown first, with `params`) and probes for every other route. */
 export function renderScreens(
@@ -45,7 +62,12 @@ export function renderScreens(
         <NavigationContainer theme={LightTheme}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {names.map((name, index) => (
-              <Stack.Screen key={name} name={name} component={screens[name] as ComponentType<object>} initialParams={index === 0 ? params : undefined} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={screens[name] as ComponentType<object>}
+                initialParams={index === 0 ? params : undefined}
+              />
             ))}
             {PROBED.filter((name) => !names.includes(name)).map((name) => (
               <Stack.Screen key={name} name={name} component={Probe} />

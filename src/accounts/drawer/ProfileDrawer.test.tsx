@@ -12,7 +12,10 @@ import { eventually, freshStore, resetStandIn, settle, startStandIn } from '../.
 import { renderScreens } from '../testing';
 import ProfileDrawer from './ProfileDrawer';
 
-jest.mock('../../platform/push', () => ({ setUpPush: jest.fn(), getPushDeviceId: jest.fn(async () => 'device-test-1') }));
+jest.mock('../../platform/push', () => ({
+  setUpPush: jest.fn(),
+  getPushDeviceId: jest.fn(async () => 'device-test-1'),
+}));
 
 let server: DevServer;
 
@@ -33,7 +36,10 @@ function Tabs() {
 
 function DrawerHost() {
   return (
-    <Drawer.Navigator drawerContent={(props) => <ProfileDrawer {...props} />} screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator
+      drawerContent={(props) => <ProfileDrawer {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
       <Drawer.Screen name="Tabs" component={Tabs} />
     </Drawer.Navigator>
   );

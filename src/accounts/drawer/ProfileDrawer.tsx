@@ -21,12 +21,12 @@ export default function ProfileDrawer({ navigation }: DrawerContentComponentProp
   const { profile, activeProfile, vendors } = useAppSelector((state) => state.profile);
 
   const header = drawerHeader(profile, ifUserDataLoaded(profile));
-  const entries = drawerEntries({ signedIn: ifUserDataLoaded(activeProfile), hasVendors: vendors.length > 0 });
+  const entries = drawerEntries({
+    signedIn: ifUserDataLoaded(activeProfile),
+    hasVendors: vendors.length > 0,
+  });
 
-  const open = (route: DrawerRoute | 'Profile') => {
-    navigation.closeDrawer();
-    navigation.navigate(route);
-  };
+  const open = (route: DrawerRoute | 'Profile') => navigation.navigate(route);
 
   const onEntry = ({ action }: DrawerEntry) => {
     if (action.kind === 'open') open(action.route);
@@ -35,12 +35,22 @@ export default function ProfileDrawer({ navigation }: DrawerContentComponentProp
 
   return (
     <View style={{ flex: 1 }}>
-      <Image source={{ uri: settings.DRAWER_PHOTO_URL }} blurRadius={10} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={{ uri: settings.DRAWER_PHOTO_URL }}
+        blurRadius={10}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <LinearGradient
         colors={[COLORS.primary, dark ? colors.background : 'grey', colors.background]}
         style={StyleSheet.absoluteFill}
       />
-      <Pressable testID="accountDrawerNav" accessibilityRole="button" onPress={() => open(header.opens)} style={{ padding: 25, paddingTop: 50 }}>
+      <Pressable
+        testID="accountDrawerNav"
+        accessibilityRole="button"
+        onPress={() => open(header.opens)}
+        style={{ padding: 25, paddingTop: 50 }}
+      >
         <CustomText bold size={22} white>
           {header.title}
         </CustomText>
@@ -49,7 +59,13 @@ export default function ProfileDrawer({ navigation }: DrawerContentComponentProp
         </CustomText>
       </Pressable>
       <ScrollView
-        style={{ flex: 1, marginHorizontal: 15, borderTopLeftRadius: 15, borderTopRightRadius: 15, backgroundColor: dark ? colors.border : COLORS.white }}
+        style={{
+          flex: 1,
+          marginHorizontal: 15,
+          borderTopLeftRadius: 15,
+          borderTopRightRadius: 15,
+          backgroundColor: dark ? colors.border : COLORS.white,
+        }}
         contentContainerStyle={{ paddingVertical: 10 }}
       >
         {entries.map((entry) => (
@@ -63,7 +79,12 @@ export default function ProfileDrawer({ navigation }: DrawerContentComponentProp
               testID={entry.testID ?? `drawer-${entry.key}`}
               accessibilityRole="button"
               onPress={() => onEntry(entry)}
-              style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 }}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                paddingVertical: 12,
+                paddingHorizontal: 20,
+              }}
             >
               <GlyphIcon glyph={entry.glyph} size={18} color={colors.text} />
               <CustomText margin={[0, 15]} style={{ color: colors.text }}>

@@ -84,7 +84,15 @@ describe('customer drawer entries', () => {
       ['MANAGE', 'Cards'],
     ]);
     expect(entries.map((entry) => entry.glyph.name)).toEqual([
-      'cursor', 'organization', 'handbag', 'credit-card', 'clock', 'map', 'bubbles', 'reload', 'power',
+      'cursor',
+      'organization',
+      'handbag',
+      'credit-card',
+      'clock',
+      'map',
+      'bubbles',
+      'reload',
+      'power',
     ]);
     expect(entries.filter((entry) => entry.testID).map((entry) => entry.testID)).toEqual(['discount']);
   });
@@ -92,15 +100,30 @@ describe('customer drawer entries', () => {
 
 describe('customer drawer header', () => {
   it.each<[string, { firstName?: string; lastName?: string }, boolean, ReturnType<typeof drawerHeader>]>([
-    ['a visitor', {}, false, { title: 'Guest Account.', subtitle: 'Please signin to continue', opens: 'Signin' }],
-    ['a named user', { firstName: 'Ada', lastName: 'Obi' }, true, { title: 'Ada Obi.', subtitle: 'Edit Profile', opens: 'Profile' }],
+    [
+      'a visitor',
+      {},
+      false,
+      { title: 'Guest Account.', subtitle: 'Please signin to continue', opens: 'Signin' },
+    ],
+    [
+      'a named user',
+      { firstName: 'Ada', lastName: 'Obi' },
+      true,
+      { title: 'Ada Obi.', subtitle: 'Edit Profile', opens: 'Profile' },
+    ],
     [
       'a user without a first name still opens the profile',
       { firstName: '', lastName: 'Lee' },
       true,
       { title: 'Guest Lee.', subtitle: 'Please signin to continue', opens: 'Profile' },
     ],
-    ['a first name alone', { firstName: 'Ada' }, true, { title: 'Ada Account.', subtitle: 'Edit Profile', opens: 'Profile' }],
+    [
+      'a first name alone',
+      { firstName: 'Ada' },
+      true,
+      { title: 'Ada Account.', subtitle: 'Edit Profile', opens: 'Profile' },
+    ],
   ])('%s', (_case, user, signedIn, expected) => {
     expect(drawerHeader(user, signedIn)).toEqual(expected);
   });

@@ -6,13 +6,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { DevServer } from '../../../devserver/app';
 import { loginRequest } from '../../api/session/actions';
 import { clearStorage } from '../../api/session/storage';
-import { eventually, freshStore, resetStandIn, settle, startStandIn, testRoute, watchRequests } from '../../api/testStandIn';
+import {
+  eventually,
+  freshStore,
+  resetStandIn,
+  settle,
+  startStandIn,
+  testRoute,
+  watchRequests,
+} from '../../api/testStandIn';
 import { renderScreens } from '../testing';
 import { fetchUserNotificationRequest } from './actions';
 import Notification from './Notification';
 import OrderStandIn from './OrderStandIn';
 
-jest.mock('../../platform/push', () => ({ setUpPush: jest.fn(), getPushDeviceId: jest.fn(async () => 'device-test-1') }));
+jest.mock('../../platform/push', () => ({
+  setUpPush: jest.fn(),
+  getPushDeviceId: jest.fn(async () => 'device-test-1'),
+}));
 
 let server: DevServer;
 let seen: ReturnType<typeof watchRequests>;
@@ -37,7 +48,9 @@ async function openAs(email: string) {
 }
 
 const pagesAsked = () =>
-  seen.filter((request) => request.url.startsWith('/api/users/notifications?')).map((request) => request.url.replace(/.*\?/, ''));
+  seen
+    .filter((request) => request.url.startsWith('/api/users/notifications?'))
+    .map((request) => request.url.replace(/.*\?/, ''));
 
 /** The rows the list holds (it draws only those in view). */
 const rowIds = (): string[] =>
@@ -100,7 +113,7 @@ describe('Notification states and taps', () => {
     ['n1', 'Order'],
     ['n2', 'HistoryOrder'],
     ['n3', 'History'],
-  ])('a tap on %s opens %s with the notification\'s id', async (id, route) => {
+  ])("a tap on %s opens %s with the notification's id", async (id, route) => {
     await openAs('ada@example.com');
     await act(async () => fireEvent.press(await screen.findByTestId(`notification-${id}`)));
     const probe = await screen.findByTestId('probe');
@@ -113,7 +126,9 @@ describe('Notification states and taps', () => {
     await settle();
     renderScreens(store, { Notification, Order: OrderStandIn });
     await act(async () => fireEvent.press(await screen.findByTestId('notification-n1')));
-    await eventually(() => expect(store.getState().notifications.data.find((notice) => notice._id === 'n1')?.read).toBe(true));
+    await eventually(() =>
+      expect(store.getState().notifications.data.find((notice) => notice._id === 'n1')?.read).toBe(true),
+    );
     expect(seen.map((request) => request.url)).toContain('/api/users/markAsRead?id=n1');
     expect(store.getState().notifications.count).toBe(0);
 

@@ -79,7 +79,12 @@ export default function Notification() {
               backgroundColor: isUnread(item) ? colors.notification : readBackground,
             }}
           >
-            <SimpleLineIcons name="drop" size={18} color={COLORS.primary} style={{ marginTop: 6, marginRight: 12 }} />
+            <SimpleLineIcons
+              name="drop"
+              size={18}
+              color={COLORS.primary}
+              style={{ marginTop: 6, marginRight: 12 }}
+            />
             <CustomView>
               <CustomText style={{ color: colors.text }}>{item.description ?? ''}</CustomText>
               <CustomText xsmall greyText height={20}>
@@ -103,7 +108,10 @@ export default function Notification() {
     );
   } else {
     body = (
-      <ScrollView refreshControl={refresh} contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <ScrollView
+        refreshControl={refresh}
+        contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}
+      >
         <SimpleLineIcons name="bell" size={40} color={colors.text} />
         <CustomText testID="notificationsEmpty" center margin={[10, 20]} style={{ color: colors.text }}>
           {failure ?? 'There is no pending notifications'}
@@ -114,7 +122,11 @@ export default function Notification() {
 
   return (
     <CustomView testID="notificationScreen" style={{ backgroundColor: colors.background }}>
-      <ScreenHeader title="Notifications" center first={navigation.canGoBack() ? undefined : <DrawerButton />} />
+      <ScreenHeader
+        title="Notifications"
+        center
+        first={navigation.canGoBack() ? undefined : <DrawerButton />}
+      />
       {body}
     </CustomView>
   );

@@ -7,9 +7,16 @@ import { clearStorage, readItem } from '../../api/session/storage';
 import { freshStore, resetStandIn, settle, startStandIn, watchRequests } from '../../api/testStandIn';
 import { http } from '../../api/client';
 import { fetchNotificationCountSuccess } from '../../store/slices/notifications';
-import { fetchUserNotificationCountRequest, fetchUserNotificationRequest, markNotificationRequest } from './actions';
+import {
+  fetchUserNotificationCountRequest,
+  fetchUserNotificationRequest,
+  markNotificationRequest,
+} from './actions';
 
-jest.mock('../../platform/push', () => ({ setUpPush: jest.fn(), getPushDeviceId: jest.fn(async () => 'device-test-1') }));
+jest.mock('../../platform/push', () => ({
+  setUpPush: jest.fn(),
+  getPushDeviceId: jest.fn(async () => 'device-test-1'),
+}));
 
 let server: DevServer;
 let seen: ReturnType<typeof watchRequests>;

@@ -77,18 +77,21 @@ export const fetchVendorNotificationStart = ({
  * Marks one of the customer's notifications read on the back end and, once it answered, in the list. A failure
  * is swallowed: the row keeps its unread look.
  */
-export const markNotificationRequest = (id: string) => async (dispatch: AppDispatch): Promise<void> => {
-  try {
-    await ApiCall({ path: queryPath('users/markAsRead', [['id', id]]), method: 'GET' });
-  } catch {
-    return;
-  }
-  dispatch(markedAsRead(id));
-};
+export const markNotificationRequest =
+  (id: string) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    try {
+      await ApiCall({ path: queryPath('users/markAsRead', [['id', id]]), method: 'GET' });
+    } catch {
+      return;
+    }
+    dispatch(markedAsRead(id));
+  };
 
 /** The unread count as the answer gives it: a whole number of at least 0, else none. */
 function countOf(answer: unknown): number | null {
-  const count = typeof answer === 'object' && answer !== null ? (answer as { count?: unknown }).count : undefined;
+  const count =
+    typeof answer === 'object' && answer !== null ? (answer as { count?: unknown }).count : undefined;
   return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : null;
 }
 
@@ -96,14 +99,16 @@ function countOf(answer: unknown): number | null {
  * The customer's unread count for the bell, also kept under "notificationsCount". A failure, or an answer
  * without a count, changes nothing: the badge keeps its last value.
  */
-export const fetchUserNotificationCountRequest = () => async (dispatch: AppDispatch): Promise<void> => {
-  let count: number | null;
-  try {
-    count = countOf(await ApiCall({ path: 'users/notificationsCount', method: 'GET' }));
-  } catch {
-    return;
-  }
-  if (count === null) return;
-  void writeItem(STORAGE_KEYS.notificationsCount, String(count));
-  dispatch(fetchNotificationCountSuccess(count));
-};
+export const fetchUserNotificationCountRequest =
+  () =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    let count: number | null;
+    try {
+      count = countOf(await ApiCall({ path: 'users/notificationsCount', method: 'GET' }));
+    } catch {
+      return;
+    }
+    if (count === null) return;
+    void writeItem(STORAGE_KEYS.notificationsCount, String(count));
+    dispatch(fetchNotificationCountSuccess(count));
+  };

@@ -33,16 +33,26 @@ describe('where a notification leads', () => {
       { _id: 'i3', packageId: 'pkg-3' },
     ],
   };
-  const notice = (type: string, packageId = 'pkg-2', historyId: NotificationRecord['historyId'] = order): NotificationRecord => ({
+  const notice = (
+    type: string,
+    packageId = 'pkg-2',
+    historyId: NotificationRecord['historyId'] = order,
+  ): NotificationRecord => ({
     _id: 'n1',
     type,
     packageId,
     historyId,
   });
 
-  it.each(['new', 'accepted', 'processed', 'dispatched'])('"%s" opens the order with the notification', (type) => {
-    expect(notificationTarget(notice(type))).toEqual({ name: 'Order', params: { item: order, notificationId: 'n1' } });
-  });
+  it.each(['new', 'accepted', 'processed', 'dispatched'])(
+    '"%s" opens the order with the notification',
+    (type) => {
+      expect(notificationTarget(notice(type))).toEqual({
+        name: 'Order',
+        params: { item: order, notificationId: 'n1' },
+      });
+    },
+  );
 
   it.each<[string, NotificationRecord, unknown]>([
     [
@@ -50,9 +60,21 @@ describe('where a notification leads', () => {
       notice('cancelled'),
       { name: 'HistoryOrder', params: { item: order.orders?.[0], notificationId: 'n1' } },
     ],
-    ['a cancelled package not in its order opens the history', notice('cancelled', 'pkg-9'), { name: 'History', params: { notificationId: 'n1' } }],
-    ['an order step without its order opens the history', notice('accepted', 'pkg-2', 'o2'), { name: 'History', params: { notificationId: 'n1' } }],
-    ['a cancellation without its order opens the history', { _id: 'n1', type: 'cancelled', packageId: 'pkg-2' }, { name: 'History', params: { notificationId: 'n1' } }],
+    [
+      'a cancelled package not in its order opens the history',
+      notice('cancelled', 'pkg-9'),
+      { name: 'History', params: { notificationId: 'n1' } },
+    ],
+    [
+      'an order step without its order opens the history',
+      notice('accepted', 'pkg-2', 'o2'),
+      { name: 'History', params: { notificationId: 'n1' } },
+    ],
+    [
+      'a cancellation without its order opens the history',
+      { _id: 'n1', type: 'cancelled', packageId: 'pkg-2' },
+      { name: 'History', params: { notificationId: 'n1' } },
+    ],
     ['"delivered" leads nowhere', notice('delivered'), null],
     ['an unknown type leads nowhere', notice('rating'), null],
     ['no type leads nowhere', { _id: 'n1' }, null],

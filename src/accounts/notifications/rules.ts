@@ -23,7 +23,15 @@ export function nextPageNum(loaded: number, pageSize = PAGE_SIZE): number {
 export type Footer = 'spinner' | 'seeMore' | 'none';
 
 /** Under the list: a spinner while a later page loads, else "SEE MORE" while the back end holds more rows. */
-export function footerOf({ loadingMore, loaded, total }: { loadingMore: boolean; loaded: number; total: number }): Footer {
+export function footerOf({
+  loadingMore,
+  loaded,
+  total,
+}: {
+  loadingMore: boolean;
+  loaded: number;
+  total: number;
+}): Footer {
   if (loadingMore) return 'spinner';
   return loaded < total ? 'seeMore' : 'none';
 }
@@ -49,11 +57,15 @@ export function notificationTarget(notification: NotificationRecord): Notificati
   const order = orderOf(notification);
   const type = notification.type ?? '';
   if (ORDER_STEPS.includes(type)) {
-    return order ? { name: 'Order', params: { item: order, notificationId } } : { name: 'History', params: { notificationId } };
+    return order
+      ? { name: 'Order', params: { item: order, notificationId } }
+      : { name: 'History', params: { notificationId } };
   }
   if (type === 'cancelled') {
     const item = order?.orders?.find((entry) => entry.packageId === notification.packageId);
-    return item ? { name: 'HistoryOrder', params: { item, notificationId } } : { name: 'History', params: { notificationId } };
+    return item
+      ? { name: 'HistoryOrder', params: { item, notificationId } }
+      : { name: 'History', params: { notificationId } };
   }
   return null;
 }

@@ -7,9 +7,19 @@ import { renderScreens } from '../testing';
 import { deleteAccount, logout } from './actions';
 import Profile from './Profile';
 
-jest.mock('./actions', () => ({ ...jest.requireActual('./actions'), deleteAccount: jest.fn(), logout: jest.fn() }));
+jest.mock('./actions', () => ({
+  ...jest.requireActual('./actions'),
+  deleteAccount: jest.fn(),
+  logout: jest.fn(),
+}));
 
-const ADA: UserProfile = { _id: 'u1', uid: 'uid-ada', email: 'ada@example.com', firstName: 'Ada', phone: '4165550101' };
+const ADA: UserProfile = {
+  _id: 'u1',
+  uid: 'uid-ada',
+  email: 'ada@example.com',
+  firstName: 'Ada',
+  phone: '4165550101',
+};
 
 function signedInStore() {
   const store = freshStore();
@@ -97,7 +107,9 @@ describe('Profile', () => {
     expect(logout).not.toHaveBeenCalled();
     // Once nothing runs, a tap outside closes the dialog.
     fireEvent.press(screen.getByTestId('deleteDialog-backdrop'));
-    await waitFor(() => expect(screen.queryAllByText('Are you sure you want to delete your Tavenly Account?')).toHaveLength(0));
+    await waitFor(() =>
+      expect(screen.queryAllByText('Are you sure you want to delete your Tavenly Account?')).toHaveLength(0),
+    );
   });
 
   it('a deletion closes the dialog, says so, and logs out half a second later', async () => {

@@ -35,7 +35,10 @@ export default function Profile({ jumpTo }: ProfileProps) {
   const [deleting, setDeleting] = useState(false);
   const deletingNow = useRef(false);
 
-  const rows = profileRows({ activeSignedIn: ifUserDataLoaded(activeProfile), userSignedIn: ifUserDataLoaded(profile) });
+  const rows = profileRows({
+    activeSignedIn: ifUserDataLoaded(activeProfile),
+    userSignedIn: ifUserDataLoaded(profile),
+  });
   const who = identity(profile);
 
   const onRow = ({ action }: ProfileRow) => {
@@ -76,7 +79,13 @@ export default function Profile({ jumpTo }: ProfileProps) {
           ) : null}
         </CustomView>
         {rows.map((row) => (
-          <Row key={row.testID} label={row.label} glyph={row.glyph} testID={row.testID} onPress={() => onRow(row)} />
+          <Row
+            key={row.testID}
+            label={row.label}
+            glyph={row.glyph}
+            testID={row.testID}
+            onPress={() => onRow(row)}
+          />
         ))}
       </ScrollView>
       <Portal>

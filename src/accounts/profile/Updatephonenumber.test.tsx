@@ -12,7 +12,10 @@ import { eventually, freshStore, resetStandIn, settle, startStandIn } from '../.
 import { renderScreens } from '../testing';
 import Updatephonenumber from './Updatephonenumber';
 
-jest.mock('../../platform/push', () => ({ setUpPush: jest.fn(), getPushDeviceId: jest.fn(async () => 'device-test-1') }));
+jest.mock('../../platform/push', () => ({
+  setUpPush: jest.fn(),
+  getPushDeviceId: jest.fn(async () => 'device-test-1'),
+}));
 
 let server: DevServer;
 
@@ -39,7 +42,9 @@ const submit = () => screen.getByTestId('submitPhone');
 describe('Updatephonenumber', () => {
   it('"Submit" stays off on an empty field and is enabled by any text, even a single blank', async () => {
     await open();
-    expect(screen.getByText('Kindly update your phone number. Your current phone number is 4165550101')).toBeTruthy();
+    expect(
+      screen.getByText('Kindly update your phone number. Your current phone number is 4165550101'),
+    ).toBeTruthy();
     expect(submit().props.accessibilityState.disabled).toBe(true);
     fireEvent.changeText(screen.getByTestId('newPhone'), ' ');
     expect(submit().props.accessibilityState.disabled).toBe(false);
@@ -53,9 +58,13 @@ describe('Updatephonenumber', () => {
       fireEvent.press(submit());
       fireEvent.press(submit());
     });
-    await eventually(() => expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Phone Number updated successfully' }));
+    await eventually(() =>
+      expect(toast).toHaveBeenCalledWith({ type: 'success', text1: 'Phone Number updated successfully' }),
+    );
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Kindly update your phone number. Your current phone number is 4165559999')).toBeTruthy();
+    expect(
+      screen.getByText('Kindly update your phone number. Your current phone number is 4165559999'),
+    ).toBeTruthy();
     expect(screen.getByTestId('newPhone').props.value).toBe('');
     expect(store.getState().profile.activeProfile).toMatchObject({ phone: '4165559999' });
     expect(db.users.find((user) => user._id === 'u1')?.phone).toBe('4165559999');
@@ -69,7 +78,10 @@ describe('Updatephonenumber', () => {
     fireEvent.changeText(screen.getByTestId('newPhone'), '4165559999');
     await act(async () => fireEvent.press(submit()));
     await eventually(() =>
-      expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Update Phone Number, An error has occurred. please try again later' }),
+      expect(toast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Update Phone Number, An error has occurred. please try again later',
+      }),
     );
     expect(screen.getByTestId('newPhone').props.value).toBe('4165559999');
     expect(store.getState().profile).toBe(before);

@@ -29,14 +29,25 @@ export default function Updatephonenumber() {
       Toast.show({ type: 'success', text1: 'Phone Number updated successfully' });
       setNewPhone('');
     } else {
-      Toast.show({ type: 'error', text1: 'Update Phone Number, An error has occurred. please try again later' });
+      Toast.show({
+        type: 'error',
+        text1: 'Update Phone Number, An error has occurred. please try again later',
+      });
     }
   };
 
   return (
     <FormScreen
       testID="updatePhoneScreen"
-      footer={<SubmitButton label="Submit" testID="submitPhone" disabled={newPhone === ''} busy={busy} onPress={submit} />}
+      footer={
+        <SubmitButton
+          label="Submit"
+          testID="submitPhone"
+          disabled={newPhone === ''}
+          busy={busy}
+          onPress={submit}
+        />
+      }
     >
       <CustomText primary bold size={28} height={40}>
         Update Phone Number
@@ -44,7 +55,13 @@ export default function Updatephonenumber() {
       <CustomText size={15} margin={[10, 0]} testID="currentPhone" style={{ color: colors.text }}>
         {`Kindly update your phone number. Your current phone number is ${profile.phone ?? ''}`}
       </CustomText>
-      <FormField label="New Phone Number" testID="newPhone" value={newPhone} onChangeText={setNewPhone} keyboardType="phone-pad" />
+      <FormField
+        label="New Phone Number"
+        testID="newPhone"
+        value={newPhone}
+        onChangeText={setNewPhone}
+        keyboardType="phone-pad"
+      />
     </FormScreen>
   );
 }

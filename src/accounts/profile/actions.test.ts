@@ -11,7 +11,10 @@ import { addToCart } from '../../store/slices/cart';
 import { fetchUserNotificationRequest } from '../notifications/actions';
 import { deleteAccount, logout, updatePhoneNumber } from './actions';
 
-jest.mock('../../platform/push', () => ({ setUpPush: jest.fn(), getPushDeviceId: jest.fn(async () => 'device-test-1') }));
+jest.mock('../../platform/push', () => ({
+  setUpPush: jest.fn(),
+  getPushDeviceId: jest.fn(async () => 'device-test-1'),
+}));
 
 let server: DevServer;
 let seen: ReturnType<typeof watchRequests>;
@@ -29,13 +32,25 @@ beforeEach(async () => {
 
 async function signedIn(email = 'ada@example.com') {
   const store = freshStore();
-  await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user', oneSignalUserId: 'device-test-1' }));
+  await store.dispatch(
+    loginRequest({ email, password: 'Passw0rd!', userType: 'user', oneSignalUserId: 'device-test-1' }),
+  );
   await settle();
   seen.length = 0;
   return store;
 }
 
-const ALL_KEYS = ['token', 'userData', 'activeProfile', 'vendors', 'userUUID', 'isThemeDark', 'seenOnboard', 'location', 'notificationsCount'] as const;
+const ALL_KEYS = [
+  'token',
+  'userData',
+  'activeProfile',
+  'vendors',
+  'userUUID',
+  'isThemeDark',
+  'seenOnboard',
+  'location',
+  'notificationsCount',
+] as const;
 
 async function storedKeys(): Promise<string[]> {
   const values = await Promise.all(ALL_KEYS.map(async (key) => [key, await readItem(key)] as const));
@@ -43,10 +58,20 @@ async function storedKeys(): Promise<string[]> {
 }
 
 describe('logout', () => {
-  it('detaches the push device with the user\'s token, empties storage and the user\'s slices, keeps the cart', async () => {
+  it("detaches the push device with the user's token, empties storage and the user's slices, keeps the cart", async () => {
     const store = await signedIn('ben@example.com');
     await store.dispatch(fetchUserNotificationRequest({ pageNum: 1, limit: 10 }));
-    store.dispatch(addToCart({ _id: 'f1', title: 'Jollof Rice', price: 12.5, cartUuid: 1, qty: 1, totalPrice: 12.5, selectedExtras: [] }));
+    store.dispatch(
+      addToCart({
+        _id: 'f1',
+        title: 'Jollof Rice',
+        price: 12.5,
+        cartUuid: 1,
+        qty: 1,
+        totalPrice: 12.5,
+        selectedExtras: [],
+      }),
+    );
     await writeItem('seenOnboard', 'true');
     await writeItem('isThemeDark', 'true');
     const token = await readItem('token');
@@ -102,7 +127,13 @@ describe('phone update', () => {
   it('changes the number on the back end, in the store and in the stored session', async () => {
     const store = await signedIn();
     const { profile, activeProfile } = store.getState().profile;
-    expect(await updatePhoneNumber(store.dispatch, { user: profile, active: activeProfile, newPhone: '4165559999' })).toBe(true);
+    expect(
+      await updatePhoneNumber(store.dispatch, {
+        user: profile,
+        active: activeProfile,
+        newPhone: '4165559999',
+      }),
+    ).toBe(true);
     expect(seen.map((request) => request.url)).toEqual(['/api/users/update-user-phone']);
     expect(db.users.find((user) => user._id === 'u1')?.phone).toBe('4165559999');
     const state = store.getState().profile;
@@ -117,7 +148,13 @@ describe('phone update', () => {
     const store = await signedIn();
     const before = store.getState().profile;
     await resetStandIn(server);
-    expect(await updatePhoneNumber(store.dispatch, { user: before.profile, active: before.activeProfile, newPhone: '1' })).toBe(false);
+    expect(
+      await updatePhoneNumber(store.dispatch, {
+        user: before.profile,
+        active: before.activeProfile,
+        newPhone: '1',
+      }),
+    ).toBe(false);
     expect(store.getState().profile).toBe(before);
     expect(JSON.parse((await readItem('userData')) ?? '{}').phone).toBe('4165550101');
   });

@@ -1,7 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { ApiCall, setAuthorizationToken } from '../../api/client';
-import { clearOneSignalId, refreshProfile, refreshVendors, setActiveProfile } from '../../api/session/actions';
+import {
+  clearOneSignalId,
+  refreshProfile,
+  refreshVendors,
+  setActiveProfile,
+} from '../../api/session/actions';
 import { isVendorMode } from '../../api/session/records';
 import { clearStorage, STORAGE_KEYS, writeRecord } from '../../api/session/storage';
 import { closeSocket } from '../../api/socket/connectToSocket';
@@ -32,7 +37,13 @@ export async function updatePhoneNumber(
   dispatch: AppDispatch,
   { user, active, newPhone }: { user: UserProfile; active: ActiveProfile; newPhone: string },
 ): Promise<boolean> {
-  if (!(await succeeds({ path: 'users/update-user-phone', method: 'POST', data: { email: user.email, newPhone } }))) {
+  if (
+    !(await succeeds({
+      path: 'users/update-user-phone',
+      method: 'POST',
+      data: { email: user.email, newPhone },
+    }))
+  ) {
     return false;
   }
   const updated: UserProfile = { ...user, phone: newPhone };
@@ -49,7 +60,10 @@ export async function updatePhoneNumber(
  * slices (and with them the signed-out user's lists) and the live socket are cleared, and the history is
  * replaced by "Signin". The cart and the favourites stay.
  */
-export function logout(dispatch: AppDispatch, navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): void {
+export function logout(
+  dispatch: AppDispatch,
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+): void {
   void dispatch(clearOneSignalId());
   void clearStorage();
   setAuthorizationToken(null);

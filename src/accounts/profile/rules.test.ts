@@ -2,7 +2,8 @@ import { identity, profileRows } from './rules';
 
 function taps(activeSignedIn: boolean, userSignedIn: boolean): string[] {
   return profileRows({ activeSignedIn, userSignedIn }).map(
-    ({ label, testID, action }) => `${label} [${testID}] → ${action.kind === 'open' ? action.route : action.kind}`,
+    ({ label, testID, action }) =>
+      `${label} [${testID}] → ${action.kind === 'open' ? action.route : action.kind}`,
   );
 }
 
@@ -49,8 +50,14 @@ describe('profile rows', () => {
 
   it.each<[{ email?: string; phone?: string }, { title: string; phone: string }]>([
     [{}, { title: 'Guest Account', phone: '' }],
-    [{ email: '', phone: '1' }, { title: 'Guest Account', phone: '1' }],
-    [{ email: 'ada@example.com', phone: '4165550101' }, { title: 'ada@example.com', phone: '4165550101' }],
+    [
+      { email: '', phone: '1' },
+      { title: 'Guest Account', phone: '1' },
+    ],
+    [
+      { email: 'ada@example.com', phone: '4165550101' },
+      { title: 'ada@example.com', phone: '4165550101' },
+    ],
     [{ email: 'ada@example.com' }, { title: 'ada@example.com', phone: '' }],
   ])('identity of %j', (user, expected) => {
     expect(identity(user)).toEqual(expected);

@@ -23,11 +23,24 @@ const simple = (name: string): Glyph => ({ family: 'SimpleLineIcons', name });
 const ionic = (name: string): Glyph => ({ family: 'Ionicons', name });
 
 export function profileRows({ activeSignedIn, userSignedIn }: ProfileFacts): ProfileRow[] {
-  const guarded = (route: ProfileRoute): ProfileRow['action'] => ({ kind: 'open', route: activeSignedIn ? route : 'Signin' });
+  const guarded = (route: ProfileRoute): ProfileRow['action'] => ({
+    kind: 'open',
+    route: activeSignedIn ? route : 'Signin',
+  });
   const rows: ProfileRow[] = [
-    { label: 'Update Phone Number', testID: 'updatePhoneNumberOrSignin', glyph: ionic('call-outline'), action: guarded('Updatephonenumber') },
+    {
+      label: 'Update Phone Number',
+      testID: 'updatePhoneNumberOrSignin',
+      glyph: ionic('call-outline'),
+      action: guarded('Updatephonenumber'),
+    },
     { label: 'Order History', testID: 'HistoryOrSignin', glyph: ionic('cart'), action: guarded('History') },
-    { label: 'Customer Support', testID: 'supportOrSignin', glyph: simple('bubbles'), action: guarded('Support') },
+    {
+      label: 'Customer Support',
+      testID: 'supportOrSignin',
+      glyph: simple('bubbles'),
+      action: guarded('Support'),
+    },
   ];
   if (userSignedIn) {
     rows.push(
@@ -35,7 +48,12 @@ export function profileRows({ activeSignedIn, userSignedIn }: ProfileFacts): Pro
       { label: 'Log Out', testID: 'logout', glyph: simple('logout'), action: { kind: 'logout' } },
     );
   } else {
-    rows.push({ label: 'Signin To Continue', testID: 'login', glyph: simple('login'), action: { kind: 'open', route: 'Login' } });
+    rows.push({
+      label: 'Signin To Continue',
+      testID: 'login',
+      glyph: simple('login'),
+      action: { kind: 'open', route: 'Login' },
+    });
   }
   return rows;
 }

@@ -12,7 +12,10 @@ import { eventually, freshStore, resetStandIn, settle, startStandIn } from '../.
 import { renderScreens } from '../testing';
 import Support from './Support';
 
-jest.mock('../../platform/push', () => ({ setUpPush: jest.fn(), getPushDeviceId: jest.fn(async () => 'device-test-1') }));
+jest.mock('../../platform/push', () => ({
+  setUpPush: jest.fn(),
+  getPushDeviceId: jest.fn(async () => 'device-test-1'),
+}));
 
 let server: DevServer;
 
@@ -58,10 +61,18 @@ describe('Support', () => {
       fireEvent.press(send());
     });
     await eventually(() => expect(toast).toHaveBeenCalled());
-    expect(toast).toHaveBeenCalledWith({ text1: 'Complaints sent successfuly. ', text2: 'We will get back to you through your email' });
+    expect(toast).toHaveBeenCalledWith({
+      text1: 'Complaints sent successfuly. ',
+      text2: 'We will get back to you through your email',
+    });
     expect(supportInbox()).toEqual([expect.objectContaining({ trackingID: '', description: 'Cold food' })]);
     expect(screen.getByTestId('complaint').props.value).toBe('');
-    expect(store.getState().support).toEqual({ isLoading: false, error: null, isSuccessful: false, message: null });
+    expect(store.getState().support).toEqual({
+      isLoading: false,
+      error: null,
+      isSuccessful: false,
+      message: null,
+    });
   });
 
   it('a failure shows its text and keeps what was typed; leaving and coming back shows no error', async () => {

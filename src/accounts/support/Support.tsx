@@ -37,7 +37,10 @@ export default function Support() {
     await dispatch(sendMessageRequest({ trackingID, description }));
     sending.current = false;
     if (!store.getState().support.isSuccessful) return;
-    Toast.show({ text1: 'Complaints sent successfuly. ', text2: 'We will get back to you through your email' });
+    Toast.show({
+      text1: 'Complaints sent successfuly. ',
+      text2: 'We will get back to you through your email',
+    });
     setTrackingID('');
     setDescription('');
     dispatch(sendMessageCleanUp());
@@ -48,15 +51,21 @@ export default function Support() {
     <FormScreen
       testID="supportScreen"
       footer={
-        <SubmitButton label="Send Message" testID="sendMessage" disabled={description === ''} busy={isLoading} onPress={send} />
+        <SubmitButton
+          label="Send Message"
+          testID="sendMessage"
+          disabled={description === ''}
+          busy={isLoading}
+          onPress={send}
+        />
       }
     >
       <CustomText primary bold size={28} height={40}>
         Customer Support
       </CustomText>
       <CustomText size={15} margin={[10, 0]} style={{ color: colors.text }}>
-        Please provide us with details and necessary information about your complaints and issues. Our support team will
-        reach out to you as soon as possible. or you can reach us via
+        Please provide us with details and necessary information about your complaints and issues. Our support
+        team will reach out to you as soon as possible. or you can reach us via
       </CustomText>
       <CustomText bold testID="supportPhone" style={{ color: colors.text }}>
         {settings.SUPPORT_PHONE}
@@ -64,8 +73,19 @@ export default function Support() {
       <CustomText bold testID="supportEmail" style={{ color: colors.text }}>
         {settings.SUPPORT_EMAIL}
       </CustomText>
-      <FormField label="Tracking ID (optional)" testID="trackingID" value={trackingID} onChangeText={setTrackingID} />
-      <FormField label="Complaint" testID="complaint" value={description} onChangeText={setDescription} multiline />
+      <FormField
+        label="Tracking ID (optional)"
+        testID="trackingID"
+        value={trackingID}
+        onChangeText={setTrackingID}
+      />
+      <FormField
+        label="Complaint"
+        testID="complaint"
+        value={description}
+        onChangeText={setDescription}
+        multiline
+      />
       {failure ? (
         <CustomText testID="supportError" margin={[10, 0]} style={{ color: COLORS.primary }}>
           {failure}

@@ -27,7 +27,10 @@ describe('SwitchAccounts', () => {
     store.dispatch(refreshVendors([V1, V2]));
     renderScreens(store, { Home: Start, SwitchAccounts });
     await act(async () => fireEvent.press(screen.getByTestId('start')));
-    expect(screen.getAllByText(/kitchen|liquor/).map((row) => row.props.children)).toEqual(["mama's kitchen", 'corner liquor store']);
+    expect(screen.getAllByText(/kitchen|liquor/).map((row) => row.props.children)).toEqual([
+      "mama's kitchen",
+      'corner liquor store',
+    ]);
 
     await act(async () => {
       fireEvent.press(screen.getByText('corner liquor store'));

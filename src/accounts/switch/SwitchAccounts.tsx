@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -29,6 +29,9 @@ export default function SwitchAccounts() {
   const choose = (vendor: VendorRecord) => {
     if (chosen.current) return;
     chosen.current = true;
+    // The customer's menu is still open under this screen; the back office starts with its own menu closed.
+    const drawerKey = navigation.getState()?.routes.find((route) => route.name === 'Home')?.state?.key;
+    if (drawerKey) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawerKey });
     setActive(dispatch, vendor);
     navigation.goBack();
   };
@@ -41,7 +44,12 @@ export default function SwitchAccounts() {
         keyExtractor={(vendor, index) => `${vendor._id}-${index}`}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => (
-          <Row label={item.title ?? ''} glyph={TAG} testID={`switchTo-${item._id}`} onPress={() => choose(item)} />
+          <Row
+            label={item.title ?? ''}
+            glyph={TAG}
+            testID={`switchTo-${item._id}`}
+            onPress={() => choose(item)}
+          />
         )}
       />
       <Toast />

@@ -30,7 +30,12 @@ describe('BottomTab', () => {
   it('holds the four tabs in order on the home tab; the count is asked at each focus, not at a tab change', async () => {
     renderScreens(freshStore(), { Home: Screens });
     await layOutTabBar();
-    expect(screen.getAllByTestId(/Tab$/).map((tab) => tab.props.testID)).toEqual(['homeTab', 'locationTab', 'cartTab', 'profileTab']);
+    expect(screen.getAllByTestId(/Tab$/).map((tab) => tab.props.testID)).toEqual([
+      'homeTab',
+      'locationTab',
+      'cartTab',
+      'profileTab',
+    ]);
     expect(selected('homeTab')).toBe(true);
     expect(countsAsked()).toBe(1);
 
@@ -48,7 +53,9 @@ describe('BottomTab', () => {
 
   it('leaving for the vendor screens empties the home lists; coming back opens on the home tab', async () => {
     const store = freshStore();
-    store.dispatch(fetchHomeFoodsSuccess({ filter: 'new', data: [{ _id: 'f1', title: 'Jollof Rice', price: 12.5 }] }));
+    store.dispatch(
+      fetchHomeFoodsSuccess({ filter: 'new', data: [{ _id: 'f1', title: 'Jollof Rice', price: 12.5 }] }),
+    );
     renderScreens(store, { Home: Screens });
     await layOutTabBar();
     await act(async () => fireEvent.press(screen.getByTestId('profileTab')));

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import DrawerButton from '../../app/DrawerButton';
 import { useAppTheme } from '../../app/themes';
@@ -17,12 +18,14 @@ export default function TabStandIn({ route }: SceneProps) {
   const { colors } = useAppTheme();
   return (
     <CustomView style={{ backgroundColor: colors.background }}>
-      <CustomView flex={false} row center>
-        <CustomView>
-          <ScreenHeader title={route.title} first={<DrawerButton />} />
-        </CustomView>
-        {route.key === 'home' ? <NotificationBell navigation={navigation} /> : null}
-      </CustomView>
+      <View>
+        <ScreenHeader title={route.title} first={<DrawerButton />} />
+        {route.key === 'home' ? (
+          <View style={{ position: 'absolute', top: 0, right: 0, bottom: 0, justifyContent: 'center' }}>
+            <NotificationBell navigation={navigation} />
+          </View>
+        ) : null}
+      </View>
       <CustomView center middle>
         <CustomText testID="placeholder-route" style={{ color: colors.text }}>
           {route.title}
