@@ -149,6 +149,13 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('accountDrawerNav')).not.toBeInViewport();
     await page.getByTestId('openDrawer').click();
     await expect(page.getByTestId('accountDrawerNav')).toBeInViewport();
+    // The drawer takes 85% of the window's width: the menu's outermost box narrower than the window.
+    const drawerWidth = await page.getByTestId('accountDrawerNav').evaluate((element) => {
+      let node: Element = element;
+      while (node.parentElement && node.parentElement.getBoundingClientRect().width < window.innerWidth) node = node.parentElement;
+      return node.getBoundingClientRect().width / window.innerWidth;
+    });
+    expect(drawerWidth).toBeCloseTo(0.85, 2);
   });
 
   test('in vendor mode the drawer turns into the vendor\'s; its theme switch flips the theme and survives a reload', async ({
