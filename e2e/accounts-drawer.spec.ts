@@ -7,7 +7,7 @@ import {
   startAsVisitor,
   startSignedIn,
   storedKeys,
-} from './accounts';
+} from './customer';
 import { expect, test } from './fixtures';
 
 test.describe('customer drawer', () => {

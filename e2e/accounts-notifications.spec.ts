@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { goBack, read, startSignedIn } from './accounts';
+import { goBack, read, startSignedIn } from './customer';
 import { expect, test } from './fixtures';
 
 /** An order for the room, sent once the app's socket listens there. */

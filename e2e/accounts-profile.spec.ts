@@ -1,4 +1,4 @@
-import { expectSignin, goBack, read, signInOnStandIn, startSignedIn } from './accounts';
+import { expectSignin, goBack, read, signInOnStandIn, startSignedIn } from './customer';
 import { expect, test } from './fixtures';
 
 test.describe('profile', () => {

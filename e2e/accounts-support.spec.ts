@@ -1,4 +1,4 @@
-import { drawerEntry, openDrawer, startSignedIn } from './accounts';
+import { drawerEntry, openDrawer, startSignedIn } from './customer';
 import { expect, test } from './fixtures';
 
 test.describe('support', () => {

@@ -1,4 +1,4 @@
-import { drawerEntry, openDrawer, read, startSignedIn } from './accounts';
+import { drawerEntry, openDrawer, read, startSignedIn } from './customer';
 import { expect, test } from './fixtures';
 
 test.describe('account switching', () => {

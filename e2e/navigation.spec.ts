@@ -104,13 +104,13 @@ const ROUTES: [string, object?][] = [
   ['VendorUserRole'],
 ];
 
-/** Routes whose own screen is built, by the test id of that screen. */
-const OWN_SCREENS: Record<string, string> = {
-  Updatephonenumber: 'updatePhoneScreen',
-  SwitchAccounts: 'switchAccountsScreen',
-  Profile: 'profileScreen',
-  Support: 'supportScreen',
-  Notification: 'notificationScreen',
+/** Routes that have their own screen: a text the screen shows, or its test id for one that may show no text. */
+const OWN_SCREENS: Record<string, { text?: string; testId?: string }> = {
+  Updatephonenumber: { text: 'Update Phone Number' },
+  SwitchAccounts: { testId: 'switchAccountsScreen' },
+  Profile: { text: 'Guest Account' },
+  Support: { text: 'Customer Support' },
+  Notification: { text: 'Notifications' },
 };
 
 test.describe('navigation shell', () => {
@@ -197,11 +197,13 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('openDrawer')).toBeVisible();
     for (const [name, params] of ROUTES) {
       await openRoute(page, name, params);
-      if (OWN_SCREENS[name]) {
-        const own = page.getByTestId(OWN_SCREENS[name]).filter({ visible: true });
-        await expect(own, name).toBeVisible();
+      const own = OWN_SCREENS[name];
+      if (own) {
+        const mark = own.text ? page.getByText(own.text, { exact: true }) : page.getByTestId(own.testId ?? name);
+        const text = mark.filter({ visible: true });
+        await expect(text, name).toBeVisible();
         await page.getByTestId('goBack').filter({ visible: true }).click();
-        await expect(own, name).toHaveCount(0);
+        await expect(text, name).toHaveCount(0);
         await expect(page.getByTestId('openDrawer'), name).toBeVisible();
         continue;
       }

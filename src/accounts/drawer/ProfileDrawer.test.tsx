@@ -9,7 +9,7 @@ import type { DevServer } from '../../../devserver/app';
 import { loginRequest } from '../../api/session/actions';
 import { clearStorage, readItem } from '../../api/session/storage';
 import { eventually, freshStore, resetStandIn, settle, startStandIn } from '../../api/testStandIn';
-import { renderScreens } from '../testing';
+import { renderScreens } from '../testing/renderScreens';
 import ProfileDrawer from './ProfileDrawer';
 
 jest.mock('../../platform/push', () => ({

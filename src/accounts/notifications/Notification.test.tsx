@@ -15,7 +15,7 @@ import {
   testRoute,
   watchRequests,
 } from '../../api/testStandIn';
-import { renderScreens } from '../testing';
+import { renderScreens } from '../testing/renderScreens';
 import { fetchUserNotificationRequest } from './actions';
 import Notification from './Notification';
 import OrderStandIn from './OrderStandIn';

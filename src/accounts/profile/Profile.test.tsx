@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { freshStore } from '../../api/testStandIn';
 import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
 import type { UserProfile } from '../../store/types';
-import { renderScreens } from '../testing';
+import { renderScreens } from '../testing/renderScreens';
 import { deleteAccount, logout } from './actions';
 import Profile from './Profile';
 

@@ -9,7 +9,7 @@ import { supportInbox } from '../../../devserver/routes/accounts';
 import { loginRequest } from '../../api/session/actions';
 import { clearStorage } from '../../api/session/storage';
 import { eventually, freshStore, resetStandIn, settle, startStandIn } from '../../api/testStandIn';
-import { renderScreens } from '../testing';
+import { renderScreens } from '../testing/renderScreens';
 import Support from './Support';
 
 jest.mock('../../platform/push', () => ({

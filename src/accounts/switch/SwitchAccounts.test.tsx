@@ -6,7 +6,7 @@ import { freshStore } from '../../api/testStandIn';
 import { readItem } from '../../api/session/storage';
 import { refreshVendors } from '../../store/slices/profile';
 import type { VendorRecord } from '../../store/types';
-import { renderScreens } from '../testing';
+import { renderScreens } from '../testing/renderScreens';
 import SwitchAccounts from './SwitchAccounts';
 
 const V1: VendorRecord = { _id: 'v1', id: 'TAV-0001', title: "mama's kitchen", role: 'admin' };

@@ -5,7 +5,7 @@ import Screens from '../../app/Screens';
 import { fetchHomeFoodsSuccess } from '../../store/slices/home';
 import { setActiveProfile } from '../../store/slices/profile';
 import { fetchUserNotificationCountRequest } from '../notifications/actions';
-import { renderScreens } from '../testing';
+import { renderScreens } from '../testing/renderScreens';
 
 jest.mock('../notifications/actions', () => ({
   ...jest.requireActual('../notifications/actions'),

@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '../app/routes';
-import { KitTheme, LightTheme } from '../app/themes';
-import type { freshStore } from '../api/testStandIn';
+import type { RootStackParamList } from '../../app/routes';
+import { KitTheme, LightTheme } from '../../app/themes';
+import type { freshStore } from '../../api/testStandIn';
 
 // For Jest only: account screens in a stack of their own, inside the store and the kit. Every route that is
 // not given shows a probe with its name and parameters, so a test sees where a screen led.
