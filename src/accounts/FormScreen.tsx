@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useAppTheme } from '../app/themes';
@@ -24,9 +24,9 @@ export default function FormScreen({ children, footer, testID }: FormScreenProps
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, padding: 20 }}>
           {children}
         </ScrollView>
-        <CustomView flex={false} padding={[0, 20, 20]}>
+        <View style={{ paddingHorizontal: 20, paddingBottom: 20 }}>
           {footer}
-        </CustomView>
+        </View>
       </KeyboardAvoidingView>
       <Toast />
     </CustomView>

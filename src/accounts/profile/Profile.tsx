@@ -68,7 +68,7 @@ export default function Profile({ jumpTo }: ProfileProps) {
     <CustomView testID="profileScreen" style={{ backgroundColor: colors.background }}>
       <ScreenHeader first={jumpTo ? <DrawerButton /> : undefined} />
       <ScrollView>
-        <CustomView flex={false} center padding={[20, 20, 30]}>
+        <View style={{ alignItems: 'center', paddingTop: 20, paddingBottom: 30, paddingHorizontal: 20 }}>
           <CustomText bold size={18} testID="profileEmail" style={{ color: colors.text }}>
             {who.title}
           </CustomText>
@@ -77,7 +77,7 @@ export default function Profile({ jumpTo }: ProfileProps) {
               {who.phone}
             </CustomText>
           ) : null}
-        </CustomView>
+        </View>
         {rows.map((row) => (
           <Row
             key={row.testID}
