@@ -56,7 +56,10 @@ function readKey(key: string): Promise<string | null> {
 }
 
 export type NavigationProps = {
-  /** The store's `profile` slice; only the user record's e-mail is read, once, for the first route. */
+  /**
+   * The store's `profile` slice. Read once, before the stack is first drawn: the user record's e-mail for the
+   * first route, and the active profile for the tab bar that "Home" fetches ahead.
+   */
   profile: ProfileState;
 };
 
