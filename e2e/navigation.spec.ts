@@ -146,8 +146,9 @@ test.describe('navigation shell', () => {
   });
 
   test('a signed-in user lands on "Home" even without the onboarding flag', async ({ page, request }) => {
+    // Not the customer whose room the session tests count listeners of: a closed page's socket may linger.
     const signIn = await request.post('/api/auth/signin', {
-      data: { email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' },
+      data: { email: 'cy@example.com', password: 'Passw0rd!', userType: 'user' },
     });
     const session = (await signIn.json()) as { token: string; userData: object };
     await startWith(page, {

@@ -42,8 +42,9 @@ test.describe('location picker', () => {
     page,
     request,
   }) => {
+    // Not the customer whose room the session tests count listeners of: a closed page's socket may linger.
     const signIn = await request.post('/api/auth/signin', {
-      data: { email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' },
+      data: { email: 'cy@example.com', password: 'Passw0rd!', userType: 'user' },
     });
     const session = (await signIn.json()) as { token: string; userData: object };
     const maps = mapsRequests(page);
