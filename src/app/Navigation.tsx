@@ -33,7 +33,10 @@ const loadTestPickerHost = () => import('../components/location/TestPickerHost')
 
 function makeScreens() {
   return {
-    routes: (Object.keys(STACK_ROUTES) as RouteName[]).map((name) => ({ name, component: lazyScreen(STACK_ROUTES[name]) })),
+    routes: (Object.keys(STACK_ROUTES) as RouteName[]).map((name) => ({
+      name,
+      component: lazyScreen(STACK_ROUTES[name]),
+    })),
     testPickerHost: lazyScreen(loadTestPickerHost),
   };
 }
@@ -53,7 +56,10 @@ function readKey(key: string): Promise<string | null> {
 }
 
 export type NavigationProps = {
-  /** The store's `profile` slice; only the user record's e-mail is read, once, for the first route. */
+  /**
+   * The store's `profile` slice. Read once, before the stack is first drawn: the user record's e-mail for the
+   * first route, and the active profile for the tab bar that "Home" fetches ahead.
+   */
   profile: ProfileState;
 };
 
@@ -77,7 +83,8 @@ export default function Navigation({ profile }: NavigationProps) {
   useEffect(() => {
     // Either may be the first screen: fetch both while the flags are read. Visitors go on to "Home" after the
     // onboarding anyway.
-    for (const route of ['Onboarding', 'Home'] as const) preloadScreen(STACK_ROUTES[route]).catch(() => undefined);
+    for (const route of ['Onboarding', 'Home'] as const)
+      preloadScreen(STACK_ROUTES[route]).catch(() => undefined);
     void readKey(THEME_KEY).then((stored) => {
       if (!themeSwitched.current) setIsThemeDark(stored === 'true');
     });
@@ -134,7 +141,9 @@ export default function Navigation({ profile }: NavigationProps) {
                 {screens.routes.map(({ name, component }) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}
-                {testHooksEnabled ? <Stack.Screen name="TestPickerHost" component={screens.testPickerHost} /> : null}
+                {testHooksEnabled ? (
+                  <Stack.Screen name="TestPickerHost" component={screens.testPickerHost} />
+                ) : null}
               </Stack.Navigator>
             </NavigationContainer>
           </PaperProvider>

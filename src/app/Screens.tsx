@@ -41,16 +41,29 @@ function vendorContent(props: DrawerContentComponentProps) {
  */
 export default function Screens() {
   const activeProfile = useAppSelector((state) => state.profile.activeProfile);
-  const [tabs] = useState(() => ({ customer: lazyScreen(loadBottomTab), vendor: lazyScreen(loadVendorBottomTab) }));
+  const [tabs] = useState(() => ({
+    customer: lazyScreen(loadBottomTab),
+    vendor: lazyScreen(loadVendorBottomTab),
+  }));
   if (isVendorMode(activeProfile)) {
     return (
-      <Drawer.Navigator key="vendor" drawerContent={vendorContent} screenOptions={SCREEN_OPTIONS} screenLayout={suspended}>
+      <Drawer.Navigator
+        key="vendor"
+        drawerContent={vendorContent}
+        screenOptions={SCREEN_OPTIONS}
+        screenLayout={suspended}
+      >
         <Drawer.Screen name="VendorDashboard" component={tabs.vendor} />
       </Drawer.Navigator>
     );
   }
   return (
-    <Drawer.Navigator key="customer" drawerContent={customerContent} screenOptions={SCREEN_OPTIONS} screenLayout={suspended}>
+    <Drawer.Navigator
+      key="customer"
+      drawerContent={customerContent}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={suspended}
+    >
       <Drawer.Screen name="Home" component={tabs.customer} />
     </Drawer.Navigator>
   );

@@ -39,7 +39,10 @@ describe('lazyScreen', () => {
   });
 
   it('code that failed to arrive is asked for again', async () => {
-    const load = jest.fn<Promise<ScreenModule>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(module);
+    const load = jest
+      .fn<Promise<ScreenModule>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(module);
     await expect(preloadScreen(load)).rejects.toThrow('offline');
     await expect(preloadScreen(load)).resolves.toBe(module);
     expect(load).toHaveBeenCalledTimes(2);

@@ -46,7 +46,13 @@ export type RootStackParamList = {
   Cart: undefined | { from: 'productView' };
   Address:
     | (CartTotals & { justAddedCard?: true; preOrderData?: never })
-    | { subTotal: number; preOrderData: CartItem[]; subTotalSlash?: never; subTotalTotalToBePaid?: never; justAddedCard?: never };
+    | {
+        subTotal: number;
+        preOrderData: CartItem[];
+        subTotalSlash?: never;
+        subTotalTotalToBePaid?: never;
+        justAddedCard?: never;
+      };
   Book: { subTotal: number; item: Special };
   Payment: undefined | { deliveryAddress?: DeliveryAddress; subTotal?: number };
   Manage: undefined;

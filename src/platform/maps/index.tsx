@@ -6,10 +6,22 @@ import type { MapViewProps, MarkerProps } from './types';
 export type { MapCoordinate, MapStyleRule, MapViewProps, MarkerProps } from './types';
 
 /** Google's map on phones; a span of 0 asks for the closest zoom allowed. */
-export function MapView({ center, height, mapType = 'standard', mapStyle, showsUserLocation, maxZoom, testID, children }: MapViewProps) {
+export function MapView({
+  center,
+  height,
+  mapType = 'standard',
+  mapStyle,
+  showsUserLocation,
+  maxZoom,
+  testID,
+  children,
+}: MapViewProps) {
   const { latitude, longitude } = center;
   // A new region only when the centre moves, so a redraw does not undo the user's own zooming.
-  const region = useMemo(() => ({ latitude, longitude, latitudeDelta: 0, longitudeDelta: 0 }), [latitude, longitude]);
+  const region = useMemo(
+    () => ({ latitude, longitude, latitudeDelta: 0, longitudeDelta: 0 }),
+    [latitude, longitude],
+  );
   return (
     <RNMapView
       provider={PROVIDER_GOOGLE}
