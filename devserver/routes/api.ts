@@ -1,8 +1,14 @@
 import { Router } from 'express';
 
+import { signup } from './signup';
+import { vendorRegistration } from './vendorRegistration';
+
 // Every REST path the app calls, under "/api". Each area of the back end is one router here.
 export const api = Router();
 
 api.get('/health', (_req, res) => {
   res.json({ success: true });
 });
+
+api.use('/auth', signup);
+api.use('/vendors', vendorRegistration);
