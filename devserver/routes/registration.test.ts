@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
-import { request } from 'axios';
+import axios from 'axios';
+
+const { request } = axios;
 
 import { startDevServer, type DevServer } from '../app';
 import { db, passwordMatches } from '../data';
