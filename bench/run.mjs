@@ -116,5 +116,6 @@ try {
 }
 
 if (existsSync(join(ROOT, 'bench', 'storeDispatch.ts'))) {
-  execFileSync('npx', ['tsx', 'bench/storeDispatch.ts'], { cwd: ROOT, stdio: 'inherit' });
+  // As in a store build: without the development checks of the store.
+  execFileSync('npx', ['tsx', 'bench/storeDispatch.ts'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
 }

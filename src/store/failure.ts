@@ -1,0 +1,18 @@
+import { isRecord } from './payload';
+
+/** What a failure says when the back end gave no usable text. */
+export const FAILURE_FALLBACK = 'Something went wrong. please try again';
+
+/** The text a FAIL stores: its payload when that is a non-empty text, else the fallback, never an empty text. */
+export function failureText(payload: unknown): string {
+  return typeof payload === 'string' && payload.trim() !== '' ? payload : FAILURE_FALLBACK;
+}
+
+/**
+ * The failure a screen shows from a failure field, or null for none. Reads a text, and the record with an
+ * `error` text that the vendor list keeps; none, false and "" read as no failure.
+ */
+export function failureOf(field: unknown): string | null {
+  const text = isRecord(field) ? field.error : field;
+  return typeof text === 'string' && text !== '' ? text : null;
+}

@@ -1,0 +1,78 @@
+// The paging rules of the store's lists. A page whose `pageNum` is above 1 is appended to the held list, any
+// other page replaces it; lists that are always replaced (search results, vendor ratings) read no page number.
+//
+// Stale answers: a list request may carry a `requestId` from `nextRequestId` in its START and SUCCESS payloads.
+// The slice remembers the newest id of a request that replaces the list (its reload mark); an answer whose id is
+// older than that mark belongs to a list that was reloaded since (a pull to refresh, a filter change, another
+// vendor) and is dropped, so it can neither overwrite the newer list nor be appended to it.
+
+import { isRecord, recordsOf } from './payload';
+
+/** A usable page answer. */
+export type Page<T> = { items: T[]; append: boolean; total?: number; requestId?: number };
+
+/** What a START says of its request. */
+export type PageRequest = { requestId?: number; replaces: boolean };
+
+function numberOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** Whether a page is appended: true above page 1, false for 1, 0 or none; null for a page number that is no number. */
+export function appendsPage(pageNum: unknown): boolean | null {
+  if (pageNum === undefined || pageNum === null) return false;
+  const page = numberOf(pageNum);
+  return page === undefined ? null : page > 1;
+}
+
+/**
+ * A page read from a SUCCESS payload `{data, pageNum, total, requestId}`, or null when the payload cannot be used
+ * (no record, `data` not a list, a page number that is no number). Entries of `data` that are not records are
+ * left out. With `paged` false the page always replaces, whatever its page number.
+ */
+export function readPage<T>(payload: unknown, paged = true): Page<T> | null {
+  if (!isRecord(payload)) return null;
+  const items = recordsOf<T>(payload.data);
+  const append = paged ? appendsPage(payload.pageNum) : false;
+  if (items === null || append === null) return null;
+  return { items, append, total: numberOf(payload.total), requestId: numberOf(payload.requestId) };
+}
+
+/** Reads a START payload; a START without one tells nothing and replaces as page 1 would. */
+export function readRequest(payload: unknown, paged = true): PageRequest {
+  if (!isRecord(payload)) return { replaces: true };
+  const requestId = numberOf(payload.requestId);
+  return { requestId, replaces: !paged || appendsPage(payload.pageNum) === false };
+}
+
+function idOf(row: unknown): unknown {
+  return isRecord(row) ? row._id : undefined;
+}
+
+/** Appends a page, leaving out rows whose `_id` the list already holds: a page that arrives twice adds nothing. */
+export function appendUnique<T>(held: readonly T[], page: readonly T[]): T[] {
+  const seen = new Set(held.map(idOf).filter((id) => id !== undefined));
+  const added = page.filter((row) => {
+    const id = idOf(row);
+    if (id === undefined) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+  return [...held, ...added];
+}
+
+/** The list after a page: appended (without repeats) or replaced. */
+export function applyPage<T>(held: readonly T[], page: Page<T>): T[] {
+  return page.append ? appendUnique(held, page.items) : page.items;
+}
+
+/** True for the answer of a request older than the list's last reload. Answers without an id are never stale. */
+export function isStale(reloadId: number, requestId: number | undefined): boolean {
+  return requestId !== undefined && requestId < reloadId;
+}
+
+/** The reload mark after a START or an applied SUCCESS: a replacing request with a newer id moves it forward. */
+export function markReload(reloadId: number, requestId: number | undefined, replaces: boolean): number {
+  return replaces && requestId !== undefined && requestId > reloadId ? requestId : reloadId;
+}

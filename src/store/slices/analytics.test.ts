@@ -1,0 +1,32 @@
+import { testTransitions } from '../transitionCases';
+import analytics, {
+  fetchAnalyticsCleanUp,
+  fetchAnalyticsFail,
+  fetchAnalyticsStart,
+  fetchAnalyticsSuccess,
+  initialState,
+} from './analytics';
+import { refreshProfile } from './profile';
+
+const report = { bestSeller: { title: 'Jollof', orders: 9 }, topRated: { title: 'Suya' }, poorlyRated: null };
+const held = { bestSeller: report.bestSeller, topRated: report.topRated };
+
+describe('analytics', () => {
+  testTransitions(analytics, initialState, [
+    ['START', { isError: 'x' }, fetchAnalyticsStart(), { isLoading: true, isError: null }],
+    [
+      'SUCCESS keeps the four parts as they came; a missing one is none',
+      { isLoading: true },
+      fetchAnalyticsSuccess(report),
+      { ...held, poorlyRated: null, leastSeller: null, isLoading: false, isSuccessful: true },
+    ],
+    ['FAIL leaves an earlier report', held, fetchAnalyticsFail('Offline'), { isError: 'Offline' }],
+    [
+      'CLEANUP',
+      { ...held, isError: 'x', isSuccessful: true },
+      fetchAnalyticsCleanUp(),
+      { isError: null, isSuccessful: false },
+    ],
+    ["log-out forgets the vendor's report", held, refreshProfile({}), { bestSeller: null, topRated: null }],
+  ]);
+});

@@ -1,0 +1,72 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  FETCH_FOODS_CLEANUP,
+  FETCH_FOODS_FAIL,
+  FETCH_FOODS_START,
+  FETCH_FOODS_SUCCESS,
+} from '../actionTypes';
+import { failureText } from '../failure';
+import { applyPage, isStale, markReload, readPage, readRequest } from '../paging';
+import type { FailureField, Food, ListRequest, PagedPayload, StoreAction } from '../types';
+
+/** The paged food list of the foods screen and the live map. `reloadId` is the paging's reload mark. */
+export type FoodsState = {
+  isLoading: boolean;
+  isError: FailureField;
+  data: Food[];
+  total: number;
+  reloadId: number;
+};
+
+export const initialState: FoodsState = { isLoading: false, isError: null, data: [], total: 0, reloadId: 0 };
+
+export default function foodsReducer(state = initialState, action: UnknownAction): FoodsState {
+  switch (action.type) {
+    case FETCH_FOODS_START: {
+      const request = readRequest(action.payload);
+      return {
+        ...state,
+        isLoading: true,
+        reloadId: markReload(state.reloadId, request.requestId, request.replaces),
+      };
+    }
+    case FETCH_FOODS_SUCCESS: {
+      const page = readPage<Food>(action.payload);
+      if (!page) return { ...state, isLoading: false };
+      if (isStale(state.reloadId, page.requestId)) return state;
+      return {
+        ...state,
+        isLoading: false,
+        data: applyPage(state.data, page),
+        total: page.total ?? state.total,
+        reloadId: markReload(state.reloadId, page.requestId, !page.append),
+      };
+    }
+    case FETCH_FOODS_FAIL:
+      return { ...state, isLoading: false, isError: failureText(action.payload) };
+    case FETCH_FOODS_CLEANUP:
+      return { ...state, isLoading: false, isError: null };
+    default:
+      return state;
+  }
+}
+
+export const fetchFoodsStart = (request?: ListRequest): StoreAction<typeof FETCH_FOODS_START, ListRequest> =>
+  request ? { type: FETCH_FOODS_START, payload: request } : { type: FETCH_FOODS_START };
+
+export const fetchFoodsSuccess = (
+  page: PagedPayload<Food>,
+): StoreAction<typeof FETCH_FOODS_SUCCESS, PagedPayload<Food>> => ({
+  type: FETCH_FOODS_SUCCESS,
+  payload: page,
+});
+
+export const fetchFoodsFail = (text: string): StoreAction<typeof FETCH_FOODS_FAIL, string> => ({
+  type: FETCH_FOODS_FAIL,
+  payload: text,
+});
+
+export const fetchFoodsCleanup = (): StoreAction<typeof FETCH_FOODS_CLEANUP> => ({
+  type: FETCH_FOODS_CLEANUP,
+});
