@@ -15,7 +15,7 @@ export default function AccountScreen({ header, children }: { header?: ReactNode
       style={{ flex: 1, backgroundColor: colors.background }}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <StatusBar style={dark ? 'light' : 'dark'} translucent={false} />
+      <StatusBar style={dark ? 'light' : 'dark'} />
       {header}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, padding: 20, paddingTop: 0 }}>
         {children}

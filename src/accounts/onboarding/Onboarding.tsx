@@ -45,7 +45,7 @@ export default function Onboarding() {
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: colors.background }}>
-      <StatusBar style={dark ? 'light' : 'dark'} translucent={false} />
+      <StatusBar style={dark ? 'light' : 'dark'} />
       <View style={{ flex: 1 }} onLayout={(event) => setSlidesHeight(event.nativeEvent.layout.height)}>
         <FlatList
           data={SLIDES}

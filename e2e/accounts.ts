@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+// Steps the account journeys share.
+
+export const ADA = { email: 'ada@example.com', password: 'Passw0rd!' };
+
+/** A first visit: the onboarding, then "Join tavenly" to the sign-in. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByText('Join tavenly').click();
+  await expect(page.getByText('Enter your credentials to signin!')).toBeVisible();
+}
+
+export async function fillLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('passwordInput').fill(password);
+}
+
+/** The signed-in user's e-mail as the app's profile holds it (empty when nobody is signed in). */
+export function profileEmail(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const hooks = (globalThis as unknown as { tavenlyTest: { getState: () => { profile: { profile: { email?: string } } } } }).tavenlyTest;
+    return hooks.getState().profile.profile.email ?? '';
+  });
+}
+
+/** Opens a route as the app's own screens would (test builds expose the navigation). */
+export function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  return page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as unknown as { tavenlyTest: { navigate: (name: string, params?: object) => void } }).tavenlyTest.navigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
