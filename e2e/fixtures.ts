@@ -16,9 +16,19 @@ export { expect };
 
 type TestHooks = { getState: () => unknown; crash: (message: string) => void };
 
-/** The store's state as the app holds it (test builds expose it). */
+/**
+ * The store's state as the app holds it (test builds expose it), without the live socket client of
+ * `riders.socket`: it is no data, and each mount of the root replaces it.
+ */
 export function storeState(page: Page): Promise<unknown> {
-  return page.evaluate(() => (globalThis as unknown as { tavenlyTest: TestHooks }).tavenlyTest.getState());
+  return page.evaluate(() => {
+    const state = (globalThis as unknown as { tavenlyTest: TestHooks }).tavenlyTest.getState() as {
+      riders?: Record<string, unknown>;
+    };
+    if (!state.riders) return state;
+    const { socket: _client, ...riders } = state.riders;
+    return { ...state, riders };
+  });
 }
 
 /** Makes the app throw while drawing, as a screen bug would. */

@@ -1,5 +1,7 @@
 import { Router } from 'express';
 
+import { auth } from './auth';
+import { notifications } from './notifications';
 import { signup } from './signup';
 import { vendorRegistration } from './vendorRegistration';
 
@@ -10,5 +12,7 @@ api.get('/health', (_req, res) => {
   res.json({ success: true });
 });
 
+api.use('/auth', auth);
+api.use(notifications);
 api.use('/auth', signup);
 api.use('/vendors', vendorRegistration);

@@ -1,6 +1,10 @@
-import { Router } from 'express';
+import { Router, type Request } from 'express';
+import type { Server } from 'socket.io';
 
 import { resetData } from '../data';
+import { emitToRoom } from '../socket';
+import { emailedCode } from './auth';
+import { addOrderNotification } from './notifications';
 
 // Routes for the tests only: mounted when the stand-in was started for tests, absent otherwise.
 export const testOnly = Router();
@@ -9,3 +13,52 @@ testOnly.post('/reset', (_req, res) => {
   resetData();
   res.json({ success: true });
 });
+
+/** The last password-reset code "e-mailed" to an address. */
+testOnly.get('/resetCode', (req, res) => {
+  const code = typeof req.query.email === 'string' ? emailedCode(req.query.email) : undefined;
+  if (!code) {
+    res.status(404).json({ error: 'No code was sent to this address' });
+    return;
+  }
+  res.json({ code });
+});
+
+function roomOf(req: Request): string | undefined {
+  const room = (req.body as Record<string, unknown> | undefined)?.room;
+  return typeof room === 'string' && room !== '' ? room : undefined;
+}
+
+/**
+ * A new order for a room (a customer's `uid` or a vendor's `_id`), as a checkout would make: a notice is added
+ * to that room's list and "order:receiver:<room>" goes to the sockets allowed to hear it.
+ */
+testOnly.post('/socket/order', (req, res) => {
+  const room = roomOf(req);
+  if (!room) {
+    res.status(400).json({ error: 'room is required' });
+    return;
+  }
+  const trackingId = `TRK${Date.now().toString().slice(-6)}`;
+  if (!addOrderNotification(room, trackingId)) {
+    res.status(400).json({ error: 'room is neither a user uid nor a vendor id' });
+    return;
+  }
+  const delivered = emitToRoom(req.app.get('io') as Server, room, `order:receiver:${room}`, { trackingId });
+  res.json({ success: true, trackingId, delivered });
+});
+
+/** A riders record for a room: "get:riders:<room>" with the record as given. */
+testOnly.post('/socket/riders', (req, res) => {
+  const room = roomOf(req);
+  const riders = (req.body as Record<string, unknown> | undefined)?.riders;
+  if (!room || typeof riders !== 'object' || riders === null || Array.isArray(riders)) {
+    res.status(400).json({ error: 'room and a riders record are required' });
+    return;
+  }
+  const delivered = emitToRoom(req.app.get('io') as Server, room, `get:riders:${room}`, riders);
+  res.json({ success: true, delivered });
+});
+
+/** Holds any request under "/stall/" open without answering, as a back end that hangs would. */
+testOnly.all(/^\/stall(\/.*)?$/, () => undefined);

@@ -1,22 +1,32 @@
 import { useEffect } from 'react';
 
 import { ONE_SIGNAL_APP_ID, STRIPE_MERCHANT_IDENTIFIER, STRIPE_PUBLISHABLE_KEY } from '../api/config';
+import { restoreSession } from '../api/session/restore';
 import { PaymentsProvider } from '../platform/payments';
 import { setUpPush } from '../platform/push';
+import { useAppDispatch, useAppSelector } from '../store';
 import Navigation from './Navigation';
 
-/** Sets up push notices once per mount and draws the navigation inside the card-payment provider. */
+/**
+ * Once per mount: sets up push notices, then restores the stored session. Draws the navigation inside the
+ * card-payment provider, handing it the whole `profile` slice.
+ */
 export default function Entry() {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.profile);
+
   useEffect(() => {
     try {
       setUpPush(ONE_SIGNAL_APP_ID);
     } catch {
       // Without the push service the app runs on without notices.
     }
-  }, []);
+    void restoreSession(dispatch);
+  }, [dispatch]);
+
   return (
     <PaymentsProvider publishableKey={STRIPE_PUBLISHABLE_KEY} merchantIdentifier={STRIPE_MERCHANT_IDENTIFIER}>
-      <Navigation />
+      <Navigation profile={profile} />
     </PaymentsProvider>
   );
 }

@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { ProfileState } from '../store/slices/profile';
 import PlaceholderScreen from './PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
 
 /** The navigation shell; for now a stack that opens on "Home". */
-export default function Navigation() {
+export default function Navigation(_props: { profile: ProfileState }) {
   return (
     <SafeAreaProvider>
       <PaperProvider>

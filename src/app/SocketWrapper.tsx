@@ -1,4 +1,28 @@
-/** Keeps the live socket beside every screen; it draws nothing. */
+import { useEffect } from 'react';
+
+import { roomOf } from '../api/session/records';
+import { closeSocket, connectToSocket } from '../api/socket/connectToSocket';
+import { useAppDispatch, useAppSelector } from '../store';
+
+/**
+ * Keeps the one live socket client beside every screen; it draws nothing. The client is replaced at start,
+ * after each successful sign-in and whenever the active profile's room changes (switching into a vendor and
+ * back, log-out), and closed when this is unmounted.
+ */
 export default function SocketWrapper() {
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => state.login.isSuccessful);
+  const room = useAppSelector((state) => roomOf(state.profile.activeProfile));
+
+  useEffect(() => {
+    void connectToSocket(dispatch);
+  }, [dispatch, room]);
+
+  useEffect(() => {
+    if (signedIn) void connectToSocket(dispatch);
+  }, [dispatch, signedIn]);
+
+  useEffect(() => closeSocket, []);
+
   return null;
 }

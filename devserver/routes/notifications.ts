@@ -1,0 +1,132 @@
+import { Router, type Request, type Response } from 'express';
+
+import { db, onReset } from '../data';
+import { originOf, presentFood } from '../present';
+import { requireUser, roleFor, type AuthedRequest } from '../rights';
+import {
+  CUSTOMER_NOTIFICATIONS,
+  VENDOR_NOTIFICATIONS,
+  type CustomerNotificationSeed,
+  type VendorNotificationSeed,
+} from '../seed/notifications';
+import { ORDERS, type OrderSeed } from '../seed/orders';
+import type { User } from '../types';
+
+// The notification lists: the customer's ("users/notifications") and a vendor's ("vendors/notifications").
+export const notifications = Router();
+
+let customerList: CustomerNotificationSeed[] = [];
+let vendorList: VendorNotificationSeed[] = [];
+let orders: OrderSeed[] = [];
+let added = 0;
+
+function seed(): void {
+  customerList = structuredClone(CUSTOMER_NOTIFICATIONS);
+  vendorList = structuredClone(VENDOR_NOTIFICATIONS);
+  orders = structuredClone(ORDERS);
+  added = 0;
+}
+seed();
+onReset(seed);
+
+/** A new order event for a room: a notice for the customer of that `uid` or for the vendor of that `_id`. */
+export function addOrderNotification(room: string, trackingId: string): 'customer' | 'vendor' | null {
+  const dateCreated = new Date().toISOString();
+  added += 1;
+  const _id = `n-added-${added}`;
+  const customer = db.users.find((user) => user.uid === room);
+  if (customer) {
+    const order = orders.find((o) => o.userId === customer._id) ?? newOrderFor(customer, trackingId);
+    customerList.unshift({
+      _id,
+      userId: customer._id,
+      type: 'new',
+      packageId: order.orders[0].packageId,
+      trackingId,
+      historyId: order._id,
+      read: false,
+      description: `Your order ${trackingId} has been received`,
+      dateCreated,
+    });
+    return 'customer';
+  }
+  if (db.vendors.some((vendor) => vendor._id === room)) {
+    vendorList.unshift({
+      _id,
+      vendorId: room,
+      type: 'new',
+      historyId: orders[0]._id,
+      trackingId,
+      description: `New order ${trackingId}`,
+      dateCreated,
+    });
+    return 'vendor';
+  }
+  return null;
+}
+
+/** A customer without orders gets one of their own, so a notice never shows another customer's order. */
+function newOrderFor(customer: User, trackingId: string): OrderSeed {
+  const model = structuredClone(ORDERS[0]);
+  const order: OrderSeed = {
+    ...model,
+    _id: `o-added-${added}`,
+    trackingId,
+    userId: customer._id,
+    deliveryAddress: { ...model.deliveryAddress, phone: customer.phone, additionalInfo: '' },
+  };
+  orders.push(order);
+  return order;
+}
+
+function presentOrder(origin: string, id: string): Record<string, unknown> | string {
+  const order = orders.find((o) => o._id === id);
+  if (!order) return id;
+  return {
+    ...order,
+    orders: order.orders.map(({ foodId, ...item }) => {
+      const food = db.foods.find((f) => f._id === foodId);
+      return { ...(food ? presentFood(origin, food) : { _id: foodId }), ...item };
+    }),
+  };
+}
+
+/** The page asked for by `limit` and `pageNum` (whole numbers from 1), or a 400 answer. */
+function page<T>(req: Request, res: Response, list: T[]): { notifications: T[]; total: number } | undefined {
+  const limit = Number(req.query.limit ?? 10);
+  const pageNum = Number(req.query.pageNum ?? 1);
+  if (!Number.isInteger(limit) || !Number.isInteger(pageNum) || limit < 1 || limit > 100 || pageNum < 1) {
+    res.status(400).json({ error: 'limit and pageNum must be whole numbers from 1 (limit at most 100)' });
+    return undefined;
+  }
+  return { notifications: list.slice((pageNum - 1) * limit, pageNum * limit), total: list.length };
+}
+
+notifications.get('/users/notifications', requireUser, (req, res) => {
+  const { user } = req as AuthedRequest;
+  const origin = originOf(req);
+  const own = customerList
+    .filter((n) => n.userId === user._id)
+    .map(({ userId: _owner, ...n }) => ({ ...n, historyId: presentOrder(origin, n.historyId) }));
+  const answer = page(req, res, own);
+  if (answer) res.json(answer);
+});
+
+notifications.get('/vendors/notifications', requireUser, (req, res) => {
+  const { user } = req as AuthedRequest;
+  const vendorId = req.query.vendorId;
+  if (typeof vendorId !== 'string' || vendorId === '') {
+    res.status(400).json({ error: 'vendorId is required' });
+    return;
+  }
+  if (!roleFor(user, vendorId)) {
+    res.status(403).json({ error: 'You do not have access to this restaurant' });
+    return;
+  }
+  const answer = page(
+    req,
+    res,
+    vendorList.filter((n) => n.vendorId === vendorId).map(({ vendorId: _v, ...n }) => n),
+  );
+  if (answer) res.json(answer);
+});

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type Hooks = { getState: () => Record<string, Record<string, unknown>> };
+
+/** One value read from the app's store (the whole state holds the live socket client, which does not travel). */
+function read<T>(page: Page, pick: string): Promise<T> {
+  return page.evaluate((path) => {
+    const state = (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.getState();
+    return path
+      .split('.')
+      .reduce<unknown>((value, key) => (value as Record<string, unknown> | null)?.[key], state);
+  }, pick) as Promise<T>;
+}
+
+test.describe('session in the browser', () => {
+  test('a visitor gets a connected live socket and no session', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => read(page, 'riders.socket.connected')).toBe(true);
+    expect(await read(page, 'profile.profile')).toEqual({});
+  });
+
+  test('a session kept in web storage is restored at start, and an order for its room reloads the notifications', async ({
+    page,
+    request,
+  }) => {
+    const signIn = await request.post('/api/auth/signin', {
+      data: { email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' },
+    });
+    const session = (await signIn.json()) as { token: string; userData: Record<string, unknown> };
+    await page.goto('/');
+    await page.evaluate(({ token, userData }) => {
+      localStorage.setItem('token', token);
+      localStorage.setItem('userData', JSON.stringify(userData));
+      localStorage.setItem('activeProfile', JSON.stringify(userData));
+    }, session);
+    await page.reload();
+
+    await expect.poll(() => read(page, 'profile.profile.email')).toBe('ada@example.com');
+    await expect.poll(() => read(page, 'profile.activeProfile.uid')).toBe('uid-ada');
+    await expect.poll(() => read(page, 'riders.socket.connected')).toBe(true);
+
+    let trackingId = '';
+    await expect
+      .poll(async () => {
+        const order = (await (
+          await request.post('/__test__/socket/order', { data: { room: 'uid-ada' } })
+        ).json()) as {
+          trackingId: string;
+          delivered: number;
+        };
+        trackingId = order.trackingId;
+        return order.delivered;
+      })
+      .toBe(1);
+    await expect.poll(() => read(page, 'notifications.data.0.trackingId')).toBe(trackingId);
+  });
+});

@@ -1,0 +1,221 @@
+/**
+ * @jest-environment node
+ */
+import type { DevServer } from '../../devserver/app';
+import { reports } from '../platform/crash/recorder';
+import {
+  ApiCall,
+  ApiFailure,
+  FALLBACK_FAILURE_TEXT,
+  REQUEST_TIMEOUT_MS,
+  failureText,
+  http,
+  queryPath,
+  setAuthorizationToken,
+} from './client';
+import { clearStorage, writeItem } from './session/storage';
+import { startStandIn, watchRequests } from './testStandIn';
+
+let server: DevServer;
+let seen: ReturnType<typeof watchRequests>;
+
+beforeAll(async () => {
+  server = await startStandIn();
+  seen = watchRequests(server);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await clearStorage();
+  seen.length = 0;
+  reports.length = 0;
+});
+
+async function failureOf(call: Promise<unknown>): Promise<ApiFailure> {
+  try {
+    await call;
+  } catch (failure) {
+    if (failure instanceof ApiFailure) return failure;
+    throw failure;
+  }
+  throw new Error('the call succeeded');
+}
+
+describe('queryPath', () => {
+  it.each<[string, Parameters<typeof queryPath>[1], string]>([
+    [
+      'foods/search',
+      [['query', 'rice & beans #1? yes']],
+      'foods/search?query=rice%20%26%20beans%20%231%3F%20yes',
+    ],
+    [
+      'users/notifications',
+      [
+        ['limit', 10],
+        ['pageNum', 2],
+      ],
+      'users/notifications?limit=10&pageNum=2',
+    ],
+    ['auth/refresh', [['oneSignalUserId', null]], 'auth/refresh'],
+    [
+      'foods/getFoods',
+      [
+        ['type', undefined],
+        ['limit', 10],
+      ],
+      'foods/getFoods?limit=10',
+    ],
+    [
+      'x',
+      [
+        ['a', 'ü/é'],
+        ['flag', false],
+      ],
+      'x?a=%C3%BC%2F%C3%A9&flag=false',
+    ],
+  ])('%s with %j gives %s', (path, pairs, expected) => {
+    expect(queryPath(path, pairs)).toBe(expected);
+  });
+});
+
+describe('failureText', () => {
+  const answered = (body: unknown) => new ApiFailure({ status: 400, body });
+  it.each<[string, unknown, string]>([
+    ["the answer's error", answered({ error: 'Invalid email or password' }), 'Invalid email or password'],
+    ['an empty error', answered({ error: '' }), FALLBACK_FAILURE_TEXT],
+    ['a blank error', answered({ error: '   ' }), FALLBACK_FAILURE_TEXT],
+    ['an error that is not a text', answered({ error: { code: 1 } }), FALLBACK_FAILURE_TEXT],
+    ['a body that is not a record', answered('Bad gateway'), FALLBACK_FAILURE_TEXT],
+    ['no answer', new ApiFailure(), FALLBACK_FAILURE_TEXT],
+    ['a thrown error of another kind', new TypeError('x is undefined'), FALLBACK_FAILURE_TEXT],
+  ])('%s', (_case, failure, text) => {
+    expect(failureText(failure)).toBe(text);
+  });
+
+  it('reads `message` for the card-service calls', () => {
+    expect(failureText(answered({ message: 'Your card was declined', error: 'x' }), 'message')).toBe(
+      'Your card was declined',
+    );
+    expect(failureText(answered({ error: 'x' }), 'message')).toBe(FALLBACK_FAILURE_TEXT);
+  });
+});
+
+describe('ApiCall against the stand-in', () => {
+  it('before sign-in sends Authorization "null"; afterwards the stored token exactly, read at each call', async () => {
+    await ApiCall({ path: 'health', method: 'GET' });
+    await writeItem('token', 'tok-1');
+    await ApiCall({ path: 'health', method: 'GET' });
+    await writeItem('token', 'tok-2');
+    await ApiCall({ path: 'health', method: 'GET' });
+    expect(seen.map((request) => request.headers.authorization)).toEqual(['null', 'tok-1', 'tok-2']);
+    expect(seen[0].headers['content-type']).toBe('application/json');
+    expect(seen[0].url).toBe('/api/health');
+  });
+
+  it('the stored token wins over the default header', async () => {
+    setAuthorizationToken('default-token');
+    expect(http.defaults.headers.common.Authorization).toBe('default-token');
+    await ApiCall({ path: 'health', method: 'GET' });
+    setAuthorizationToken('');
+    expect(http.defaults.headers.common.Authorization).toBeUndefined();
+    expect(seen[0].headers.authorization).toBe('null');
+  });
+
+  it('a query value holding "&", "#", "?" and blanks reaches the back end as one value', async () => {
+    const text = 'rice & beans #1? yes';
+    await failureOf(
+      ApiCall({
+        path: queryPath('foods/search', [
+          ['query', text],
+          ['limit', 10],
+        ]),
+        method: 'GET',
+      }),
+    );
+    const url = new URL(seen[0].url, server.url);
+    expect(url.searchParams.get('query')).toBe(text);
+    expect(url.searchParams.get('limit')).toBe('10');
+  });
+
+  it('sends a multipart form with its boundary', async () => {
+    const form = new FormData();
+    form.append('title', 'Jollof');
+    await failureOf(
+      ApiCall({ path: 'foods/upload', method: 'POST', data: form, contentType: 'multipart/form-data' }),
+    );
+    expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('a failure answer rejects with its status and body; the FAIL text is its error', async () => {
+    const failure = await failureOf(
+      ApiCall({ path: 'auth/signin', method: 'POST', data: { email: 'ada@example.com', password: 'wrong' } }),
+    );
+    expect(failure).toMatchObject({
+      answered: true,
+      status: 400,
+      body: { error: 'Invalid email or password' },
+    });
+    expect(failureText(failure)).toBe('Invalid email or password');
+  });
+
+  it('without a back end rejects with no answer and the fallback text', async () => {
+    const base = http.defaults.baseURL;
+    http.defaults.baseURL = 'http://127.0.0.1:9/api';
+    try {
+      const failure = await failureOf(ApiCall({ path: 'health', method: 'GET' }));
+      expect(failure.answered).toBe(false);
+      expect(failureText(failure)).toBe(FALLBACK_FAILURE_TEXT);
+    } finally {
+      http.defaults.baseURL = base;
+    }
+  });
+
+  it('times out after 30 s by default; a time-out is a failure without an answer', async () => {
+    expect(http.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+    const base = http.defaults.baseURL;
+    http.defaults.baseURL = `${server.url}/__test__/stall`;
+    http.defaults.timeout = 300;
+    try {
+      const failure = await failureOf(ApiCall({ path: 'health', method: 'GET' }));
+      expect(failure.answered).toBe(false);
+      expect(failureText(failure)).toBe(FALLBACK_FAILURE_TEXT);
+    } finally {
+      http.defaults.baseURL = base;
+      http.defaults.timeout = REQUEST_TIMEOUT_MS;
+    }
+  });
+
+  it('reports every answer and failure without the token, the body or query values', async () => {
+    await writeItem('token', 'secret-token-123');
+    await ApiCall({ path: 'health', method: 'GET' });
+    await failureOf(
+      ApiCall({
+        path: queryPath('auth/resetConfirmation', [['email', 'ada@example.com']]),
+        method: 'POST',
+        data: { code: '1234', password: 'Passw0rd!' },
+      }),
+    );
+    expect(reports).toEqual([
+      {
+        kind: 'message',
+        message: 'response object keys: success',
+        level: 'info',
+        extra: { url: `${server.url}/api/health`, isProduction: false, withToken: true },
+      },
+      {
+        kind: 'exception',
+        error: expect.any(ApiFailure),
+        extra: {
+          url: `${server.url}/api/auth/resetConfirmation?email=…`,
+          isProduction: false,
+          withToken: true,
+        },
+      },
+    ]);
+    const sent = JSON.stringify(reports, (_key, value: unknown) =>
+      value instanceof Error ? { ...value, message: value.message } : value,
+    );
+    for (const secret of ['secret-token-123', 'ada@example.com', 'Passw0rd!', '1234'])
+      expect(sent).not.toContain(secret);
+  });
+});

@@ -1,0 +1,115 @@
+import { create, isAxiosError } from 'axios';
+
+import { BASE_URL } from './config';
+import { reportAnswer, reportFailure } from './crashReports';
+import { loadToken } from './session/storage';
+
+/** The text every failure shows when the back end gave no usable message. */
+export const FALLBACK_FAILURE_TEXT = 'Something went wrong. please try again';
+
+/** Nothing waits for ever: a request without an answer after this long is a failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export type RequestOptions = {
+  /** Relative to the base, without a leading "/"; a query is part of it (see `queryPath`). */
+  path: string;
+  method: 'GET' | 'POST';
+  /** A record is sent as JSON; a multipart form as its parts. Absent for GET. */
+  data?: object | FormData;
+  /** Absent means "application/json"; picture uploads give "multipart/form-data". */
+  contentType?: string;
+};
+
+/** The body of a failure answer: `error`, or `message` from the card-service calls. */
+export type ErrorBody = { error?: string; message?: string };
+
+/**
+ * How a request failed. `answered` tells a failure that came with an answer (its status and body) from one that
+ * came with none (no network, a dropped connection, the time-out). It keeps nothing of the request itself, so
+ * the token and the body cannot leak through it.
+ */
+export class ApiFailure extends Error {
+  readonly answered: boolean;
+  readonly status?: number;
+  readonly body?: unknown;
+
+  constructor(answer?: { status: number; body: unknown }) {
+    super(answer ? `The back end answered ${answer.status}` : 'The back end did not answer');
+    this.name = 'ApiFailure';
+    this.answered = !!answer;
+    this.status = answer?.status;
+    this.body = answer?.body;
+  }
+}
+
+/** The one HTTP client of the REST back end. Other hosts (maps web services) never use it. */
+export const http = create({ baseURL: BASE_URL, timeout: REQUEST_TIMEOUT_MS });
+
+/** Sets the client's default `Authorization` to the token, or removes it when there is none. */
+export function setAuthorizationToken(token: string | null | undefined): void {
+  if (typeof token === 'string' && token !== '') http.defaults.headers.common.Authorization = token;
+  else delete http.defaults.headers.common.Authorization;
+}
+
+/**
+ * A path with its query: each value percent-encoded as a URI component, pairs in the given order. Pairs whose
+ * value is absent are left out, so no query ever carries the texts "undefined" or "null".
+ */
+export function queryPath(
+  path: string,
+  pairs: [key: string, value: string | number | boolean | null | undefined][],
+): string {
+  const query = pairs
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .join('&');
+  return query ? `${path}?${query}` : path;
+}
+
+/**
+ * The text a FAIL carries: the answer's `error` (`message` for the card-service calls) when it is a non-empty
+ * text, else the fallback. A failure never reaches a screen as an empty text.
+ */
+export function failureText(failure: unknown, field: 'error' | 'message' = 'error'): string {
+  if (failure instanceof ApiFailure && failure.answered && typeof failure.body === 'object' && failure.body) {
+    const text = (failure.body as Record<string, unknown>)[field];
+    if (typeof text === 'string' && text.trim() !== '') return text;
+  }
+  return FALLBACK_FAILURE_TEXT;
+}
+
+/**
+ * Sends one request to the back end with the token stored at this moment, exactly as stored ("null" when
+ * none), reports the exchange to the crash service, and resolves with the parsed body or rejects with an
+ * `ApiFailure`.
+ */
+export async function ApiCall<T = unknown>(options: RequestOptions): Promise<T> {
+  let token: string | null;
+  try {
+    token = await loadToken();
+  } catch {
+    // Nothing was sent, so there is nothing to report.
+    throw new ApiFailure();
+  }
+  const url = `${http.defaults.baseURL ?? BASE_URL}/${options.path}`;
+  const exchange = { url, contentType: options.contentType, withToken: !!token };
+  try {
+    const answer = await http.request({
+      url: options.path,
+      method: options.method,
+      data: options.data,
+      headers: { Authorization: token ?? 'null', 'content-type': options.contentType ?? 'application/json' },
+    });
+    // An empty body is "no value at all".
+    const body = answer.data === '' ? undefined : answer.data;
+    reportAnswer(body, exchange);
+    return body as T;
+  } catch (error) {
+    const failure =
+      isAxiosError(error) && error.response
+        ? new ApiFailure({ status: error.response.status, body: error.response.data })
+        : new ApiFailure();
+    reportFailure(failure, exchange);
+    throw failure;
+  }
+}

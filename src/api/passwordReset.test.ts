@@ -1,0 +1,101 @@
+/**
+ * @jest-environment node
+ */
+import type { DevServer } from '../../devserver/app';
+import { FALLBACK_FAILURE_TEXT, http } from './client';
+import { cleanupResetCode, resetConfirmation, resetPassword, sendPasswordResetCode } from './passwordReset';
+import { loginRequest } from './session/actions';
+import { clearStorage } from './session/storage';
+import { freshStore, resetStandIn, startStandIn, testRoute } from './testStandIn';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetStandIn(server);
+  await clearStorage();
+});
+
+async function codeFor(email: string): Promise<string> {
+  return (await testRoute<{ code: string }>(server, `resetCode?email=${encodeURIComponent(email)}`)).code;
+}
+
+describe('password reset actions', () => {
+  it('code, token, new password: the token outlives the clean-up and is used up by the new password', async () => {
+    const store = freshStore();
+    const actions: string[] = [];
+    store.subscribe(() => actions.push(JSON.stringify(store.getState().passwordReset)));
+
+    await store.dispatch(sendPasswordResetCode({ email: 'Ada@Example.com' }));
+    expect(actions).toEqual([]);
+
+    await store.dispatch(
+      resetConfirmation({ code: await codeFor('ada@example.com'), email: 'Ada@Example.com' }),
+    );
+    const { token } = store.getState().passwordReset;
+    expect(store.getState().passwordReset).toMatchObject({
+      isSuccessful: true,
+      isLoading: false,
+      error: null,
+      token: expect.any(String),
+    });
+
+    store.dispatch(cleanupResetCode());
+    expect(store.getState().passwordReset).toMatchObject({ isSuccessful: false, token });
+
+    await store.dispatch(resetPassword({ token: token as string, password: 'NewPassw0rd!' }));
+    expect(store.getState().passwordReset).toMatchObject({
+      isSuccessful: true,
+      isLoading: false,
+      token: null,
+    });
+
+    await store.dispatch(
+      loginRequest({ email: 'ada@example.com', password: 'NewPassw0rd!', userType: 'user' }),
+    );
+    expect(store.getState().login.isSuccessful).toBe(true);
+  });
+
+  it("a wrong code shows the server's error; a refused password keeps the token", async () => {
+    const store = freshStore();
+    await store.dispatch(sendPasswordResetCode({ email: 'ada@example.com' }));
+    const code = await codeFor('ada@example.com');
+    await store.dispatch(
+      resetConfirmation({ code: code === '0000' ? '1111' : '0000', email: 'ada@example.com' }),
+    );
+    expect(store.getState().passwordReset).toMatchObject({
+      isLoading: false,
+      isSuccessful: false,
+      error: 'Invalid or expired code',
+    });
+
+    await store.dispatch(resetConfirmation({ code, email: 'ada@example.com' }));
+    const { token } = store.getState().passwordReset;
+    store.dispatch(cleanupResetCode());
+    await store.dispatch(resetPassword({ token: token as string, password: 'short' }));
+    expect(store.getState().passwordReset).toMatchObject({
+      error: 'Password must be at least 8 characters',
+      isSuccessful: false,
+      token,
+    });
+  });
+
+  it('an unknown address is asked for like any other and shows nothing; no back end gives the fallback text', async () => {
+    const store = freshStore();
+    await store.dispatch(sendPasswordResetCode({ email: 'nobody@example.com' }));
+    expect(store.getState().passwordReset.error).toBeNull();
+
+    const base = http.defaults.baseURL;
+    http.defaults.baseURL = 'http://127.0.0.1:9/api';
+    try {
+      await store.dispatch(sendPasswordResetCode({ email: 'ada@example.com' }));
+      await store.dispatch(resetConfirmation({ code: '1234', email: 'ada@example.com' }));
+    } finally {
+      http.defaults.baseURL = base;
+    }
+    expect(store.getState().passwordReset.error).toBe(FALLBACK_FAILURE_TEXT);
+  });
+});

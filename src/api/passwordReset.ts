@@ -1,0 +1,40 @@
+import {
+  RESET_CODE_VERIFICATION_FAIL,
+  RESET_CODE_VERIFICATION_START,
+  RESET_CODE_VERIFICATION_SUCCESS,
+} from '../store/actionTypes';
+import { ApiCall } from './client';
+import { requestFamily, type Family } from './requestFamily';
+
+export {
+  cleanupResetCode,
+  resetCodeVerificationFail,
+  resetCodeVerificationSuccess,
+} from '../store/slices/passwordReset';
+
+const RESET_FAMILY: Family = {
+  start: RESET_CODE_VERIFICATION_START,
+  success: RESET_CODE_VERIFICATION_SUCCESS,
+  fail: RESET_CODE_VERIFICATION_FAIL,
+};
+
+/** Asks for a code by e-mail. Nothing is dispatched whatever the outcome: the code screen opens either way. */
+export const sendPasswordResetCode = (body: { email: string }) => async (): Promise<void> => {
+  await ApiCall({ path: 'auth/recoverPassword', method: 'POST', data: body }).catch(() => undefined);
+};
+
+function resetTokenOf(answer: unknown): string {
+  const token =
+    typeof answer === 'object' && answer !== null ? (answer as { token?: unknown }).token : undefined;
+  if (typeof token !== 'string' || token === '')
+    throw new Error('The code check answered without a reset token');
+  return token;
+}
+
+/** Exchanges the e-mailed code for a reset token, kept in `passwordReset.token`. */
+export const resetConfirmation = (body: { code: string; email: string }) =>
+  requestFamily(RESET_FAMILY, { path: 'auth/resetConfirmation', method: 'POST', data: body }, resetTokenOf);
+
+/** Sets the new password with the reset token; its success carries no token, so the used one is gone. */
+export const resetPassword = (body: { token: string; password: string }) =>
+  requestFamily(RESET_FAMILY, { path: 'auth/resetPassword', method: 'POST', data: body }, () => undefined);

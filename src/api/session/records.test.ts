@@ -1,0 +1,60 @@
+import { isVendorMode, parseSessionResponse, roomOf, vendorsFromPermissions } from './records';
+
+const V1 = { _id: 'v1', id: 'TAV-0001', title: "mama's kitchen" };
+const V2 = { _id: 'v2', id: 'TAV-0002', title: 'corner liquor store' };
+
+describe('vendor mode and the socket room', () => {
+  it.each<[string, Record<string, unknown> | null, boolean, string]>([
+    ['a vendor record', V1, true, 'v1'],
+    ['a user record', { _id: 'u1', uid: 'uid-ada', email: 'ada@example.com' }, false, 'uid-ada'],
+    ['the empty record', {}, false, ''],
+    ['nothing', null, false, ''],
+    ['an empty id', { _id: 'v1', id: '', uid: 'uid-ada' }, false, 'uid-ada'],
+    ['a numeric id', { _id: 'v7', id: 7 }, true, 'v7'],
+    ['a vendor record without _id', { id: 'TAV-0001' }, true, ''],
+  ])('%s', (_case, profile, vendorMode, room) => {
+    expect(isVendorMode(profile)).toBe(vendorMode);
+    expect(roomOf(profile)).toBe(room);
+  });
+});
+
+describe('vendorsFromPermissions', () => {
+  it('makes each permission a vendor record with its role, in order, skipping vendors that are not records', () => {
+    expect(
+      vendorsFromPermissions([
+        { vendorId: V1, role: 'admin' },
+        { vendorId: 'v3' as never, role: 'admin' },
+        { vendorId: V2, role: 'subadmin' },
+      ]),
+    ).toEqual([
+      { ...V1, role: 'admin' },
+      { ...V2, role: 'subadmin' },
+    ]);
+    expect(vendorsFromPermissions(undefined)).toEqual([]);
+  });
+});
+
+describe('parseSessionResponse', () => {
+  const userData = { _id: 'u1', uid: 'uid-ada', email: 'ada@example.com', userType: 'user', permission: [] };
+
+  it('keeps the answer whole and gives an empty vendor list when there is none', () => {
+    expect(parseSessionResponse({ token: 't', userData: { ...userData, coupon: { discount: 10 } } })).toEqual(
+      {
+        token: 't',
+        userData: { ...userData, coupon: { discount: 10 } },
+        vendors: [],
+      },
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['no answer', undefined],
+    ['a text', 'ok'],
+    ['no userData', { token: 't', vendors: [] }],
+    ['a user without permission', { token: 't', userData: { email: 'ada@example.com' } }],
+    ['permission that is no list', { token: 't', userData: { ...userData, permission: {} } }],
+    ['vendors that are no records', { token: 't', userData, vendors: ['v1'] }],
+  ])('refuses %s', (_case, body) => {
+    expect(() => parseSessionResponse(body)).toThrow();
+  });
+});

@@ -1,0 +1,94 @@
+import * as v from 'valibot';
+
+import type { Permission, UserProfile, VendorRecord } from '../../store/types';
+
+// The session's records as they come from storage and from the back end. Only the fields the session itself
+// relies on are checked; everything else is kept as it came. A record that fails its check counts as absent
+// (storage) or as an answer without what the app needs (back end).
+
+/** A record (a list is not one) with at least these fields checked; other fields are kept as they came. */
+export function recordWith<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(
+    v.unknown(),
+    v.check((value) => !Array.isArray(value)),
+    v.looseObject(entries),
+  );
+}
+
+const Text = v.string();
+const VendorId = v.union([v.string(), v.number()]);
+
+const VendorShape = recordWith({ _id: Text, id: v.optional(v.nullable(VendorId)) });
+
+const PermissionShape = recordWith({ vendorId: v.unknown(), role: v.optional(v.string()) });
+
+/** The signed-in user as stored under "userData". */
+export const StoredUserSchema = recordWith({
+  _id: v.optional(Text),
+  uid: v.optional(Text),
+  email: v.optional(Text),
+  userType: v.optional(Text),
+  permission: v.optional(v.array(PermissionShape)),
+});
+
+/** What the app acts as, as stored under "activeProfile": the user, or one vendor (with `id`). */
+export const StoredActiveProfileSchema = recordWith({
+  _id: v.optional(Text),
+  uid: v.optional(Text),
+  id: v.optional(v.nullable(VendorId)),
+});
+
+/** The vendor list as stored under "vendors". */
+export const StoredVendorsSchema = v.array(VendorShape);
+
+/** The answer of "auth/signin" and "auth/refresh": without a user and its permission list it is unusable. */
+export const SessionResponseSchema = recordWith({
+  token: v.optional(Text),
+  userData: recordWith({
+    _id: v.optional(Text),
+    uid: v.optional(Text),
+    email: v.optional(Text),
+    userType: v.optional(Text),
+    permission: v.array(PermissionShape),
+  }),
+  vendors: v.optional(v.array(VendorShape), []),
+});
+
+export type SessionResponse = { token?: string; userData: UserProfile; vendors: VendorRecord[] };
+
+/** The checked session answer; throws when the answer lacks what the session needs. */
+export function parseSessionResponse(body: unknown): SessionResponse {
+  const answer = v.parse(SessionResponseSchema, body);
+  return {
+    token: answer.token,
+    userData: answer.userData as UserProfile,
+    vendors: answer.vendors as VendorRecord[],
+  };
+}
+
+/** Vendor mode holds exactly when the active profile has a non-empty `id`. */
+export function isVendorMode(profile: { id?: unknown } | null | undefined): boolean {
+  const id = profile?.id;
+  return id !== undefined && id !== null && id !== '';
+}
+
+/** The live socket's room: the vendor's `_id` in vendor mode, else the user's `uid`; '' when there is none. */
+export function roomOf(profile: { _id?: unknown; uid?: unknown; id?: unknown } | null | undefined): string {
+  if (!profile) return '';
+  const room = isVendorMode(profile) ? profile._id : profile.uid;
+  return typeof room === 'string' ? room : '';
+}
+
+function isVendorRecord(value: unknown): value is VendorRecord {
+  return typeof value === 'object' && value !== null && typeof (value as { _id?: unknown })._id === 'string';
+}
+
+/**
+ * The vendors a user may act for, from its permissions: each vendor record with the permission's `role`, in
+ * the order of the permissions. An entry whose vendor is not a whole record is left out.
+ */
+export function vendorsFromPermissions(permission: Permission[] | undefined): VendorRecord[] {
+  return (permission ?? []).flatMap((entry) =>
+    isVendorRecord(entry.vendorId) ? [{ ...entry.vendorId, role: entry.role }] : [],
+  );
+}

@@ -1,0 +1,76 @@
+import { io, type Socket } from 'socket.io-client';
+
+import {
+  fetchUserNotificationRequest,
+  fetchVendorNotificationStart,
+} from '../../accounts/notifications/actions';
+import type { AppDispatch } from '../../store';
+import { setSocket, updateDispatchRiders } from '../../store/slices/riders';
+import type { Rider } from '../../store/types';
+import { SOCKET_URL } from '../config';
+import { isVendorMode, roomOf, StoredActiveProfileSchema } from '../session/records';
+import { readItem, readRecord, STORAGE_KEYS } from '../session/storage';
+
+// The app keeps exactly one live socket client. Each run closes the one it had and opens a new one, bound to
+// the room of the active profile stored at that moment (the vendor's `_id` in vendor mode, else the user's
+// `uid`). The client sends the stored token in its handshake; the back end sends a room's events only to
+// clients whose token may act for it.
+
+let current: Socket | null = null;
+/** Counts runs, so that a run overtaken while it read storage opens nothing. */
+let runs = 0;
+
+/** Where a local notice for an order event would be raised; the app raises none. */
+export function sendPush(_payload: unknown): void {}
+
+function closeCurrent(): void {
+  if (!current) return;
+  current.removeAllListeners();
+  current.disconnect();
+  current = null;
+}
+
+/** Closes the live socket; a run still reading storage opens nothing. */
+export function closeSocket(): void {
+  runs += 1;
+  closeCurrent();
+}
+
+function isRidersRecord(payload: unknown): payload is Record<string, Rider> {
+  return typeof payload === 'object' && payload !== null && !Array.isArray(payload);
+}
+
+/** Replaces the live socket client by a new one bound to the stored active profile's room. */
+export async function connectToSocket(dispatch: AppDispatch): Promise<Socket | null> {
+  runs += 1;
+  const run = runs;
+  closeCurrent();
+  const active = await readRecord(STORAGE_KEYS.activeProfile, StoredActiveProfileSchema);
+  if (run !== runs) return null;
+
+  const client = io(SOCKET_URL, {
+    // Read at each (re)connection, so a refreshed or cleared token is what the back end sees.
+    auth: (send) => {
+      void readItem(STORAGE_KEYS.token).then((token) => send(token ? { token } : {}));
+    },
+  });
+  current = client;
+  client.on('connect', () => dispatch(setSocket(client)));
+  client.on('disconnect', () => undefined);
+
+  const room = roomOf(active);
+  if (!room) return client;
+  const vendorId = active && isVendorMode(active) ? room : null;
+  client.on(`order:receiver:${room}`, (payload: unknown) => {
+    sendPush(payload);
+    void dispatch(
+      vendorId
+        ? fetchVendorNotificationStart({ pageNum: 1, limit: 10, vendorId })
+        : fetchUserNotificationRequest({ pageNum: 1, limit: 10 }),
+    );
+  });
+  client.on(`get:riders:${room}`, (payload: unknown) => {
+    if (isRidersRecord(payload)) dispatch(updateDispatchRiders(payload));
+  });
+  return client;
+}

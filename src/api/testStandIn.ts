@@ -1,0 +1,74 @@
+import { configureStore } from '@reduxjs/toolkit';
+import axios from 'axios';
+
+import { startDevServer, type DevServer } from '../../devserver/app';
+import rootReducer from '../store/rootReducer';
+import { http } from './client';
+
+// For Jest only: the real stand-in back end started in the test process on a free port, with the request
+// client pointed at it. Test files that use it run in Jest's node environment.
+
+export async function startStandIn(): Promise<DevServer> {
+  const server = await startDevServer({ port: 0, testRoutes: true });
+  http.defaults.baseURL = `${server.url}/api`;
+  return server;
+}
+
+/** Puts the stand-in's data back to the seed. */
+export async function resetStandIn(server: DevServer): Promise<void> {
+  await axios.request({ url: `${server.url}/__test__/reset`, method: 'POST' });
+}
+
+/** Calls a test-only route of the stand-in. */
+export async function testRoute<T = Record<string, unknown>>(
+  server: DevServer,
+  path: string,
+  body?: object,
+): Promise<T> {
+  const answer = await axios.request<T>({
+    url: `${server.url}/__test__/${path}`,
+    method: body ? 'POST' : 'GET',
+    data: body,
+  });
+  return answer.data;
+}
+
+type SeenRequest = { url: string; headers: Record<string, string | string[] | undefined> };
+
+/** Headers and URLs of the REST requests the stand-in received, oldest first. */
+export function watchRequests(server: DevServer): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  // Ahead of the app's own listener, which rewrites `req.url` while routing.
+  server.http.prependListener('request', (req) => {
+    if (!req.url?.startsWith('/socket.io')) seen.push({ url: req.url ?? '', headers: req.headers });
+  });
+  return seen;
+}
+
+/** A store like the app's, fresh for each test (a restart of the app). */
+export function freshStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+/** Retries a check until it passes or the time is up (socket events and disconnects arrive on their own). */
+export async function eventually(check: () => void, timeoutMs = 5000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (Date.now() > until) throw failure;
+      await new Promise((resume) => setTimeout(resume, 20));
+    }
+  }
+}
+
+/** Lets pending storage work and dispatched actions settle. */
+export function settle(ms = 50): Promise<void> {
+  return new Promise((resume) => setTimeout(resume, ms));
+}

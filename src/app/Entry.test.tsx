@@ -1,0 +1,51 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { restoreSession } from '../api/session/restore';
+import { setUpPush } from '../platform/push';
+import { freshStore } from '../api/testStandIn';
+import { setActiveProfile } from '../store/slices/profile';
+import Entry from './Entry';
+import Navigation from './Navigation';
+
+jest.mock('../api/session/restore', () => ({ restoreSession: jest.fn(async () => undefined) }));
+jest.mock('../platform/push', () => ({ setUpPush: jest.fn(), getPushDeviceId: jest.fn(async () => null) }));
+jest.mock('./Navigation', () => ({ __esModule: true, default: jest.fn(() => null) }));
+
+describe('Entry', () => {
+  it('sets up push and restores the session once per mount, and hands the whole profile slice to the navigation', () => {
+    const store = freshStore();
+    const view = render(
+      <Provider store={store}>
+        <Entry />
+      </Provider>,
+    );
+    expect(setUpPush).toHaveBeenCalledTimes(1);
+    expect(restoreSession).toHaveBeenCalledTimes(1);
+    expect(restoreSession).toHaveBeenCalledWith(store.dispatch);
+    expect(jest.mocked(Navigation).mock.lastCall?.[0]).toEqual({ profile: store.getState().profile });
+
+    act(() => {
+      store.dispatch(setActiveProfile({ _id: 'v1', id: 'TAV-0001' }));
+    });
+    view.rerender(
+      <Provider store={store}>
+        <Entry />
+      </Provider>,
+    );
+    expect(jest.mocked(Navigation).mock.lastCall?.[0]).toEqual({ profile: store.getState().profile });
+    expect(restoreSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('a push service that throws at set-up does not stop the restore', () => {
+    jest.mocked(setUpPush).mockImplementationOnce(() => {
+      throw new Error('no push');
+    });
+    render(
+      <Provider store={freshStore()}>
+        <Entry />
+      </Provider>,
+    );
+    expect(restoreSession).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,87 @@
+/**
+ * @jest-environment node
+ */
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { DevServer } from '../../devserver/app';
+import { loginRequest } from '../api/session/actions';
+import { clearStorage, writeRecord } from '../api/session/storage';
+import { eventually, freshStore, startStandIn, testRoute } from '../api/testStandIn';
+import { refreshProfile, setActiveProfile } from '../store/slices/profile';
+import SocketWrapper from './SocketWrapper';
+
+let mockSocketUrl = '';
+// The socket address of the stand-in started below (its port is chosen at start).
+jest.mock('../api/config', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('../api/config') }, 'SOCKET_URL', {
+    get: () => mockSocketUrl,
+  }),
+);
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startStandIn();
+  mockSocketUrl = server.url;
+});
+afterAll(() => server.close());
+beforeEach(() => clearStorage());
+
+/** The users of the sockets the stand-in holds open (undefined for a visitor's). */
+function socketUsers(): unknown[] {
+  return [...server.io.of('/').sockets.values()].map((socket) => socket.data?.userId);
+}
+
+describe('SocketWrapper', () => {
+  it('keeps one client: a visitor at start, replaced at sign-in, at a switch into a vendor and back, closed when unmounted', async () => {
+    const store = freshStore();
+    const view = render(
+      <Provider store={store}>
+        <SocketWrapper />
+      </Provider>,
+    );
+    await eventually(() => expect(store.getState().riders.socket?.connected).toBe(true));
+    expect(socketUsers()).toEqual([undefined]);
+
+    await act(() =>
+      store.dispatch(loginRequest({ email: 'ben@example.com', password: 'Passw0rd!', userType: 'user' })),
+    );
+    await eventually(() => expect(socketUsers()).toEqual(['u2']));
+    const customerClient = store.getState().riders.socket;
+    expect(
+      (await testRoute<{ delivered: number }>(server, 'socket/order', { room: 'uid-ben' })).delivered,
+    ).toBe(1);
+
+    const v1 = store.getState().profile.vendors[0];
+    await writeRecord('activeProfile', v1);
+    act(() => {
+      store.dispatch(setActiveProfile(v1));
+    });
+    await eventually(() => expect(store.getState().riders.socket).not.toBe(customerClient));
+    await eventually(() => expect(socketUsers()).toEqual(['u2']));
+    const vendorClient = store.getState().riders.socket;
+    await testRoute(server, 'socket/order', { room: 'v1' });
+    await eventually(() =>
+      expect(store.getState().notifications.data.map((notice) => notice._id)).toContain('vn1'),
+    );
+
+    const user = store.getState().profile.profile;
+    await writeRecord('activeProfile', user);
+    act(() => {
+      store.dispatch(setActiveProfile(user));
+    });
+    await eventually(() => expect(store.getState().riders.socket).not.toBe(vendorClient));
+    await eventually(() => expect(socketUsers()).toEqual(['u2']));
+
+    await clearStorage();
+    act(() => {
+      store.dispatch(setActiveProfile({}));
+      store.dispatch(refreshProfile({}));
+    });
+    await eventually(() => expect(socketUsers()).toEqual([undefined]));
+
+    view.unmount();
+    await eventually(() => expect(socketUsers()).toEqual([]));
+  });
+});
