@@ -134,3 +134,16 @@ describe('vendors/addBranch', () => {
     expect(applications).toHaveLength(0);
   });
 });
+
+describe('a new account signs in', () => {
+  it('with the password it was opened with, under its e-mail in any capitals', async () => {
+    await post('auth/signup', CUSTOMER);
+    const { status, body } = await post('auth/signin', { email: 'EVE@example.com', password: 'Passw0rd!', userType: 'user' });
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ userData: { email: 'eve@example.com', userType: 'user' }, vendors: [] });
+    expect(await post('auth/signin', { email: 'eve@example.com', password: 'Passw0rd?', userType: 'user' })).toEqual({
+      status: 400,
+      body: { error: 'Invalid email or password' },
+    });
+  });
+});

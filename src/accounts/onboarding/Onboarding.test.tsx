@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../testing/renderScreen';
-import Onboarding, { SEEN_ONBOARD_KEY } from './Onboarding';
+import Onboarding from './Onboarding';
 import { slideImages } from './slideImages';
 
 beforeEach(async () => {
@@ -26,7 +26,7 @@ describe('Onboarding', () => {
     renderScreen(Onboarding, { name: 'Onboarding' });
     fireEvent.press(screen.getByText(button));
     expect(await screen.findByTestId(`shown-${route}`)).toBeTruthy();
-    expect(await AsyncStorage.getItem(SEEN_ONBOARD_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem('seenOnboard')).toBe('true');
   });
 
   it('stays when the flag cannot be stored', async () => {

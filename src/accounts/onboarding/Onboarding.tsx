@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { FlatList, Image, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { STORAGE_KEYS } from '../../api/session/storage';
 import { useAppTheme } from '../../app/themes';
 import CustomText from '../../components/kit/CustomText';
 import { COLORS } from '../../components/theme';
@@ -12,9 +13,6 @@ import SubmitButton from '../components/SubmitButton';
 import { useOnePress } from '../useOnePress';
 import { dotOpacity } from './rules';
 import { slideImages } from './slideImages';
-
-/** Stored once either way on is taken; the shell then opens on "Home". */
-export const SEEN_ONBOARD_KEY = 'seenOnboard';
 
 const SLIDES = [
   {
@@ -36,10 +34,10 @@ export default function Onboarding() {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPosition(event.nativeEvent.contentOffset.x / width);
 
-  // The flag must be stored before moving on; when it cannot be, the screen stays.
+  // The flag must be stored before moving on (the shell then opens on "Home"); when it cannot be, the screen stays.
   const goOn = (route: 'Home' | 'Login') =>
     run(async () => {
-      await AsyncStorage.setItem(SEEN_ONBOARD_KEY, 'true');
+      await AsyncStorage.setItem(STORAGE_KEYS.seenOnboard, 'true');
       navigation.navigate(route);
     });
 
