@@ -3,12 +3,12 @@
  */
 import axios from 'axios';
 
-const { request } = axios;
-
 import { startDevServer, type DevServer } from '../app';
 import { db, passwordMatches } from '../data';
 import { PROBLEMS } from './accountRules';
 import { applications } from './vendorRegistration';
+
+const { request } = axios;
 
 let server: DevServer;
 

@@ -61,15 +61,19 @@ export default function SignupVendor() {
     };
   }, []);
 
-  useEffect(() => {
-    if (profile.uid) setForm((was) => ({ ...was, email: profile.email ?? '' }));
-  }, [profile.uid, profile.email]);
+  // A registration went through: the form is emptied and the place let go (the city line and the vendor type
+  // stay), then the thank-you opens.
+  const [successSeen, setSuccessSeen] = useState(isSuccessful);
+  if (successSeen !== isSuccessful) {
+    setSuccessSeen(isSuccessful);
+    if (isSuccessful) {
+      setForm((was) => ({ ...EMPTY, vendorType: was.vendorType }));
+      setAddress(null);
+    }
+  }
 
   useEffect(() => {
-    if (!isSuccessful) return;
-    setForm((was) => ({ ...EMPTY, vendorType: was.vendorType }));
-    setAddress(null);
-    navigation.navigate('RegisterSuccessful');
+    if (isSuccessful) navigation.navigate('RegisterSuccessful');
   }, [isSuccessful, navigation]);
 
   useEffect(
