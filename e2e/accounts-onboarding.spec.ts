@@ -1,4 +1,4 @@
-import { openLogin } from './accounts';
+import { expectHome, openLogin } from './accounts';
 import { expect, test } from './fixtures';
 
 test.describe('onboarding', () => {
@@ -10,18 +10,18 @@ test.describe('onboarding', () => {
     await expect(page.getByTestId('dot-1')).toHaveCSS('opacity', '0.3');
 
     await page.getByText('Explore', { exact: true }).click();
-    await expect(page.getByText('Join tavenly')).toBeHidden();
+    await expectHome(page);
     expect(await page.evaluate(() => localStorage.getItem('seenOnboard'))).toBe('true');
 
     await page.reload();
-    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expectHome(page);
     await expect(page.getByText('Join tavenly')).toHaveCount(0);
   });
 
   test('"Join tavenly" opens the sign-in, and the next start opens on Home', async ({ page }) => {
     await openLogin(page);
     await page.reload();
-    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expectHome(page);
     await expect(page.getByText('Join tavenly')).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { fillLogin, openLogin, profileEmail } from './accounts';
+import { expectHome, fillLogin, openLogin, profileEmail } from './accounts';
 import { expect, test } from './fixtures';
 
 const EVE = { firstName: 'Eve', lastName: 'Ade', email: 'eve.ade@example.com', phone: '4165550199', password: 'Sunny-Day-7' };
@@ -29,7 +29,7 @@ test.describe('sign-up', () => {
     await expect(page.getByText('Enter your credentials to signin!')).toBeVisible();
     await fillLogin(page, EVE.email, EVE.password);
     await page.getByTestId('loginButton').click();
-    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expectHome(page);
     expect(await profileEmail(page)).toBe(EVE.email);
   });
 

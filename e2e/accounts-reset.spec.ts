@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { ADA, fillLogin, openLogin, profileEmail } from './accounts';
+import { ADA, expectHome, fillLogin, openLogin, profileEmail } from './accounts';
 import { expect, test } from './fixtures';
 
 /** The code the stand-in "e-mailed" to the address, once the recovery request has reached it. */
@@ -59,7 +59,7 @@ test.describe('password reset', () => {
     await expect(page.getByTestId('formError').last()).toHaveText('Invalid email or password');
     await page.getByTestId('passwordInput').last().fill('Brand-New-Pass1');
     await page.getByTestId('loginButton').last().click();
-    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expectHome(page);
     expect(await profileEmail(page)).toBe(ADA.email);
   });
 

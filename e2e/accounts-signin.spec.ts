@@ -1,4 +1,4 @@
-import { ADA, fillLogin, openLogin, profileEmail } from './accounts';
+import { ADA, expectHome, fillLogin, openLogin, profileEmail } from './accounts';
 import { expect, test } from './fixtures';
 
 test.describe('sign-in', () => {
@@ -18,7 +18,7 @@ test.describe('sign-in', () => {
     await page.getByTestId('passwordInput').fill(ADA.password);
     await expect(page.getByTestId('formError')).toHaveText('Invalid email or password');
     await login.click();
-    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expectHome(page);
     expect(await profileEmail(page)).toBe(ADA.email);
   });
 
@@ -26,7 +26,7 @@ test.describe('sign-in', () => {
     await openLogin(page);
     await fillLogin(page, ADA.email, ADA.password);
     await page.getByTestId('loginButton').click();
-    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expectHome(page);
     await page.goBack();
     await expect(page.getByText('Enter your credentials to signin!')).toHaveCount(0);
   });
@@ -39,7 +39,7 @@ test.describe('sign-in', () => {
     });
     await fillLogin(page, ADA.email, ADA.password);
     await page.getByTestId('loginButton').dblclick();
-    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expectHome(page);
     expect(requests).toBe(1);
   });
 });

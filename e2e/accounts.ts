@@ -35,3 +35,8 @@ export function openRoute(page: Page, name: string, params?: object): Promise<vo
     [name, params] as const,
   );
 }
+
+/** "Home" is shown: the drawer's first screen (the customer tab bar's stand-in names its route). */
+export async function expectHome(page: Page): Promise<void> {
+  await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+}
