@@ -1,6 +1,16 @@
+const { transform } = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = transform[SOURCES];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // jest-expo's Babel set-up, plus screens loaded with import() running under Jest (scripts/jestDynamicImport.js).
+  transform: {
+    ...transform,
+    [SOURCES]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jestDynamicImport')] }],
+  },
   setupFiles: ['./jest.setup.ts'],
   // jest-expo's own pattern lets Babel transform react-native*, expo*, @react-navigation, @sentry/react-native.
   // Under the test environment's 'react-native' export condition react-redux and immer resolve to untranspiled

@@ -10,6 +10,7 @@ import { cors } from './cors';
 import { api } from './routes/api';
 import { crashReports } from './routes/crashReports';
 import { images } from './routes/images';
+import { maps } from './routes/maps';
 import { testOnly } from './routes/testOnly';
 import { attachSocket } from './socket';
 
@@ -30,6 +31,7 @@ export function createApp(options: DevServerOptions): express.Express {
   app.use(cors);
   app.use(crashReports);
   app.use('/api', express.json({ limit: '1mb' }), api);
+  app.use('/maps/api', maps);
   if (options.testRoutes) app.use('/__test__', express.json(), testOnly);
   app.use(images);
   if (options.dist && existsSync(join(options.dist, 'index.html'))) {

@@ -1,11 +1,11 @@
 import { expect, forceRenderCrash, storeState, test } from './fixtures';
 
 test.describe('start-up', () => {
-  test('the web build loads against the stand-in and shows the first screen', async ({ page }) => {
+  test('the web build loads against the stand-in and shows a visitor the first screen', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Home');
+    await expect(page.getByTestId('placeholder-route')).toHaveText('Onboarding');
     expect(errors).toEqual([]);
   });
 
@@ -13,7 +13,7 @@ test.describe('start-up', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Home');
+    await expect(page.getByTestId('placeholder-route')).toHaveText('Onboarding');
     const before = await storeState(page);
 
     await forceRenderCrash(page, 'forced render crash');
@@ -21,7 +21,7 @@ test.describe('start-up', () => {
     await expect(page.getByText('Error: forced render crash')).toBeVisible();
 
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Home');
+    await expect(page.getByTestId('placeholder-route')).toHaveText('Onboarding');
     expect(await storeState(page)).toEqual(before);
   });
 });

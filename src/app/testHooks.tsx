@@ -1,12 +1,19 @@
+import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import type { store as appStore } from '../store';
+import { navigationRef } from './navigationRef';
 
-// Only in builds whose settings turn test hooks on (the stand-in's): the browser tests read the store and
-// force a rendering crash through `window.tavenlyTest`. Store builds never set the flag.
+// Only in builds whose settings turn test hooks on (the stand-in's): the browser tests read the store, open a
+// route by name and force a rendering crash through `window.tavenlyTest`. Store builds never set the flag.
 type Store = typeof appStore;
 
-type TestHooks = { getState: Store['getState']; dispatch: Store['dispatch']; crash: (message: string) => void };
+type TestHooks = {
+  getState: Store['getState'];
+  dispatch: Store['dispatch'];
+  crash: (message: string) => void;
+  navigate: (name: string, params?: object) => void;
+};
 
 let requestCrash: ((message: string) => void) | null = null;
 
@@ -15,6 +22,7 @@ export function installTestHooks(store: Store): void {
     getState: store.getState,
     dispatch: store.dispatch,
     crash: (message) => requestCrash?.(message),
+    navigate: (name, params) => navigationRef.dispatch(CommonActions.navigate(name, params)),
   };
   (globalThis as { tavenlyTest?: TestHooks }).tavenlyTest = hooks;
 }

@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type Hooks = { navigate: (name: string, params?: object) => void; dispatch: (action: object) => void };
+
+function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  return page.evaluate(([route, given]) => {
+    (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.navigate(route as string, given as object | undefined);
+  }, [name, params] as const);
+}
+
+function dispatch(page: Page, action: object): Promise<void> {
+  return page.evaluate((given) => (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.dispatch(given), action);
+}
+
+/** Starts the app with these keys in web storage. */
+async function startWith(page: Page, stored: Record<string, string>): Promise<void> {
+  await page.goto('/');
+  await page.evaluate((items) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, stored);
+  await page.reload();
+}
+
+/** The colour the shown screen is drawn on: the first ancestor of its text with a background of its own. */
+function screenBackground(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).filter({ visible: true }).first().evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return 'none';
+  });
+}
+
+const LIGHT = 'rgb(255, 255, 255)';
+const DARK = 'rgb(17, 17, 17)';
+
+const SPECIAL = { _id: 's1', title: 'Friday Table for Two', type: 'order', price: 0 };
+const VENDOR = { _id: 'v1', id: 'TAV-0001', title: "mama's kitchen" };
+const ORDER_ITEM = { _id: 'f1', title: 'Jollof Rice', status: 'accepted', packageId: 'pkg-1', qty: 1, totalPrice: 13.5 };
+const ORDER = { _id: 'o1', trackingId: 'TRK1001', orders: [ORDER_ITEM] };
+const TOTALS = { subTotal: 13.5, subTotalSlash: 13.5, subTotalTotalToBePaid: 26.2 };
+
+/** Every stack route in the order of the route table, with parameters as its openers pass them. */
+const ROUTES: [string, object?][] = [
+  ['Onboarding'],
+  ['Cards', { comeBackAfterAdding: true, ...TOTALS }],
+  ['Login'],
+  ['Signin'],
+  ['ForgotPassword', { email: 'vera@example.com', from: 'vendor' }],
+  ['Signup'],
+  ['OTPScreen', { email: 'ada@example.com' }],
+  ['PasswordResetSuccessful'],
+  ['ChangePassword'],
+  ['EnterEmail'],
+  ['Home'],
+  ['Explore'],
+  ['Promocode'],
+  ['Updatephonenumber'],
+  ['Specials'],
+  ['SpecialsView', { item: SPECIAL }],
+  ['GetPromo'],
+  ['Foods'],
+  ['ProductView', { id: 'f1' }],
+  ['Cart', { from: 'productView' }],
+  ['Address', { ...TOTALS, justAddedCard: true }],
+  ['Book', { subTotal: 0, item: SPECIAL }],
+  ['Payment'],
+  ['Manage'],
+  ['AddCard'],
+  ['Vendor', { vendor: VENDOR }],
+  ['Vendors'],
+  ['History', { notificationId: 'n3' }],
+  ['SwitchAccounts'],
+  ['Discount'],
+  ['Track'],
+  ['Order', { item: ORDER, notificationId: 'n1' }],
+  ['Profile'],
+  ['Support'],
+  ['Search', { vendorId: 'v1' }],
+  ['Review', { item: ORDER_ITEM, historyId: 'o1' }],
+  ['SignupVendor', { name: "mama's kitchen" }],
+  ['ReviewSuccessful'],
+  ['RegisterSuccessful'],
+  ['Notification'],
+  ['PaymentSuccessful'],
+  ['VendorOrder', { itemId: 'o1', orderId: 'TRK1001', type: 'new' }],
+  ['VendorOrderList', { type: 'accepted', active: 1 }],
+  ['VendorProducts', { from: 'drawer' }],
+  ['VendorRestaurant'],
+  ['VendorReviews', { itemId: 'o1', orderId: 'TRK1001' }],
+  ['VendorProductCreation', { item: { _id: 'f1', title: 'Jollof Rice' }, edit: true }],
+  [
+    'VendorProductCustomization',
+    { price: '12.5', description: 'Smoky', title: 'Jollof Rice', packImages: [], timeToPrepare: 20, vendorId: 'v1', type: 'food', extras: [], edit: true, foodId: 'f1' },
+  ],
+  ['VendorEditPage'],
+  ['HistoryOrder', { item: ORDER_ITEM, notificationId: 'n2' }],
+  ['VendorSettings'],
+  ['VendorNotifications'],
+  ['VendorAnalytics'],
+  ['VendorUserRole'],
+];
+
+test.describe('navigation shell', () => {
+  test('a visitor who never saw the onboarding lands on "Onboarding"; one who did, on "Home"', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-route')).toHaveText('Onboarding');
+    await startWith(page, { seenOnboard: 'true' });
+    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+  });
+
+  test('a signed-in user lands on "Home" even without the onboarding flag', async ({ page, request }) => {
+    const signIn = await request.post('/api/auth/signin', {
+      data: { email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' },
+    });
+    const session = (await signIn.json()) as { token: string; userData: object };
+    await startWith(page, {
+      token: session.token,
+      userData: JSON.stringify(session.userData),
+      activeProfile: JSON.stringify(session.userData),
+    });
+    await expect(page.getByTestId('openDrawer')).toBeVisible();
+    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+  });
+
+  test('a stored dark theme opens dark; any other stored text opens light', async ({ page }) => {
+    for (const [stored, colour] of [['true', DARK], ['True', LIGHT], ['1', LIGHT]]) {
+      await startWith(page, { seenOnboard: 'true', isThemeDark: stored });
+      await expect(page.getByTestId('openDrawer')).toBeVisible();
+      expect(await screenBackground(page, 'placeholder-route'), `stored "${stored}"`).toBe(colour);
+    }
+  });
+
+  test('the menu button opens the drawer', async ({ page }) => {
+    await startWith(page, { seenOnboard: 'true' });
+    await expect(page.getByTestId('openDrawer')).toBeVisible();
+    await expect(page.getByTestId('accountDrawerNav')).not.toBeInViewport();
+    await page.getByTestId('openDrawer').click();
+    await expect(page.getByTestId('accountDrawerNav')).toBeInViewport();
+  });
+
+  test('in vendor mode the drawer turns into the vendor\'s; its theme switch flips the theme and survives a reload', async ({
+    page,
+  }) => {
+    await startWith(page, { seenOnboard: 'true' });
+    await expect(page.getByTestId('openDrawer')).toBeVisible();
+    expect(await screenBackground(page, 'placeholder-route')).toBe(LIGHT);
+
+    await dispatch(page, { type: 'SET_ACTIVE', payload: VENDOR });
+    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('VendorDashboard');
+    await page.getByTestId('openDrawer').click();
+    await expect(page.getByTestId('vendorDrawerNav')).toBeInViewport();
+    await page.getByText('Dark mode').click();
+    await expect(page.getByText('Light mode')).toBeVisible();
+    expect(await screenBackground(page, 'placeholder-route')).toBe(DARK);
+    expect(await page.evaluate(() => localStorage.getItem('isThemeDark'))).toBe('true');
+
+    await page.reload();
+    await expect(page.getByTestId('openDrawer')).toBeVisible();
+    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+    expect(await screenBackground(page, 'placeholder-route')).toBe(DARK);
+
+    await dispatch(page, { type: 'SET_ACTIVE', payload: VENDOR });
+    await page.getByTestId('openDrawer').click();
+    await page.getByText('Light mode').click();
+    await expect(page.getByText('Dark mode')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('isThemeDark'))).toBe('false');
+    await dispatch(page, { type: 'SET_ACTIVE', payload: {} });
+    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+    await expect(page.getByTestId('accountDrawerNav')).toBeAttached();
+  });
+
+  test('every one of the 54 routes opens by name, shows its header and goes back', async ({ page }) => {
+    // 54 screens opened and left, each with its transition: longer than one journey.
+    test.setTimeout(240_000);
+    expect(ROUTES).toHaveLength(54);
+    await startWith(page, { seenOnboard: 'true' });
+    await expect(page.getByTestId('openDrawer')).toBeVisible();
+    for (const [name, params] of ROUTES) {
+      await openRoute(page, name, params);
+      const shown = page.getByTestId('placeholder-route').filter({ visible: true, hasText: new RegExp(`^${name}$`) });
+      await expect(shown, name).toBeVisible();
+      if (name === 'Home') {
+        await expect(page.getByTestId('openDrawer'), name).toBeVisible();
+        continue;
+      }
+      // The header: the route's name as its title beside the back button, which leads back home.
+      await expect(page.getByText(name, { exact: true }).filter({ visible: true }), name).toHaveCount(2);
+      await page.getByTestId('goBack').filter({ visible: true }).click();
+      await expect(shown, name).toHaveCount(0);
+      await expect(page.getByTestId('openDrawer'), name).toBeVisible();
+    }
+  });
+});

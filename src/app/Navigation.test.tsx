@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigationState, useTheme } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { freshStore } from '../api/testStandIn';
+import { setActiveProfile } from '../store/slices/profile';
+import type { ProfileState } from '../store/slices/profile';
+import Navigation, { SEEN_ONBOARD_KEY, THEME_KEY } from './Navigation';
+import { usePreferences } from './PreferencesContext';
+import { DarkTheme, LightTheme } from './themes';
+
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
+
+// Every screen of the table reports the route it shows, the theme it draws in and offers the theme switch.
+jest.mock('./PlaceholderScreen', () => {
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  return {
+    __esModule: true,
+    default: function MockPlaceholder() {
+      return <MockProbe name={useRoute().name} />;
+    },
+  };
+});
+jest.mock('./standIns/BottomTab', () => ({ __esModule: true, default: () => <MockProbe name="customer tabs" /> }));
+jest.mock('./standIns/VendorBottomTab', () => ({ __esModule: true, default: () => <MockProbe name="vendor tabs" /> }));
+
+function MockProbe({ name }: { name: string }) {
+  const { colors, dark } = useTheme();
+  const { toggleTheme } = usePreferences();
+  const depth = useNavigationState((state) => state.routes.length);
+  return (
+    <Text testID="probe" onPress={toggleTheme}>
+      {`${name} ${dark ? 'dark' : 'light'} ${colors.background} ${depth}`}
+    </Text>
+  );
+}
+
+const SIGNED_OUT: ProfileState = { profile: {}, vendors: [], activeProfile: {} };
+const SIGNED_IN: ProfileState = { ...SIGNED_OUT, profile: { email: 'ada@example.com' } };
+
+function renderShell(profile: ProfileState = SIGNED_OUT, store = freshStore()) {
+  render(
+    <Provider store={store}>
+      <Navigation profile={profile} />
+    </Provider>,
+  );
+  return store;
+}
+
+// The launch screen's options are set once, when the shell's module loads.
+const splashOptionsAtLoad = [...jest.mocked(SplashScreen.setOptions).mock.calls];
+
+// AsyncStorage's mock keeps items in memory; a test that makes reads misbehave gets the real ones back after.
+const storedRead = jest.mocked(AsyncStorage.getItem).getMockImplementation();
+
+beforeEach(async () => {
+  jest.mocked(AsyncStorage.getItem).mockImplementation(storedRead);
+  await AsyncStorage.clear();
+  jest.mocked(SplashScreen.hide).mockClear();
+});
+
+describe('Navigation', () => {
+  it.each([
+    ['a first start', {}, SIGNED_OUT, 'Onboarding'],
+    ['a start after the onboarding', { [SEEN_ONBOARD_KEY]: 'true' }, SIGNED_OUT, 'customer tabs'],
+    ['a signed-in user who never saw it', {}, SIGNED_IN, 'customer tabs'],
+    ['any stored onboarding text', { [SEEN_ONBOARD_KEY]: 'x' }, SIGNED_OUT, 'customer tabs'],
+  ])('%s opens on the right route', async (_case, stored: Record<string, string>, profile, shown) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    renderShell(profile);
+    expect(await screen.findByText(new RegExp(`^${shown} `))).toBeTruthy();
+  });
+
+  it('draws nothing until the onboarding flag is read, then hides the launch screen once ready', async () => {
+    let answer: (value: string | null) => void = () => undefined;
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementation((key) => (key === SEEN_ONBOARD_KEY ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(null)));
+    renderShell();
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeNull();
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+    await act(async () => answer(null));
+    expect(await screen.findByText(/^Onboarding /)).toBeTruthy();
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(splashOptionsAtLoad).toEqual([[{ fade: false }]]);
+  });
+
+  it('an unreadable onboarding flag counts as not set', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValue(new Error('storage broken'));
+    renderShell();
+    expect(await screen.findByText(/^Onboarding light #fff/)).toBeTruthy();
+  });
+
+  it.each([
+    ['true', 'dark', DarkTheme.colors.background],
+    ['True', 'light', LightTheme.colors.background],
+    ['1', 'light', LightTheme.colors.background],
+    ['false', 'light', LightTheme.colors.background],
+  ])('a stored theme flag %p opens %s', async (stored, look, background) => {
+    await AsyncStorage.setItem(THEME_KEY, stored);
+    renderShell();
+    expect(await screen.findByText(`Onboarding ${look} ${background} 1`)).toBeTruthy();
+  });
+
+  it('the switch flips the theme at once and stores its choice', async () => {
+    renderShell();
+    fireEvent.press(await screen.findByText('Onboarding light #fff 1'));
+    expect(await screen.findByText('Onboarding dark #111 1')).toBeTruthy();
+    expect(await AsyncStorage.getItem(THEME_KEY)).toBe('true');
+    fireEvent.press(screen.getByTestId('probe'));
+    expect(await screen.findByText('Onboarding light #fff 1')).toBeTruthy();
+    expect(await AsyncStorage.getItem(THEME_KEY)).toBe('false');
+  });
+
+  it('the drawer follows vendor mode: the vendor tabs while the active profile has an id, else the customer tabs', async () => {
+    await AsyncStorage.setItem(SEEN_ONBOARD_KEY, 'true');
+    const store = renderShell();
+    expect(await screen.findByText(/^customer tabs /)).toBeTruthy();
+    act(() => {
+      store.dispatch(setActiveProfile({ _id: 'v1', id: 'TAV-0001', title: "mama's kitchen" }));
+    });
+    expect(await screen.findByText(/^vendor tabs /)).toBeTruthy();
+    expect(screen.getByTestId('vendorDrawerNav')).toBeTruthy();
+    act(() => {
+      store.dispatch(setActiveProfile({ email: 'ben@example.com', uid: 'uid-ben' }));
+    });
+    expect(await screen.findByText(/^customer tabs /)).toBeTruthy();
+    expect(screen.getByTestId('accountDrawerNav')).toBeTruthy();
+    expect(screen.queryByTestId('vendorDrawerNav')).toBeNull();
+  });
+});

@@ -1,0 +1,49 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { lazy, Suspense, type ReactElement } from 'react';
+
+import { isVendorMode } from '../api/session/records';
+import { useAppSelector } from '../store';
+import type { DrawerParamList } from './routes';
+import ScreenLoading from './ScreenLoading';
+import ProfileDrawer from './standIns/ProfileDrawer';
+import VendorDrawer from './standIns/VendorDrawer';
+
+// A side menu is drawn with the drawer, so it comes with it; each mode's tab bar loads when first shown.
+const BottomTab = lazy(() => import('./standIns/BottomTab'));
+const VendorBottomTab = lazy(() => import('./standIns/VendorBottomTab'));
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const SCREEN_OPTIONS = { headerShown: false, drawerStyle: { width: '85%' } } as const;
+
+function suspended({ children }: { children: ReactElement }) {
+  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+}
+
+function customerContent(props: DrawerContentComponentProps) {
+  return <ProfileDrawer {...props} />;
+}
+
+function vendorContent(props: DrawerContentComponentProps) {
+  return <VendorDrawer {...props} />;
+}
+
+/**
+ * The stack's "Home": a drawer with one screen and one side menu, chosen again at each drawing by vendor mode —
+ * the vendor's tab bar and drawer, or the customer's. A change of mode gives a fresh drawer.
+ */
+export default function Screens() {
+  const activeProfile = useAppSelector((state) => state.profile.activeProfile);
+  if (isVendorMode(activeProfile)) {
+    return (
+      <Drawer.Navigator key="vendor" drawerContent={vendorContent} screenOptions={SCREEN_OPTIONS} screenLayout={suspended}>
+        <Drawer.Screen name="VendorDashboard" component={VendorBottomTab} />
+      </Drawer.Navigator>
+    );
+  }
+  return (
+    <Drawer.Navigator key="customer" drawerContent={customerContent} screenOptions={SCREEN_OPTIONS} screenLayout={suspended}>
+      <Drawer.Screen name="Home" component={BottomTab} />
+    </Drawer.Navigator>
+  );
+}

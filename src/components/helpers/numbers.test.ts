@@ -1,0 +1,75 @@
+import { generateRandomNumber, numberWithCommas, roundAtOneDecimal } from './numbers';
+
+describe('numberWithCommas', () => {
+  it.each([
+    [0, '0.00'],
+    [123, '123.00'],
+    [999.999, '1,000.00'],
+    [1000000, '1,000,000.00'],
+    [1234567.891, '1,234,567.89'],
+    [-1234.5, '-1,234.50'],
+    [0.125, '0.13'],
+    [1.005, '1.00'],
+    [1.9169999999999998, '1.92'],
+    ['1234.5', '1,234.50'],
+    ['12.5 off', '12.50'],
+    ['  7', '7.00'],
+    ['abc', 'NaN'],
+    ['', 'NaN'],
+    [Number.NaN, 'NaN'],
+  ])('%p gives %p', (value, text) => {
+    expect(numberWithCommas(value)).toBe(text);
+  });
+});
+
+describe('roundAtOneDecimal', () => {
+  it.each([
+    [12, 12],
+    [12.34, 12.4],
+    [2.01, 2.1],
+    [2.1, 2.1],
+    [0.1 + 0.1 + 0.1, 0.3],
+    [0.1 + 0.2, 0.3],
+    [1.1 * 3, 3.3],
+    [0.30001, 0.4],
+    [1234567.81, 1234567.9],
+    [0, 0],
+    [-2.15, -2.1],
+  ])('%p gives %p', (value, rounded) => {
+    expect(roundAtOneDecimal(value)).toBe(rounded);
+  });
+});
+
+describe('generateRandomNumber', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [1, 0, 1],
+    [1, 0.999999, 9],
+    [10, 0, 1_000_000_000],
+    [10, 0.9999999999, 9_999_999_999],
+    [12, 0, 100_000_000_000],
+    [12, 0.5, 550_000_000_000],
+  ])('with %p digits and random %p gives %p', (digits, random, expected) => {
+    jest.spyOn(Math, 'random').mockReturnValue(random);
+    expect(generateRandomNumber(digits)).toBe(expected);
+  });
+
+  it.each([10, 12, 15])('always gives a whole number of exactly %p digits', (digits) => {
+    for (let i = 0; i < 200; i++) {
+      const value = generateRandomNumber(digits);
+      expect(Number.isInteger(value)).toBe(true);
+      expect(String(value)).toHaveLength(digits);
+    }
+  });
+
+  it('writes 27 digits in the shortest exponent form', () => {
+    for (const random of [0, 0.123456789, 0.5, 1 - 2 ** -53]) {
+      jest.spyOn(Math, 'random').mockReturnValue(random);
+      const value = generateRandomNumber(27);
+      expect(value).toBeGreaterThanOrEqual(1e26);
+      expect(value).toBeLessThan(1e27);
+      expect(String(value)).toMatch(/^\d(\.\d{1,16})?e\+26$/);
+    }
+  });
+});

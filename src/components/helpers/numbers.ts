@@ -1,0 +1,28 @@
+/**
+ * Money text: the value with exactly two decimals and "," between groups of three digits ("1,234.50").
+ * A text counts by the number it begins with ("12.5 off" reads 12.5); no number at all gives "NaN".
+ * Screens put the currency sign in front.
+ */
+export function numberWithCommas(value: number | string): string {
+  const amount = typeof value === 'number' ? value : parseFloat(value);
+  if (Number.isNaN(amount)) return 'NaN';
+  // toFixed rounds the exact binary value, an exact half away from zero (0.125 → 0.13, 1.005 → 1.00).
+  const [whole, decimals] = amount.toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${decimals === undefined ? '' : `.${decimals}`}`;
+}
+
+/** A random whole number with exactly `digits` digits (not unique: callers accept a rare repeat). */
+export function generateRandomNumber(digits: number): number {
+  // Parsed rather than computed: the engine's 10 ** 26 is 9.999999999999999e+25, one digit short.
+  const lowest = Number(`1e${digits - 1}`);
+  return Math.floor(Math.random() * 9 * lowest) + lowest;
+}
+
+/**
+ * Rounds up to the next tenth (2.01 → 2.1, 2.1 → 2.1). The tenths are read at 12 significant digits first, so
+ * floating-point noise does not add a whole tenth: 0.1 + 0.1 + 0.1 gives 0.3, while 12.34 still gives 12.4.
+ */
+export function roundAtOneDecimal(x: number): number {
+  const tenths = Number((x * 10).toPrecision(12));
+  return Math.ceil(tenths) / 10;
+}

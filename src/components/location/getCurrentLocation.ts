@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as ExpoLocation from 'expo-location';
+
+import { reverseGeocode } from './geocode';
+import { logMapsFailure } from './mapsService';
+import type { DevicePosition, Location } from './types';
+
+/** The storage key of the last position fix. */
+export const LOCATION_KEY = 'location';
+
+/**
+ * The device's place: asks for the location permission first, then takes one high-accuracy fix and names it
+ * by reverse geocoding. Resolves the place; false when the permission is not granted; undefined when the
+ * permission request itself fails. Rejects with the platform's error when no fix can be had. Each fix is kept
+ * under "location" as the platform reported it, with `city` added.
+ */
+export async function getCurrentLocation(): Promise<Location | false | undefined> {
+  let granted: boolean;
+  try {
+    const permission = await ExpoLocation.requestForegroundPermissionsAsync();
+    granted = permission.status === ExpoLocation.PermissionStatus.GRANTED;
+  } catch (error) {
+    console.warn('Asking for the location permission failed:', error);
+    return undefined;
+  }
+  if (!granted) return false;
+
+  const fix = await ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.High });
+  const { latitude, longitude } = fix.coords;
+  let city: string | undefined;
+  try {
+    city = await reverseGeocode(latitude, longitude);
+  } catch (error) {
+    // The fix is good without a name: keep it, as when the service finds no place there.
+    logMapsFailure('Naming the device position', error);
+  }
+  const position: DevicePosition = city === undefined ? { ...fix } : { ...fix, city };
+  AsyncStorage.setItem(LOCATION_KEY, JSON.stringify(position)).catch((error: unknown) =>
+    console.warn('Keeping the device position failed:', error),
+  );
+  return city === undefined ? { latitude, longitude } : { latitude, longitude, city };
+}

@@ -1,0 +1,37 @@
+import RNMapView, { Marker as RNMarker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import type { MapViewProps, MarkerProps } from './types';
+
+export type { MapCoordinate, MapStyleRule, MapViewProps, MarkerProps } from './types';
+
+/** Google's map on phones; a span of 0 asks for the closest zoom allowed. */
+export function MapView({ center, height, mapType = 'standard', mapStyle, showsUserLocation, maxZoom, testID, children }: MapViewProps) {
+  return (
+    <RNMapView
+      provider={PROVIDER_GOOGLE}
+      style={{ width: '100%', height }}
+      mapType={mapType}
+      customMapStyle={mapStyle}
+      showsUserLocation={showsUserLocation}
+      region={{ ...center, latitudeDelta: 0, longitudeDelta: 0 }}
+      zoomEnabled
+      zoomTapEnabled
+      maxZoomLevel={maxZoom}
+      testID={testID}
+    >
+      {children}
+    </RNMapView>
+  );
+}
+
+export function Marker({ coordinate, title, draggable, onDragEnd, testID }: MarkerProps) {
+  return (
+    <RNMarker
+      coordinate={coordinate}
+      title={title}
+      draggable={draggable}
+      onDragEnd={(event) => onDragEnd?.(event.nativeEvent.coordinate)}
+      testID={testID}
+    />
+  );
+}
