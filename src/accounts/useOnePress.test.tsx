@@ -44,4 +44,21 @@ describe('one press, one request', () => {
     await act(async () => result.current[1](next));
     expect(next).toHaveBeenCalledTimes(1);
   });
+
+  it('starts the work within the press, and a work that throws at once frees the press again', async () => {
+    const { result } = renderHook(() => useOnePress());
+    const work = jest.fn(() => Promise.resolve());
+    act(() => result.current[1](work));
+    expect(work).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+
+    const broken = jest.fn(() => {
+      throw new Error('broken');
+    });
+    await act(async () => result.current[1](broken));
+    expect(broken).toHaveBeenCalledTimes(1);
+    expect(result.current[0]).toBe(false);
+    await act(async () => result.current[1](work));
+    expect(work).toHaveBeenCalledTimes(2);
+  });
 });

@@ -21,8 +21,13 @@ export function useOnePress(): [busy: boolean, run: (work: () => Promise<unknown
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    void Promise.resolve()
-      .then(work)
+    let pending: Promise<unknown>;
+    try {
+      pending = work();
+    } catch {
+      pending = Promise.resolve();
+    }
+    void pending
       .catch(() => undefined)
       .finally(() => {
         running.current = false;

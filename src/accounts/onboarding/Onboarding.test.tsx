@@ -40,10 +40,11 @@ describe('Onboarding', () => {
 
   it('moves on once for a double press', async () => {
     const write = jest.spyOn(AsyncStorage, 'setItem');
+    write.mockClear();
     renderScreen(Onboarding, { name: 'Onboarding' });
     fireEvent.press(screen.getByText('Explore'));
     fireEvent.press(screen.getByText('Explore'));
     await screen.findByTestId('shown-Home');
-    expect(write).toHaveBeenCalledTimes(1);
+    expect(write.mock.calls.filter(([key]) => key === 'seenOnboard')).toEqual([['seenOnboard', 'true']]);
   });
 });

@@ -1,10 +1,10 @@
-import { requestFamily } from '../../api/requestFamily';
+import { requestFamily, type Family } from '../../api/requestFamily';
 import { USER_SIGNUP_FAIL, USER_SIGNUP_START, USER_SIGNUP_SUCCESS } from '../../store/actionTypes';
 import type { CustomerRegistration, VendorRegistration } from './rules';
 
 export { signUpCleanUp, signupFail, signupStart, signupSuccess } from '../../store/slices/signup';
 
-const SIGNUP_FAMILY = { start: USER_SIGNUP_START, success: USER_SIGNUP_SUCCESS, fail: USER_SIGNUP_FAIL };
+const SIGNUP_FAMILY: Family = { start: USER_SIGNUP_START, success: USER_SIGNUP_SUCCESS, fail: USER_SIGNUP_FAIL };
 
 function record(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

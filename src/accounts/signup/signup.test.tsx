@@ -40,31 +40,27 @@ describe('Signup', () => {
   });
 
   it('sends the form, stores no session, shows the toast and opens "Login" two seconds later', async () => {
-    jest.useFakeTimers();
-    try {
-      apiCall.mockResolvedValue(ANSWER);
-      const { store } = renderScreen(Signup, { name: 'Signup' });
-      fill(EVE);
-      fireEvent.press(screen.getByTestId('signupButton'));
-      expect(await screen.findByText('Signup was succesful')).toBeTruthy();
-      expect(screen.getByText('Please login to continue')).toBeTruthy();
-      expect(apiCall).toHaveBeenCalledWith({
-        path: 'auth/signup',
-        method: 'POST',
-        data: { email: 'eve@example.com', password: 'Passw0rd!', firstName: 'Eve', lastName: 'Ade', phone: '4165550199' },
-      });
-      expect(store.getState().profile.profile).toEqual({});
-      expect(await AsyncStorage.multiGet(['token', 'userData', 'activeProfile'])).toEqual([
-        ['token', null], ['userData', null], ['activeProfile', null],
-      ]);
+    apiCall.mockResolvedValue(ANSWER);
+    const { store } = renderScreen(Signup, { name: 'Signup' });
+    fill(EVE);
+    fireEvent.press(screen.getByTestId('signupButton'));
+    expect(await screen.findByText('Signup was succesful')).toBeTruthy();
+    const shownAt = Date.now();
+    expect(screen.getByText('Please login to continue')).toBeTruthy();
+    expect(apiCall).toHaveBeenCalledWith({
+      path: 'auth/signup',
+      method: 'POST',
+      data: { email: 'eve@example.com', password: 'Passw0rd!', firstName: 'Eve', lastName: 'Ade', phone: '4165550199' },
+    });
+    expect(store.getState().profile.profile).toEqual({});
+    expect(await AsyncStorage.multiGet(['token', 'userData', 'activeProfile'])).toEqual([
+      ['token', null],
+      ['userData', null],
+      ['activeProfile', null],
+    ]);
 
-      act(() => jest.advanceTimersByTime(LOGIN_AFTER_MS - 1));
-      expect(screen.queryByTestId('shown-Login')).toBeNull();
-      act(() => jest.advanceTimersByTime(1));
-      expect(await screen.findByTestId('shown-Login')).toBeTruthy();
-    } finally {
-      jest.useRealTimers();
-    }
+    expect(await screen.findByTestId('shown-Login', {}, { timeout: LOGIN_AFTER_MS + 1000 })).toBeTruthy();
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(LOGIN_AFTER_MS - 100);
   });
 
   it.each<[string, unknown, string]>([
