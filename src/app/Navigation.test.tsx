@@ -24,6 +24,7 @@ jest.mock('./PlaceholderScreen', () => {
     },
   };
 });
+jest.mock('../accounts/onboarding/Onboarding', () => ({ __esModule: true, default: () => <MockProbe name="Onboarding" /> }));
 jest.mock('./standIns/BottomTab', () => ({ __esModule: true, default: () => <MockProbe name="customer tabs" /> }));
 jest.mock('./standIns/VendorBottomTab', () => ({ __esModule: true, default: () => <MockProbe name="vendor tabs" /> }));
 
