@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { ADA, expectHome, fillLogin, openLogin, profileEmail } from './accounts';
+import { ADA, expectHome, fillLogin, openLogin, profileEmail, shown, shownText } from './accounts';
 import { expect, test } from './fixtures';
 
 /** The code the stand-in "e-mailed" to the address, once the recovery request has reached it. */
@@ -16,20 +16,20 @@ async function emailedCode(request: APIRequestContext, email: string): Promise<s
 /** Sign-in → "Forgot Password" → e-mail → the channel: the code is e-mailed and the code screen shows. */
 async function askForCode(page: Page, email: string): Promise<void> {
   await openLogin(page);
-  await page.getByText('Forgot Password', { exact: false }).click();
-  await expect(page.getByText('Please enter your email to continue')).toBeVisible();
-  await expect(page.getByTestId('nextButton')).toBeDisabled();
-  await page.getByTestId('emailInput').fill(email);
-  await page.getByTestId('nextButton').click();
-  await expect(page.getByText('Forgot Password ?')).toBeVisible();
-  await expect(page.getByText(email)).toBeVisible();
-  await page.getByTestId('viaEmail').click();
-  await expect(page.getByText('Enter 4-digit Recovery Code')).toBeVisible();
+  await shownText(page, 'Forgot Password', { exact: false }).click();
+  await expect(shownText(page, 'Please enter your email to continue')).toBeVisible();
+  await expect(shown(page, 'nextButton')).toBeDisabled();
+  await shown(page, 'emailInput').fill(email);
+  await shown(page, 'nextButton').click();
+  await expect(shownText(page, 'Forgot Password ?')).toBeVisible();
+  await expect(shownText(page, email)).toBeVisible();
+  await shown(page, 'viaEmail').click();
+  await expect(shownText(page, 'Enter 4-digit Recovery Code')).toBeVisible();
 }
 
 async function enterCode(page: Page, code: string): Promise<void> {
-  await page.getByTestId('codeInput').fill('');
-  await page.getByTestId('codeInput').fill(code);
+  await shown(page, 'codeInput').fill('');
+  await shown(page, 'codeInput').fill(code);
 }
 
 test.describe('password reset', () => {
@@ -38,27 +38,27 @@ test.describe('password reset', () => {
     const code = await emailedCode(request, ADA.email);
 
     await enterCode(page, code);
-    await expect(page.getByText('Enter a new Password')).toBeVisible();
+    await expect(shownText(page, 'Enter a new Password')).toBeVisible();
 
-    await page.getByTestId('newPasswordInput').fill('Brand-New-Pass1');
-    await page.getByTestId('confirmPasswordInput').fill('Brand-New-Pass2');
-    await page.getByTestId('resetPasswordButton').click();
-    await expect(page.getByTestId('formError')).toHaveText('Password does not match');
+    await shown(page, 'newPasswordInput').fill('Brand-New-Pass1');
+    await shown(page, 'confirmPasswordInput').fill('Brand-New-Pass2');
+    await shown(page, 'resetPasswordButton').click();
+    await expect(shown(page, 'formError')).toHaveText('Password does not match');
 
-    await page.getByTestId('confirmPasswordInput').fill('Brand-New-Pass1');
-    await page.getByTestId('resetPasswordButton').click();
-    await expect(page.getByText('Password Reset Successful')).toBeVisible();
+    await shown(page, 'confirmPasswordInput').fill('Brand-New-Pass1');
+    await shown(page, 'resetPasswordButton').click();
+    await expect(shownText(page, 'Password Reset Successful')).toBeVisible();
     expect(await page.evaluate(() => (globalThis as unknown as { tavenlyTest: { getState: () => { passwordReset: unknown } } }).tavenlyTest.getState().passwordReset)).toEqual({
       isLoading: false, error: null, isSuccessful: false, token: null,
     });
 
-    await page.getByTestId('loginButton').click();
-    await expect(page.getByText('Enter your credentials to signin!').last()).toBeVisible();
+    await shown(page, 'loginButton').click();
+    await expect(shownText(page, 'Enter your credentials to signin!')).toBeVisible();
     await fillLogin(page, ADA.email, ADA.password);
-    await page.getByTestId('loginButton').last().click();
-    await expect(page.getByTestId('formError').last()).toHaveText('Invalid email or password');
-    await page.getByTestId('passwordInput').last().fill('Brand-New-Pass1');
-    await page.getByTestId('loginButton').last().click();
+    await shown(page, 'loginButton').click();
+    await expect(shown(page, 'formError')).toHaveText('Invalid email or password');
+    await shown(page, 'passwordInput').fill('Brand-New-Pass1');
+    await shown(page, 'loginButton').click();
     await expectHome(page);
     expect(await profileEmail(page)).toBe(ADA.email);
   });
@@ -70,12 +70,12 @@ test.describe('password reset', () => {
 
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       await enterCode(page, wrong);
-      await expect(page.getByTestId('formError')).toHaveText('Invalid or expired code');
-      await expect(page.getByTestId('codeInput')).toBeEditable();
+      await expect(shown(page, 'formError')).toHaveText('Invalid or expired code');
+      await expect(shown(page, 'codeInput')).toBeEditable();
     }
     await enterCode(page, code);
-    await expect(page.getByTestId('codeSpinner')).toHaveCount(0);
-    await expect(page.getByTestId('formError')).toHaveText('Invalid or expired code');
-    await expect(page.getByText('Enter a new Password')).toHaveCount(0);
+    await expect(shown(page, 'codeSpinner')).toHaveCount(0);
+    await expect(shown(page, 'formError')).toHaveText('Invalid or expired code');
+    await expect(shownText(page, 'Enter a new Password')).toHaveCount(0);
   });
 });

@@ -1,4 +1,4 @@
-import { openRoute } from './accounts';
+import { openRoute, shown, shownText } from './accounts';
 import { expect, test } from './fixtures';
 
 // The device stands in Toronto, at the city hall the stand-in's gazetteer knows.
@@ -7,28 +7,28 @@ test.use({ geolocation: { latitude: 43.6534, longitude: -79.3841 }, permissions:
 test.describe('restaurant registration', () => {
   test('a newcomer registers with an address picked in the location picker and ends on "RegisterSuccessful"', async ({ page }) => {
     await page.goto('/');
-    await page.getByText('Explore', { exact: true }).click();
+    await shownText(page, 'Explore', { exact: true }).click();
     await openRoute(page, 'SignupVendor');
-    await expect(page.getByText('Register your Restaurant')).toBeVisible();
-    await expect(page.getByText("Let's get you on the ship")).toBeVisible();
-    await expect(page.getByTestId('locationCity')).toHaveText('100 Queen St W, Toronto, ON M5H 2N2, Canada');
-    await expect(page.getByTestId('locationMap')).toBeVisible();
+    await expect(shownText(page, 'Register your Restaurant')).toBeVisible();
+    await expect(shownText(page, "Let's get you on the ship")).toBeVisible();
+    await expect(shown(page, 'locationCity')).toHaveText('100 Queen St W, Toronto, ON M5H 2N2, Canada');
+    await expect(shown(page, 'locationMap')).toBeVisible();
 
-    await page.getByTestId('nameInput').fill('Pepper Pot');
-    await page.getByTestId('emailInput').fill('Pot@Example.com');
-    await page.getByTestId('passwordInput').fill('Passw0rd!');
+    await shown(page, 'nameInput').fill('Pepper Pot');
+    await shown(page, 'emailInput').fill('Pot@Example.com');
+    await shown(page, 'passwordInput').fill('Passw0rd!');
 
-    await page.getByTestId('locationRow').click();
-    await page.getByTestId('placeSearch').fill('200 King');
-    await page.getByTestId('placeRow').first().click();
-    await page.getByTestId('mapModalContinue').click();
-    await expect(page.getByTestId('locationCity')).toContainText('200 King St W');
+    await shown(page, 'locationRow').click();
+    await shown(page, 'placeSearch').fill('200 King');
+    await shown(page, 'placeRow').first().click();
+    await shown(page, 'mapModalContinue').click();
+    await expect(shown(page, 'locationCity')).toContainText('200 King St W');
 
-    await page.getByTestId('phoneInput').fill('4165550177');
-    await page.getByText('Virtual', { exact: false }).click();
+    await shown(page, 'phoneInput').fill('4165550177');
+    await shown(page, 'vendorTypeVirtual').click();
 
     const sent = page.waitForRequest((request) => request.url().endsWith('/api/vendors/register'));
-    await page.getByTestId('registerButton').click();
+    await shown(page, 'registerButton').click();
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(body).toEqual({
       email: 'pot@example.com',
@@ -40,30 +40,30 @@ test.describe('restaurant registration', () => {
       vendorType: 'virtual',
     });
 
-    await expect(page.getByText('Thank you')).toBeVisible();
-    await expect(page.getByText('Prospective Partner')).toBeVisible();
-    await page.getByText('Login to Continue').click();
-    await expect(page.getByText('Enter your credentials to signin!')).toBeVisible();
+    await expect(shownText(page, 'Thank you')).toBeVisible();
+    await expect(shownText(page, 'Prospective Partner')).toBeVisible();
+    await shownText(page, 'Login to Continue').click();
+    await expect(shownText(page, 'Enter your credentials to signin!')).toBeVisible();
   });
 
   test('the picker\'s "Current Location" row sends the named device place, not the placeholder', async ({ page }) => {
     await page.goto('/');
-    await page.getByText('Explore', { exact: true }).click();
+    await shownText(page, 'Explore', { exact: true }).click();
     await openRoute(page, 'SignupVendor');
-    await page.getByTestId('nameInput').fill('Corner Stall');
-    await page.getByTestId('emailInput').fill('stall@example.com');
-    await page.getByTestId('passwordInput').fill('Passw0rd!');
-    await page.getByTestId('locationRow').click();
-    await page.getByTestId('currentLocationRow').click();
-    await page.getByTestId('mapModalContinue').click();
-    await expect(page.getByTestId('locationCity')).toHaveText('100 Queen St W, Toronto, ON M5H 2N2, Canada');
-    await page.getByTestId('phoneInput').fill('4165550178');
+    await shown(page, 'nameInput').fill('Corner Stall');
+    await shown(page, 'emailInput').fill('stall@example.com');
+    await shown(page, 'passwordInput').fill('Passw0rd!');
+    await shown(page, 'locationRow').click();
+    await shown(page, 'currentLocationRow').click();
+    await shown(page, 'mapModalContinue').click();
+    await expect(shown(page, 'locationCity')).toHaveText('100 Queen St W, Toronto, ON M5H 2N2, Canada');
+    await shown(page, 'phoneInput').fill('4165550178');
 
     const sent = page.waitForRequest((request) => request.url().endsWith('/api/vendors/register'));
-    await page.getByTestId('registerButton').click();
+    await shown(page, 'registerButton').click();
     expect(((await sent).postDataJSON() as { address: unknown }).address).toEqual({
       latitude: 43.6534, longitude: -79.3841, city: '100 Queen St W, Toronto, ON M5H 2N2, Canada',
     });
-    await expect(page.getByText('Thank you')).toBeVisible();
+    await expect(shownText(page, 'Thank you')).toBeVisible();
   });
 });

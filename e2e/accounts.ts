@@ -1,19 +1,29 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // Steps the account journeys share.
 
+/** The element of the screen on view: screens lower in the history stay in the page, hidden. */
+export function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
 export const ADA = { email: 'ada@example.com', password: 'Passw0rd!' };
+
+/** A text of the screen on view. */
+export function shownText(page: Page, text: string | RegExp, options?: { exact?: boolean }): Locator {
+  return page.getByText(text, options).filter({ visible: true });
+}
 
 /** A first visit: the onboarding, then "Join tavenly" to the sign-in. */
 export async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByText('Join tavenly').click();
-  await expect(page.getByText('Enter your credentials to signin!')).toBeVisible();
+  await shownText(page, 'Join tavenly').click();
+  await expect(shownText(page, 'Enter your credentials to signin!')).toBeVisible();
 }
 
 export async function fillLogin(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('emailInput').fill(email);
-  await page.getByTestId('passwordInput').fill(password);
+  await shown(page, 'emailInput').fill(email);
+  await shown(page, 'passwordInput').fill(password);
 }
 
 /** The signed-in user's e-mail as the app's profile holds it (empty when nobody is signed in). */
@@ -38,5 +48,5 @@ export function openRoute(page: Page, name: string, params?: object): Promise<vo
 
 /** "Home" is shown: the drawer's first screen (the customer tab bar's stand-in names its route). */
 export async function expectHome(page: Page): Promise<void> {
-  await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+  await expect(shown(page, 'placeholder-route')).toHaveText('Home');
 }

@@ -45,11 +45,12 @@ describe.each([
 ] as const)('%s', (name, Screen) => {
   it('sends the e-mail lower-cased, the password as typed and the push id, then leaves only "Home" in the history', async () => {
     apiCall.mockResolvedValue(SESSION);
-    const { store } = renderScreen(Screen, { name, below: ['Onboarding'] });
+    const { store, history } = renderScreen(Screen, { name, below: ['Onboarding'] });
     type(' Ada@Example.COM', 'Passw0rd!');
     fireEvent.press(screen.getByTestId('loginButton'));
 
     await screen.findByTestId('shown-Home');
+    expect(history()).toEqual(['Home']);
     expect(signInBodies()).toEqual([{ email: ' ada@example.com', password: 'Passw0rd!', userType: 'user', oneSignalUserId: 'device-1' }]);
     expect(store.getState().profile.profile.email).toBe('ada@example.com');
     // The form was left with the reset, so the slice is clean for the next sign-in screen.

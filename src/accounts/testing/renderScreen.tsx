@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -45,10 +45,11 @@ export type ScreenOptions = {
 export function renderScreen(screen: ComponentType, { name, params, below = [], store = testStore() }: ScreenOptions) {
   const routes = [...below.map((route) => ({ name: route })), { name, params }];
   const initialState = { index: routes.length - 1, routes } as InitialState;
+  const navigation = createNavigationContainerRef();
   const view = render(
     <Provider store={store}>
       <PaperProvider theme={KitTheme}>
-        <NavigationContainer theme={LightTheme} initialState={initialState}>
+        <NavigationContainer ref={navigation} theme={LightTheme} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={name} component={screen} />
             {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
@@ -59,5 +60,7 @@ export function renderScreen(screen: ComponentType, { name, params, below = [], 
       </PaperProvider>
     </Provider>,
   );
-  return { ...view, store };
+  /** The names of the routes in the history, oldest first. */
+  const history = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  return { ...view, store, history };
 }
