@@ -1,4 +1,4 @@
-import { ADA, expectHome, fillLogin, openLogin, profileEmail, shown, shownText } from './accounts';
+import { ADA, expectHome, fillLogin, openLogin, profileEmail, shown } from './accounts';
 import { expect, test } from './fixtures';
 
 test.describe('sign-in', () => {
