@@ -200,9 +200,9 @@ test.describe('navigation shell', () => {
       if (own) {
         const text = page.getByText(own.text, { exact: true }).filter({ visible: true });
         await expect(text, name).toBeVisible();
-        // A screen without the back header is left by opening "Home" again.
+        // A screen without the back header is left by starting the app again, which opens on "Home".
         if (own.back) await page.getByTestId('goBack').filter({ visible: true }).click();
-        else await openRoute(page, 'Home');
+        else await page.reload();
         await expect(text, name).toHaveCount(0);
         await expect(page.getByTestId('openDrawer'), name).toBeVisible();
         continue;
