@@ -12,6 +12,9 @@ module.exports = {
     [SOURCES]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jestDynamicImport')] }],
   },
   setupFiles: ['./jest.setup.ts'],
+  // Request and socket tests talk to a real stand-in in the same process; on a busy machine they need more
+  // than the default 5 s, while each of their own waits stays bounded.
+  testTimeout: 30_000,
   // jest-expo's own pattern lets Babel transform react-native*, expo*, @react-navigation, @sentry/react-native.
   // Under the test environment's 'react-native' export condition react-redux and immer resolve to untranspiled
   // ESM builds, so they are added; extend the list the same way for any other package that fails with

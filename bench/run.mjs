@@ -32,14 +32,16 @@ function exportWeb(cwd, outDir, env = {}) {
 
 function jsSizes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const mainPath = html.match(/src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
+  // The page loads every script it names before the first screen: the runtime, the chunk of code shared by the
+  // screens (when the build splits one off) and the entry. Together they are the main bundle.
+  const mainPaths = [...html.matchAll(/src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => match[1]);
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js')).map((name) => join(dir, name));
   const size = (paths) => {
     const bodies = paths.map((path) => readFileSync(path));
     return { raw: bodies.reduce((n, b) => n + b.length, 0), gzip: bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0) };
   };
-  return { main: size([join(dist, mainPath)]), all: size(files), chunks: files.length };
+  return { main: size(mainPaths.map((path) => join(dist, path))), all: size(files), chunks: files.length };
 }
 
 function serve(dist, port) {

@@ -5,13 +5,22 @@ import { expect, test } from './fixtures';
 type Hooks = { navigate: (name: string, params?: object) => void; dispatch: (action: object) => void };
 
 function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  return page.evaluate(([route, given]) => {
-    (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.navigate(route as string, given as object | undefined);
-  }, [name, params] as const);
+  return page.evaluate(
+    ([route, given]) => {
+      (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.navigate(
+        route as string,
+        given as object | undefined,
+      );
+    },
+    [name, params] as const,
+  );
 }
 
 function dispatch(page: Page, action: object): Promise<void> {
-  return page.evaluate((given) => (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.dispatch(given), action);
+  return page.evaluate(
+    (given) => (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.dispatch(given),
+    action,
+  );
 }
 
 /** Starts the app with these keys in web storage. */
@@ -25,13 +34,17 @@ async function startWith(page: Page, stored: Record<string, string>): Promise<vo
 
 /** The colour the shown screen is drawn on: the first ancestor of its text with a background of its own. */
 function screenBackground(page: Page, testId: string): Promise<string> {
-  return page.getByTestId(testId).filter({ visible: true }).first().evaluate((element) => {
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
-    }
-    return 'none';
-  });
+  return page
+    .getByTestId(testId)
+    .filter({ visible: true })
+    .first()
+    .evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    });
 }
 
 const LIGHT = 'rgb(255, 255, 255)';
@@ -39,7 +52,14 @@ const DARK = 'rgb(17, 17, 17)';
 
 const SPECIAL = { _id: 's1', title: 'Friday Table for Two', type: 'order', price: 0 };
 const VENDOR = { _id: 'v1', id: 'TAV-0001', title: "mama's kitchen" };
-const ORDER_ITEM = { _id: 'f1', title: 'Jollof Rice', status: 'accepted', packageId: 'pkg-1', qty: 1, totalPrice: 13.5 };
+const ORDER_ITEM = {
+  _id: 'f1',
+  title: 'Jollof Rice',
+  status: 'accepted',
+  packageId: 'pkg-1',
+  qty: 1,
+  totalPrice: 13.5,
+};
 const ORDER = { _id: 'o1', trackingId: 'TRK1001', orders: [ORDER_ITEM] };
 const TOTALS = { subTotal: 13.5, subTotalSlash: 13.5, subTotalTotalToBePaid: 26.2 };
 
@@ -94,7 +114,18 @@ const ROUTES: [string, object?][] = [
   ['VendorProductCreation', { item: { _id: 'f1', title: 'Jollof Rice' }, edit: true }],
   [
     'VendorProductCustomization',
-    { price: '12.5', description: 'Smoky', title: 'Jollof Rice', packImages: [], timeToPrepare: 20, vendorId: 'v1', type: 'food', extras: [], edit: true, foodId: 'f1' },
+    {
+      price: '12.5',
+      description: 'Smoky',
+      title: 'Jollof Rice',
+      packImages: [],
+      timeToPrepare: 20,
+      vendorId: 'v1',
+      type: 'food',
+      extras: [],
+      edit: true,
+      foodId: 'f1',
+    },
   ],
   ['VendorEditPage'],
   ['HistoryOrder', { item: ORDER_ITEM, notificationId: 'n2' }],
@@ -120,7 +151,9 @@ const OWN_SCREENS: Record<string, { text: string; back: boolean }> = {
 };
 
 test.describe('navigation shell', () => {
-  test('a visitor who never saw the onboarding lands on "Onboarding"; one who did, on "Home"', async ({ page }) => {
+  test('a visitor who never saw the onboarding lands on "Onboarding"; one who did, on "Home"', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByText('Join tavenly')).toBeVisible();
     await startWith(page, { seenOnboard: 'true' });
@@ -128,8 +161,9 @@ test.describe('navigation shell', () => {
   });
 
   test('a signed-in user lands on "Home" even without the onboarding flag', async ({ page, request }) => {
+    // Not the customer whose room the session tests count listeners of: a closed page's socket may linger.
     const signIn = await request.post('/api/auth/signin', {
-      data: { email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' },
+      data: { email: 'cy@example.com', password: 'Passw0rd!', userType: 'user' },
     });
     const session = (await signIn.json()) as { token: string; userData: object };
     await startWith(page, {
@@ -142,7 +176,11 @@ test.describe('navigation shell', () => {
   });
 
   test('a stored dark theme opens dark; any other stored text opens light', async ({ page }) => {
-    for (const [stored, colour] of [['true', DARK], ['True', LIGHT], ['1', LIGHT]]) {
+    for (const [stored, colour] of [
+      ['true', DARK],
+      ['True', LIGHT],
+      ['1', LIGHT],
+    ]) {
       await startWith(page, { seenOnboard: 'true', isThemeDark: stored });
       await expect(page.getByTestId('openDrawer')).toBeVisible();
       expect(await screenBackground(page, 'placeholder-route'), `stored "${stored}"`).toBe(colour);
@@ -155,9 +193,17 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('accountDrawerNav')).not.toBeInViewport();
     await page.getByTestId('openDrawer').click();
     await expect(page.getByTestId('accountDrawerNav')).toBeInViewport();
+    // The drawer takes 85% of the window's width: the menu's outermost box narrower than the window.
+    const drawerWidth = await page.getByTestId('accountDrawerNav').evaluate((element) => {
+      let node: Element = element;
+      while (node.parentElement && node.parentElement.getBoundingClientRect().width < window.innerWidth)
+        node = node.parentElement;
+      return node.getBoundingClientRect().width / window.innerWidth;
+    });
+    expect(drawerWidth).toBeCloseTo(0.85, 2);
   });
 
-  test('in vendor mode the drawer turns into the vendor\'s; its theme switch flips the theme and survives a reload', async ({
+  test("in vendor mode the drawer turns into the vendor's; its theme switch flips the theme and survives a reload", async ({
     page,
   }) => {
     await startWith(page, { seenOnboard: 'true' });
@@ -165,7 +211,9 @@ test.describe('navigation shell', () => {
     expect(await screenBackground(page, 'placeholder-route')).toBe(LIGHT);
 
     await dispatch(page, { type: 'SET_ACTIVE', payload: VENDOR });
-    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('VendorDashboard');
+    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText(
+      'VendorDashboard',
+    );
     await page.getByTestId('openDrawer').click();
     await expect(page.getByTestId('vendorDrawerNav')).toBeInViewport();
     await page.getByText('Dark mode').click();
@@ -207,7 +255,9 @@ test.describe('navigation shell', () => {
         await expect(page.getByTestId('openDrawer'), name).toBeVisible();
         continue;
       }
-      const shown = page.getByTestId('placeholder-route').filter({ visible: true, hasText: new RegExp(`^${name}$`) });
+      const shown = page
+        .getByTestId('placeholder-route')
+        .filter({ visible: true, hasText: new RegExp(`^${name}$`) });
       await expect(shown, name).toBeVisible();
       if (name === 'Home') {
         await expect(page.getByTestId('openDrawer'), name).toBeVisible();

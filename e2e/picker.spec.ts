@@ -10,11 +10,14 @@ const OTTAWA = { latitude: 45.4215, longitude: -75.6982 };
 async function openHost(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await page.goto('/');
   await page.evaluate((items) => {
-    for (const [key, value] of Object.entries({ seenOnboard: 'true', ...items })) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries({ seenOnboard: 'true', ...items }))
+      localStorage.setItem(key, value);
   }, stored);
   await page.reload();
   await expect(page.getByTestId('openDrawer')).toBeVisible();
-  await page.evaluate(() => (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.navigate('TestPickerHost'));
+  await page.evaluate(() =>
+    (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.navigate('TestPickerHost'),
+  );
   await expect(page.getByTestId('hostAddressRow')).toBeVisible();
 }
 
@@ -39,8 +42,9 @@ test.describe('location picker', () => {
     page,
     request,
   }) => {
+    // Not the customer whose room the session tests count listeners of: a closed page's socket may linger.
     const signIn = await request.post('/api/auth/signin', {
-      data: { email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' },
+      data: { email: 'cy@example.com', password: 'Passw0rd!', userType: 'user' },
     });
     const session = (await signIn.json()) as { token: string; userData: object };
     const maps = mapsRequests(page);
@@ -57,16 +61,28 @@ test.describe('location picker', () => {
     await page.getByTestId('placeSearch').fill('Ottawa');
     await expect(page.getByTestId('placeRow')).toHaveCount(5);
     await expect(page.getByText('Ottawa, IL, USA')).toHaveCount(0);
-    await page.getByText('ByWard Market, 55 ByWard Market Square, Ottawa, ON K1N 9C3, Canada', { exact: true }).click();
-    await expect(page.getByTestId('placeSearch')).toHaveValue('ByWard Market, 55 ByWard Market Square, Ottawa, ON K1N 9C3, Canada');
+    await page
+      .getByText('ByWard Market, 55 ByWard Market Square, Ottawa, ON K1N 9C3, Canada', { exact: true })
+      .click();
+    await expect(page.getByTestId('placeSearch')).toHaveValue(
+      'ByWard Market, 55 ByWard Market Square, Ottawa, ON K1N 9C3, Canada',
+    );
     await page.getByTestId('mapModalContinue').click();
 
     await expect(page.getByText('Choose location')).toBeHidden();
-    await expect(page.getByTestId('hostAddress')).toHaveText('ByWard Market, 55 ByWard Market Square, Ottawa, ON K1N 9C3, Canada');
+    await expect(page.getByTestId('hostAddress')).toHaveText(
+      'ByWard Market, 55 ByWard Market Square, Ottawa, ON K1N 9C3, Canada',
+    );
     await expect(page.getByTestId('hostCoordinates')).toHaveText('45.4289,-75.6919');
 
     const paths = maps.map((sent) => new URL(sent.url()).pathname);
-    expect(paths).toEqual(expect.arrayContaining(['/maps/api/geocode/json', '/maps/api/place/autocomplete/json', '/maps/api/place/details/json']));
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        '/maps/api/geocode/json',
+        '/maps/api/place/autocomplete/json',
+        '/maps/api/place/details/json',
+      ]),
+    );
     for (const sent of maps) {
       const url = new URL(sent.url());
       expect(url.searchParams.get('key'), url.pathname).toBe('standin-maps-key');
@@ -78,7 +94,9 @@ test.describe('location picker', () => {
     expect(search.searchParams.get('components')).toBe('country:ca');
   });
 
-  test('"Current Location" gives back the device place after another pick, and closing beside the panel keeps it', async ({ page }) => {
+  test('"Current Location" gives back the device place after another pick, and closing beside the panel keeps it', async ({
+    page,
+  }) => {
     await openHost(page);
     await expect(page.getByTestId('hostAddress')).toHaveText('Ottawa, ON, Canada');
     await page.getByTestId('hostAddressRow').click();
@@ -91,7 +109,7 @@ test.describe('location picker', () => {
     await expect(page.getByTestId('hostCoordinates')).toHaveText('45.4215,-75.6982');
   });
 
-  test('dropping the map\'s marker hands back the new point and asks for its name', async ({ page }) => {
+  test("dropping the map's marker hands back the new point and asks for its name", async ({ page }) => {
     const maps = mapsRequests(page);
     await openHost(page);
     await expect(page.getByTestId('hostCoordinates')).toHaveText('45.4215,-75.6982');
@@ -104,7 +122,9 @@ test.describe('location picker', () => {
     await page.mouse.up();
 
     await expect(page.getByTestId('hostCoordinates')).not.toHaveText('45.4215,-75.6982');
-    const [latitude, longitude] = (await page.getByTestId('hostCoordinates').innerText()).split(',').map(Number);
+    const [latitude, longitude] = (await page.getByTestId('hostCoordinates').innerText())
+      .split(',')
+      .map(Number);
     expect(latitude).toBeGreaterThan(OTTAWA.latitude);
     expect(longitude).toBeGreaterThan(OTTAWA.longitude);
     await expect
@@ -127,7 +147,9 @@ test.describe('location picker without the location permission', () => {
     await pick(page, 'cn tower', 'CN Tower, 290 Bremner Blvd, Toronto, ON M5V 3L9, Canada');
     await expect(page.getByTestId('placeSearchMessage')).toHaveCount(0);
     await page.getByTestId('mapModalContinue').click();
-    await expect(page.getByTestId('hostAddress')).toHaveText('CN Tower, 290 Bremner Blvd, Toronto, ON M5V 3L9, Canada');
+    await expect(page.getByTestId('hostAddress')).toHaveText(
+      'CN Tower, 290 Bremner Blvd, Toronto, ON M5V 3L9, Canada',
+    );
     await expect(page.getByTestId('locationMap')).toBeVisible();
   });
 });

@@ -3,8 +3,15 @@
 // Under Jest each import(x) becomes a require(x) handed over on a later tick, as a loaded chunk would be.
 module.exports = function jestDynamicImport({ types: t }) {
   function replace(path, source) {
-    const later = t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then'));
-    path.replaceWith(t.callExpression(later, [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [source]))]));
+    const later = t.memberExpression(
+      t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+      t.identifier('then'),
+    );
+    path.replaceWith(
+      t.callExpression(later, [
+        t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [source])),
+      ]),
+    );
   }
   return {
     name: 'jest-dynamic-import',

@@ -134,7 +134,9 @@ maps.get('/directions/json', (req, res) => {
     return;
   }
   // Waypoints come as "lat,lng|lat,lng|", each pair followed by "|".
-  const stops = text(req.query.waypoints).split('|').filter((stop) => stop.trim() !== '');
+  const stops = text(req.query.waypoints)
+    .split('|')
+    .filter((stop) => stop.trim() !== '');
   const points = [origin, ...stops, destination].map(parsePoint);
   const geocoded_waypoints = points.map((point) =>
     point ? { geocoder_status: 'OK', types: ['street_address'] } : { geocoder_status: 'ZERO_RESULTS' },
@@ -233,7 +235,10 @@ maps.get('/place/autocomplete/json', (req, res) => {
   const found = PLACES.filter(
     (place) => (countries.length === 0 || countries.includes(place.country)) && matches(place, input),
   ).slice(0, PREDICTION_LIMIT);
-  res.json({ predictions: found.map((place) => prediction(place, input)), status: found.length ? 'OK' : 'ZERO_RESULTS' });
+  res.json({
+    predictions: found.map((place) => prediction(place, input)),
+    status: found.length ? 'OK' : 'ZERO_RESULTS',
+  });
 });
 
 maps.get('/place/details/json', (req, res) => {
@@ -250,7 +255,11 @@ maps.get('/place/details/json', (req, res) => {
     return;
   }
   const { formatted_address, name, place_id, types } = place;
-  res.json({ ...empty, result: { formatted_address, geometry: geometry(place), name, place_id, types }, status: 'OK' });
+  res.json({
+    ...empty,
+    result: { formatted_address, geometry: geometry(place), name, place_id, types },
+    status: 'OK',
+  });
 });
 
 maps.use((_req, res) => {

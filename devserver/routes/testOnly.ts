@@ -9,8 +9,10 @@ import { addOrderNotification } from './notifications';
 // Routes for the tests only: mounted when the stand-in was started for tests, absent otherwise.
 export const testOnly = Router();
 
-testOnly.post('/reset', (_req, res) => {
+testOnly.post('/reset', (req, res) => {
   resetData();
+  // The seed's sessions are gone, so are their sockets: a page closed by an earlier test no longer counts.
+  (req.app.get('io') as Server | undefined)?.disconnectSockets(true);
   res.json({ success: true });
 });
 

@@ -12,7 +12,11 @@ import Navigation, { SEEN_ONBOARD_KEY, THEME_KEY } from './Navigation';
 import { usePreferences } from './PreferencesContext';
 import { DarkTheme, LightTheme } from './themes';
 
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+}));
 
 // Every screen of the table reports the route it shows, the theme it draws in and offers the theme switch.
 jest.mock('./PlaceholderScreen', () => {
@@ -24,9 +28,18 @@ jest.mock('./PlaceholderScreen', () => {
     },
   };
 });
-jest.mock('../accounts/onboarding/Onboarding', () => ({ __esModule: true, default: () => <MockProbe name="Onboarding" /> }));
-jest.mock('./standIns/BottomTab', () => ({ __esModule: true, default: () => <MockProbe name="customer tabs" /> }));
-jest.mock('./standIns/VendorBottomTab', () => ({ __esModule: true, default: () => <MockProbe name="vendor tabs" /> }));
+jest.mock('../accounts/onboarding/Onboarding', () => ({
+  __esModule: true,
+  default: () => <MockProbe name="Onboarding" />,
+}));
+jest.mock('./standIns/BottomTab', () => ({
+  __esModule: true,
+  default: () => <MockProbe name="customer tabs" />,
+}));
+jest.mock('./standIns/VendorBottomTab', () => ({
+  __esModule: true,
+  default: () => <MockProbe name="vendor tabs" />,
+}));
 
 function MockProbe({ name }: { name: string }) {
   const { colors, dark } = useTheme();
@@ -79,7 +92,9 @@ describe('Navigation', () => {
     let answer: (value: string | null) => void = () => undefined;
     jest
       .mocked(AsyncStorage.getItem)
-      .mockImplementation((key) => (key === SEEN_ONBOARD_KEY ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(null)));
+      .mockImplementation((key) =>
+        key === SEEN_ONBOARD_KEY ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(null),
+      );
     renderShell();
     await act(async () => undefined);
     expect(screen.toJSON()).toBeNull();

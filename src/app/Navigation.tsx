@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testHooksEnabled } from '../api/config';
 import { ifUserDataLoaded } from '../components/helpers';
 import type { ProfileState } from '../store/slices/profile';
+import { lazyScreen, preloadScreen, type ScreenModule } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { PreferencesContext } from './PreferencesContext';
 import { STACK_ROUTES, type RootStackParamList, type RouteName } from './routes';
@@ -28,9 +29,26 @@ type ShellParamList = RootStackParamList & { TestPickerHost: undefined };
 
 const Stack = createNativeStackNavigator<ShellParamList>();
 
-const SCREENS = (Object.keys(STACK_ROUTES) as RouteName[]).map((name) => ({ name, component: lazy(STACK_ROUTES[name]) }));
+const loadTestPickerHost = () => import('../components/location/TestPickerHost');
 
-const TestPickerHost = lazy(() => import('../components/location/TestPickerHost'));
+function makeScreens() {
+  return {
+    routes: (Object.keys(STACK_ROUTES) as RouteName[]).map((name) => ({
+      name,
+      component: lazyScreen(STACK_ROUTES[name]),
+    })),
+    testPickerHost: lazyScreen(loadTestPickerHost),
+  };
+}
+
+/** A route's module may offer to get its own on-demand parts ready before it is first drawn. */
+type PreparedModule = ScreenModule & { prepare?: (profile: ProfileState) => Promise<unknown> };
+
+/** The first screen's code (and that of its parts) is fetched before the stack is drawn. */
+async function prepareFirstScreen(route: RouteName, profile: ProfileState): Promise<void> {
+  const module: PreparedModule = await preloadScreen(STACK_ROUTES[route]);
+  await module.prepare?.(profile);
+}
 
 /** A stored value, or null when it is missing or cannot be read. */
 function readKey(key: string): Promise<string | null> {
@@ -38,7 +56,10 @@ function readKey(key: string): Promise<string | null> {
 }
 
 export type NavigationProps = {
-  /** The store's `profile` slice; only the user record's e-mail is read, once, for the first route. */
+  /**
+   * The store's `profile` slice. Read once, before the stack is first drawn: the user record's e-mail for the
+   * first route, and the active profile for the tab bar that "Home" fetches ahead.
+   */
   profile: ProfileState;
 };
 
@@ -48,11 +69,22 @@ export type NavigationProps = {
  * on "Onboarding".
  */
 export default function Navigation({ profile }: NavigationProps) {
+  const [screens] = useState(makeScreens);
   const [isThemeDark, setIsThemeDark] = useState(false);
   const [seenOnboard, setSeenOnboard] = useState<boolean | null>(null);
+  const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
   const themeSwitched = useRef(false);
+  const latestProfile = useRef(profile);
 
   useEffect(() => {
+    latestProfile.current = profile;
+  }, [profile]);
+
+  useEffect(() => {
+    // Either may be the first screen: fetch both while the flags are read. Visitors go on to "Home" after the
+    // onboarding anyway.
+    for (const route of ['Onboarding', 'Home'] as const)
+      preloadScreen(STACK_ROUTES[route]).catch(() => undefined);
     void readKey(THEME_KEY).then((stored) => {
       if (!themeSwitched.current) setIsThemeDark(stored === 'true');
     });
@@ -70,10 +102,26 @@ export default function Navigation({ profile }: NavigationProps) {
 
   const preferences = useMemo(() => ({ toggleTheme, isThemeDark }), [toggleTheme, isThemeDark]);
 
-  if (seenOnboard === null) return null;
+  // Once the flag is known: "Home" for a signed-in user or one who saw the onboarding, else "Onboarding". The
+  // choice is final when the stack is first drawn, once that screen's code is here.
+  const chosen: RouteName | null =
+    seenOnboard === null ? null : ifUserDataLoaded(profile.profile) || seenOnboard ? 'Home' : 'Onboarding';
 
-  // Read on the first drawing only: the navigator ignores a later change of its first route.
-  const initialRouteName: RouteName = ifUserDataLoaded(profile.profile) || seenOnboard ? 'Home' : 'Onboarding';
+  useEffect(() => {
+    if (chosen === null || firstRoute !== null) return;
+    let current = true;
+    void prepareFirstScreen(chosen, latestProfile.current)
+      // Code that cannot be fetched now is asked for again as the screen draws, inside its Suspense.
+      .catch(() => undefined)
+      .then(() => {
+        if (current) setFirstRoute(chosen);
+      });
+    return () => {
+      current = false;
+    };
+  }, [chosen, firstRoute]);
+
+  if (firstRoute === null) return null;
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -86,14 +134,16 @@ export default function Navigation({ profile }: NavigationProps) {
               onReady={() => SplashScreen.hide()}
             >
               <Stack.Navigator
-                initialRouteName={initialRouteName}
+                initialRouteName={firstRoute}
                 screenOptions={{ headerShown: false }}
                 screenLayout={({ children }) => <Suspense fallback={<ScreenLoading />}>{children}</Suspense>}
               >
-                {SCREENS.map(({ name, component }) => (
+                {screens.routes.map(({ name, component }) => (
                   <Stack.Screen key={name} name={name} component={component} />
                 ))}
-                {testHooksEnabled ? <Stack.Screen name="TestPickerHost" component={TestPickerHost} /> : null}
+                {testHooksEnabled ? (
+                  <Stack.Screen name="TestPickerHost" component={screens.testPickerHost} />
+                ) : null}
               </Stack.Navigator>
             </NavigationContainer>
           </PaperProvider>

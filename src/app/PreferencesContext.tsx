@@ -7,7 +7,10 @@ export type Preferences = {
 };
 
 /** The theme switch that `Navigation` offers every screen; outside it, a light theme that does not switch. */
-export const PreferencesContext = createContext<Preferences>({ toggleTheme: () => undefined, isThemeDark: false });
+export const PreferencesContext = createContext<Preferences>({
+  toggleTheme: () => undefined,
+  isThemeDark: false,
+});
 
 export function usePreferences(): Preferences {
   return useContext(PreferencesContext);

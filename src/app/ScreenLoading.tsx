@@ -6,7 +6,10 @@ import { useAppTheme } from './themes';
 export default function ScreenLoading() {
   const { colors } = useAppTheme();
   return (
-    <View testID="screenLoading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background }}>
+    <View
+      testID="screenLoading"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background }}
+    >
       <ActivityIndicator color={colors.accent} />
     </View>
   );

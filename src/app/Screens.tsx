@@ -1,16 +1,23 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { lazy, Suspense, type ReactElement } from 'react';
+import { Suspense, useState, type ReactElement } from 'react';
 
 import { isVendorMode } from '../api/session/records';
 import { useAppSelector } from '../store';
+import type { ProfileState } from '../store/slices/profile';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import type { DrawerParamList } from './routes';
 import ScreenLoading from './ScreenLoading';
 import ProfileDrawer from './standIns/ProfileDrawer';
 import VendorDrawer from './standIns/VendorDrawer';
 
 // A side menu is drawn with the drawer, so it comes with it; each mode's tab bar loads when first shown.
-const BottomTab = lazy(() => import('./standIns/BottomTab'));
-const VendorBottomTab = lazy(() => import('./standIns/VendorBottomTab'));
+const loadBottomTab = () => import('./standIns/BottomTab');
+const loadVendorBottomTab = () => import('./standIns/VendorBottomTab');
+
+/** Before "Home" is first drawn: fetch the tab bar of the mode the app starts in. */
+export function prepare(profile: ProfileState): Promise<unknown> {
+  return preloadScreen(isVendorMode(profile.activeProfile) ? loadVendorBottomTab : loadBottomTab);
+}
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -34,16 +41,30 @@ function vendorContent(props: DrawerContentComponentProps) {
  */
 export default function Screens() {
   const activeProfile = useAppSelector((state) => state.profile.activeProfile);
+  const [tabs] = useState(() => ({
+    customer: lazyScreen(loadBottomTab),
+    vendor: lazyScreen(loadVendorBottomTab),
+  }));
   if (isVendorMode(activeProfile)) {
     return (
-      <Drawer.Navigator key="vendor" drawerContent={vendorContent} screenOptions={SCREEN_OPTIONS} screenLayout={suspended}>
-        <Drawer.Screen name="VendorDashboard" component={VendorBottomTab} />
+      <Drawer.Navigator
+        key="vendor"
+        drawerContent={vendorContent}
+        screenOptions={SCREEN_OPTIONS}
+        screenLayout={suspended}
+      >
+        <Drawer.Screen name="VendorDashboard" component={tabs.vendor} />
       </Drawer.Navigator>
     );
   }
   return (
-    <Drawer.Navigator key="customer" drawerContent={customerContent} screenOptions={SCREEN_OPTIONS} screenLayout={suspended}>
-      <Drawer.Screen name="Home" component={BottomTab} />
+    <Drawer.Navigator
+      key="customer"
+      drawerContent={customerContent}
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={suspended}
+    >
+      <Drawer.Screen name="Home" component={tabs.customer} />
     </Drawer.Navigator>
   );
 }

@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 
 import type {
   CartItem,
@@ -12,6 +11,7 @@ import type {
   Special,
   VendorRecord,
 } from '../store/types';
+import type { ScreenLoader } from './lazyScreen';
 
 /** The drawer of "Home": one route, the customer's or the vendor's, by vendor mode. */
 export type DrawerParamList = {
@@ -46,7 +46,13 @@ export type RootStackParamList = {
   Cart: undefined | { from: 'productView' };
   Address:
     | (CartTotals & { justAddedCard?: true; preOrderData?: never })
-    | { subTotal: number; preOrderData: CartItem[]; subTotalSlash?: never; subTotalTotalToBePaid?: never; justAddedCard?: never };
+    | {
+        subTotal: number;
+        preOrderData: CartItem[];
+        subTotalSlash?: never;
+        subTotalTotalToBePaid?: never;
+        justAddedCard?: never;
+      };
   Book: { subTotal: number; item: Special };
   Payment: undefined | { deliveryAddress?: DeliveryAddress; subTotal?: number };
   Manage: undefined;
@@ -94,9 +100,6 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
-
-/** Loads a screen's code when the route is first shown, so the first screen does not carry every screen. */
-export type ScreenLoader = () => Promise<{ default: ComponentType<object> }>;
 
 // The shared plain screen (the route's name under the back header) stands in for every screen still to be
 // built; each one's own issue replaces its loader line here.

@@ -1,4 +1,9 @@
-import { DarkTheme as NavigationDark, DefaultTheme as NavigationLight, useTheme, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme as NavigationDark,
+  DefaultTheme as NavigationLight,
+  useTheme,
+  type Theme,
+} from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { COLORS } from '../components/theme';
@@ -11,7 +16,12 @@ type KitColors = MD3Theme['colors'];
 
 export type AppTheme = Theme & { colors: Theme['colors'] & KitColors & { accent: string } };
 
-function merge(kit: MD3Theme, navigation: Theme, own: Partial<AppTheme['colors']> & { accent: string }, dark: boolean): AppTheme {
+function merge(
+  kit: MD3Theme,
+  navigation: Theme,
+  own: Partial<AppTheme['colors']> & { accent: string },
+  dark: boolean,
+): AppTheme {
   return {
     ...navigation,
     dark,
@@ -34,7 +44,10 @@ export const DarkTheme: AppTheme = merge(
 );
 
 /** The kit's own provider always gets its light theme with our primary colour, whichever theme is on. */
-export const KitTheme: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: COLORS.primary } };
+export const KitTheme: MD3Theme = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: COLORS.primary },
+};
 
 /** The navigation theme with the app's own colours typed. */
 export function useAppTheme(): AppTheme {

@@ -2,11 +2,19 @@ import { request } from 'node:http';
 
 // Under Jest the app's `fetch` is a stub of the native one; tests that talk to the in-process stand-in swap
 // in this one, which sends plain HTTP requests from Node and answers with the parts of a Response we read.
-export type NodeResponse = { ok: boolean; status: number; text: () => Promise<string>; json: () => Promise<unknown> };
+export type NodeResponse = {
+  ok: boolean;
+  status: number;
+  text: () => Promise<string>;
+  json: () => Promise<unknown>;
+};
 
 export const requestedUrls: string[] = [];
 
-export function nodeFetch(input: string | URL, init: { method?: string; signal?: AbortSignal } = {}): Promise<NodeResponse> {
+export function nodeFetch(
+  input: string | URL,
+  init: { method?: string; signal?: AbortSignal } = {},
+): Promise<NodeResponse> {
   const url = String(input);
   requestedUrls.push(url);
   return new Promise((resolve, reject) => {

@@ -11,7 +11,9 @@ export default function BottomTab() {
     <CustomView style={{ backgroundColor: colors.background }}>
       <ScreenHeader title="Home" first={<DrawerButton />} />
       <CustomView center middle>
-        <CustomText testID="placeholder-route" style={{ color: colors.text }}>Home</CustomText>
+        <CustomText testID="placeholder-route" style={{ color: colors.text }}>
+          Home
+        </CustomText>
       </CustomView>
     </CustomView>
   );

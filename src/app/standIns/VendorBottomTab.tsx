@@ -11,7 +11,9 @@ export default function VendorBottomTab() {
     <CustomView style={{ backgroundColor: colors.background }}>
       <ScreenHeader title="Dashboard" first={<DrawerButton />} />
       <CustomView center middle>
-        <CustomText testID="placeholder-route" style={{ color: colors.text }}>VendorDashboard</CustomText>
+        <CustomText testID="placeholder-route" style={{ color: colors.text }}>
+          VendorDashboard
+        </CustomText>
       </CustomView>
     </CustomView>
   );

@@ -1,4 +1,8 @@
-import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 
 import CustomText from '../../components/kit/CustomText';
 import { usePreferences } from '../PreferencesContext';
@@ -13,7 +17,11 @@ export default function VendorDrawer(props: DrawerContentComponentProps) {
       <CustomText testID="vendorDrawerNav" bold size={18} padding={[20]} style={{ color: colors.text }}>
         Restaurant
       </CustomText>
-      <DrawerItem label={isThemeDark ? 'Light mode' : 'Dark mode'} onPress={toggleTheme} labelStyle={{ color: colors.text }} />
+      <DrawerItem
+        label={isThemeDark ? 'Light mode' : 'Dark mode'}
+        onPress={toggleTheme}
+        labelStyle={{ color: colors.text }}
+      />
     </DrawerContentScrollView>
   );
 }

@@ -24,7 +24,10 @@ describe('callNumber', () => {
 
   it('says so where nothing can dial, and drops errors', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false).mockRejectedValueOnce(new Error('no linking'));
+    jest
+      .spyOn(Linking, 'canOpenURL')
+      .mockResolvedValueOnce(false)
+      .mockRejectedValueOnce(new Error('no linking'));
     const open = jest.spyOn(Linking, 'openURL');
     await callNumber('4165550111');
     expect(alert).toHaveBeenCalledWith('Phone number is not available');

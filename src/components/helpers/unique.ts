@@ -15,7 +15,8 @@ export function unique<T>(list: readonly T[]): T[] {
     if (isRecord(entry)) {
       // Loose equality on purpose: stored places carry coordinates as numbers or as texts.
       // eslint-disable-next-line eqeqeq
-      if (places.some((kept) => kept.latitude == entry.latitude && kept.longitude == entry.longitude)) return false;
+      const samePlace = (kept: Place) => kept.latitude == entry.latitude && kept.longitude == entry.longitude;
+      if (places.some(samePlace)) return false;
       places.push(entry);
       return true;
     }

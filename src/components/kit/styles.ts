@@ -80,7 +80,8 @@ export function viewStyles<S>(flags: ViewFlags, style?: S): (Entry<ViewStyle> | 
   return [
     { flex: 1 },
     when(flags.flex, { flex: 1 }),
-    flags.flex === false && { flex: 0 },
+    // Sized by its content: the browser reads a bare flex 0 as a zero basis and collapses the box.
+    flags.flex === false && { flex: 0, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
     when(flags.row, { flexDirection: 'row' }),
     when(flags.column, { flexDirection: 'column' }),
     when(flags.center, { alignItems: 'center' }),

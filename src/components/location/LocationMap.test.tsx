@@ -64,7 +64,13 @@ describe('LocationMap', () => {
       }),
     );
     expect(MAP_STYLE).toHaveLength(24);
-    expect(marker().props).toEqual(expect.objectContaining({ draggable: true, title: '12 Queen St E', coordinate: { latitude: 43.651, longitude: -79.347 } }));
+    expect(marker().props).toEqual(
+      expect.objectContaining({
+        draggable: true,
+        title: '12 Queen St E',
+        coordinate: { latitude: 43.651, longitude: -79.347 },
+      }),
+    );
 
     view.rerender(<LocationMap {...props} address={{ latitude: 45.4236, longitude: -75.7009 }} city="" />);
     expect(marker().props.coordinate).toEqual({ latitude: 45.4236, longitude: -75.7009 });
@@ -72,7 +78,10 @@ describe('LocationMap', () => {
   });
 
   it.each([
-    [{ latitude: '43.651', longitude: '-79.347' }, { latitude: 43.651, longitude: -79.347 }],
+    [
+      { latitude: '43.651', longitude: '-79.347' },
+      { latitude: 43.651, longitude: -79.347 },
+    ],
     [{ latitude: 'north', longitude: -79.347 }, MAP_START],
     [{ latitude: undefined, longitude: undefined }, MAP_START],
   ])('a place stored as %j stands at %j', (address, shown) => {
@@ -88,24 +97,34 @@ describe('LocationMap', () => {
     const { props } = renderMap();
     drop(45.4289, -75.6919);
     expect(props.setAddress).toHaveBeenCalledWith({ latitude: 45.4289, longitude: -75.6919 });
-    await waitFor(() => expect(props.setCity).toHaveBeenCalledWith('ByWard Market, 55 ByWard Market Square, Ottawa, ON K1N 9C3, Canada'));
-    expect(requestedUrls).toEqual([`${server.url}/maps/api/geocode/json?latlng=45.4289%2C-75.6919&key=${settings.MAPS_API_KEY}`]);
+    await waitFor(() =>
+      expect(props.setCity).toHaveBeenCalledWith(
+        'ByWard Market, 55 ByWard Market Square, Ottawa, ON K1N 9C3, Canada',
+      ),
+    );
+    expect(requestedUrls).toEqual([
+      `${server.url}/maps/api/geocode/json?latlng=45.4289%2C-75.6919&key=${settings.MAPS_API_KEY}`,
+    ]);
   });
 
-  it('a drop where nothing is known, or while the service fails, keeps the host\'s name', async () => {
+  it("a drop where nothing is known, or while the service fails, keeps the host's name", async () => {
     const { props } = renderMap();
     drop(10.5, -20.25);
     await waitFor(() => expect(requestedUrls).toHaveLength(1));
     jest.replaceProperty(settings, 'MAPS_BASE_URL', 'http://127.0.0.1:9/maps/api');
     drop(45.4289, -75.6919);
-    await waitFor(() => expect(console.warn).toHaveBeenCalledWith('Naming the dropped point failed:', expect.any(String)));
+    await waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('Naming the dropped point failed:', expect.any(String)),
+    );
     expect(props.setAddress).toHaveBeenCalledTimes(2);
     expect(props.setCity).not.toHaveBeenCalled();
   });
 
   it('only the latest drop names the place', async () => {
     const answers: ((name: string) => void)[] = [];
-    jest.spyOn(geocode, 'reverseGeocode').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    jest
+      .spyOn(geocode, 'reverseGeocode')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const { props } = renderMap();
     drop(45.1, -75.1);
     drop(45.2, -75.2);

@@ -62,7 +62,13 @@ export default function LocationMap({ address, setAddress, city, setCity }: Loca
       showsUserLocation
       maxZoom={MAX_ZOOM}
     >
-      <Marker testID="locationMapMarker" draggable coordinate={point} title={city || 'My Location'} onDragEnd={onDrop} />
+      <Marker
+        testID="locationMapMarker"
+        draggable
+        coordinate={point}
+        title={city || 'My Location'}
+        onDragEnd={onDrop}
+      />
     </MapView>
   );
 }

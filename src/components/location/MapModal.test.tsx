@@ -50,7 +50,9 @@ describe('MapModal', () => {
     expect(screen.getByText('Choose location')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('placeSearch'), 'Ottawa');
 
-    expect(await screen.findByText('Parliament Hill, 111 Wellington St, Ottawa, ON K1A 0A9, Canada')).toBeTruthy();
+    expect(
+      await screen.findByText('Parliament Hill, 111 Wellington St, Ottawa, ON K1A 0A9, Canada'),
+    ).toBeTruthy();
     expect(screen.queryByText('Ottawa, IL, USA')).toBeNull();
     expect(requestedUrls).toEqual([
       `${server.url}/maps/api/place/autocomplete/json?input=Ottawa&language=en&components=country%3Aca&key=${settings.MAPS_API_KEY}`,
@@ -58,7 +60,13 @@ describe('MapModal', () => {
 
     fireEvent.press(screen.getByText('Parliament Hill, 111 Wellington St, Ottawa, ON K1A 0A9, Canada'));
     const description = 'Parliament Hill, 111 Wellington St, Ottawa, ON K1A 0A9, Canada';
-    await waitFor(() => expect(props.setAddress).toHaveBeenCalledWith({ latitude: 45.4236, longitude: -75.7009, city: description }));
+    await waitFor(() =>
+      expect(props.setAddress).toHaveBeenCalledWith({
+        latitude: 45.4236,
+        longitude: -75.7009,
+        city: description,
+      }),
+    );
     expect(props.setCity).toHaveBeenCalledWith(description);
     expect(requestedUrls[1]).toBe(
       `${server.url}/maps/api/place/details/json?place_id=standin-parliament-hill&key=${settings.MAPS_API_KEY}`,
@@ -74,20 +82,29 @@ describe('MapModal', () => {
     const props = renderPicker();
     fireEvent.press(screen.getByTestId('currentLocationRow'));
     expect(props.setCity).toHaveBeenCalledWith('Current Location');
-    expect(props.setAddress).toHaveBeenCalledWith({ latitude: 45.4215, longitude: -75.6982, city: 'Current Location' });
+    expect(props.setAddress).toHaveBeenCalledWith({
+      latitude: 45.4215,
+      longitude: -75.6982,
+      city: 'Current Location',
+    });
   });
 
-  it.each([[false as const], [null]])('with no device place (%p) the search still works and "Current Location" says why', async (myLocation) => {
-    const props = renderPicker({ myLocation });
-    fireEvent.press(screen.getByTestId('currentLocationRow'));
-    expect(screen.getByTestId('placeSearchMessage').props.children).toBe(MESSAGES.noDevicePlace);
-    expect(props.setAddress).not.toHaveBeenCalled();
+  it.each([[false as const], [null]])(
+    'with no device place (%p) the search still works and "Current Location" says why',
+    async (myLocation) => {
+      const props = renderPicker({ myLocation });
+      fireEvent.press(screen.getByTestId('currentLocationRow'));
+      expect(screen.getByTestId('placeSearchMessage').props.children).toBe(MESSAGES.noDevicePlace);
+      expect(props.setAddress).not.toHaveBeenCalled();
 
-    fireEvent.changeText(screen.getByTestId('placeSearch'), 'cn tower');
-    fireEvent.press(await screen.findByText('CN Tower, 290 Bremner Blvd, Toronto, ON M5V 3L9, Canada'));
-    await waitFor(() => expect(props.setAddress).toHaveBeenCalledWith(expect.objectContaining({ latitude: 43.6426 })));
-    expect(screen.queryByTestId('placeSearchMessage')).toBeNull();
-  });
+      fireEvent.changeText(screen.getByTestId('placeSearch'), 'cn tower');
+      fireEvent.press(await screen.findByText('CN Tower, 290 Bremner Blvd, Toronto, ON M5V 3L9, Canada'));
+      await waitFor(() =>
+        expect(props.setAddress).toHaveBeenCalledWith(expect.objectContaining({ latitude: 43.6426 })),
+      );
+      expect(screen.queryByTestId('placeSearchMessage')).toBeNull();
+    },
+  );
 
   it('"Continue", a press beside the panel and the back request close it with the negation; the panel itself does not', () => {
     const props = renderPicker();
@@ -124,9 +141,13 @@ describe('the place search with an unreliable service', () => {
   });
 
   it('a double press loads the place once; a failed load says so and hands nothing back', async () => {
-    jest.spyOn(places, 'autocompletePlaces').mockResolvedValue([{ description: 'Halifax, NS, Canada', placeId: 'standin-halifax' }]);
+    jest
+      .spyOn(places, 'autocompletePlaces')
+      .mockResolvedValue([{ description: 'Halifax, NS, Canada', placeId: 'standin-halifax' }]);
     let fail: (error: Error) => void = () => undefined;
-    const details = jest.spyOn(places, 'placeDetails').mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+    const details = jest
+      .spyOn(places, 'placeDetails')
+      .mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
     const props = renderPicker();
     fireEvent.changeText(screen.getByTestId('placeSearch'), 'Halifax');
     const row = await screen.findByText('Halifax, NS, Canada');

@@ -26,7 +26,13 @@ export type MapModalProps = {
  * The location picker: a window over the host's screen with a place search. It keeps nothing: a choice is
  * handed back to the host at once, and "Continue" (like a press beside the panel or the back request) closes it.
  */
-export default function MapModal({ modalVisible, setModalVisible, myLocation, setCity, setAddress }: MapModalProps) {
+export default function MapModal({
+  modalVisible,
+  setModalVisible,
+  myLocation,
+  setCity,
+  setAddress,
+}: MapModalProps) {
   const { colors } = useAppTheme();
   const close = () => setModalVisible(!modalVisible);
   return (

@@ -14,7 +14,8 @@ export const SEARCH_DELAY_MS = 300;
 export const CURRENT_LOCATION = 'Current Location';
 
 export const MESSAGES = {
-  noDevicePlace: 'Your current location is not known: location access was refused or is off. Search for the address instead.',
+  noDevicePlace:
+    'Your current location is not known: location access was refused or is off. Search for the address instead.',
   searchFailed: 'Places could not be searched just now. Please try again.',
   detailsFailed: 'That place could not be loaded. Please try again or pick another.',
 } as const;
@@ -107,11 +108,17 @@ export default function PlaceSearch({ myLocation, onPick }: PlaceSearchProps) {
 
   const rows: Row[] = [
     CURRENT_ROW,
-    ...predictions.map((prediction) => ({ key: prediction.placeId, description: prediction.description, prediction })),
+    ...predictions.map((prediction) => ({
+      key: prediction.placeId,
+      description: prediction.description,
+      prediction,
+    })),
   ];
 
   return (
-    <View style={{ flex: 1, paddingTop: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.border }}>
+    <View
+      style={{ flex: 1, paddingTop: 10, borderTopWidth: 1, borderBottomWidth: 1, borderColor: colors.border }}
+    >
       <TextInput
         testID="placeSearch"
         value={text}
@@ -130,7 +137,14 @@ export default function PlaceSearch({ myLocation, onPick }: PlaceSearchProps) {
         }}
       />
       {message ? (
-        <CustomText testID="placeSearchMessage" accessibilityRole="alert" error size={14} padding={[0, 20]} height={20}>
+        <CustomText
+          testID="placeSearchMessage"
+          accessibilityRole="alert"
+          error
+          size={14}
+          padding={[0, 20]}
+          height={20}
+        >
           {message}
         </CustomText>
       ) : null}
@@ -144,7 +158,12 @@ export default function PlaceSearch({ myLocation, onPick }: PlaceSearchProps) {
             accessibilityRole="button"
             testID={item.prediction ? 'placeRow' : 'currentLocationRow'}
             onPress={() => (item.prediction ? void pickPrediction(item.prediction) : pickCurrentLocation())}
-            style={{ flexDirection: 'row', alignItems: 'center', padding: 13, backgroundColor: colors.background }}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              padding: 13,
+              backgroundColor: colors.background,
+            }}
           >
             <SimpleLineIcons name="location-pin" size={20} color={colors.text} />
             <CustomText

@@ -11,7 +11,9 @@ const ATLANTIC = '45,-30';
 /** What a caller such as checkout shows for an answer. */
 function describeRoute(answer: DirectionsAnswer | undefined): string {
   const length = routeLength(answer);
-  return length ? `${(length.metres / 1000).toFixed(1)} km, ${Math.round(length.seconds / 60)} mins` : 'no route';
+  return length
+    ? `${(length.metres / 1000).toFixed(1)} km, ${Math.round(length.seconds / 60)} mins`
+    : 'no route';
 }
 
 let server: DevServer;
@@ -31,7 +33,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('calculateDistance against the stand-in', () => {
   it('sends the three texts and the key, encoded, and resolves the answer with one leg per stretch', async () => {
-    const answer = await calculateDistance({ origin: KITCHEN, waypoints: `${BAY_ST}|`, destination: CITY_HALL });
+    const answer = await calculateDistance({
+      origin: KITCHEN,
+      waypoints: `${BAY_ST}|`,
+      destination: CITY_HALL,
+    });
     expect(requestedUrls).toEqual([
       `${server.url}/maps/api/directions/json?origin=43.651%2C-79.347&waypoints=43.6555%2C-79.3842%7C` +
         `&destination=43.6532%2C-79.3832&key=${settings.MAPS_API_KEY}`,
@@ -71,7 +77,9 @@ describe('calculateDistance against the stand-in', () => {
 
   it('no network resolves nothing', async () => {
     jest.replaceProperty(settings, 'MAPS_BASE_URL', 'http://127.0.0.1:9/maps/api');
-    await expect(calculateDistance({ origin: KITCHEN, waypoints: '', destination: CITY_HALL })).resolves.toBeUndefined();
+    await expect(
+      calculateDistance({ origin: KITCHEN, waypoints: '', destination: CITY_HALL }),
+    ).resolves.toBeUndefined();
   });
 });
 
@@ -83,9 +91,21 @@ describe('routeLength', () => {
     [{ routes: [{}] }, null],
     [{ routes: 'none' }, null],
     [{ routes: [{ legs: [{ distance: { value: '12' }, duration: { value: 60 } }] }] }, null],
-    [{ routes: [{ legs: [{ distance: { value: 4200 }, duration: { value: 900 } }] }] }, { metres: 4200, seconds: 900 }],
     [
-      { routes: [{ legs: [{ distance: { value: 100 }, duration: { value: 10 } }, { distance: { value: 50 }, duration: { value: 5 } }] }] },
+      { routes: [{ legs: [{ distance: { value: 4200 }, duration: { value: 900 } }] }] },
+      { metres: 4200, seconds: 900 },
+    ],
+    [
+      {
+        routes: [
+          {
+            legs: [
+              { distance: { value: 100 }, duration: { value: 10 } },
+              { distance: { value: 50 }, duration: { value: 5 } },
+            ],
+          },
+        ],
+      },
       { metres: 150, seconds: 15 },
     ],
   ])('%j gives %j', (answer, length) => {

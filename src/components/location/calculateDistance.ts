@@ -6,7 +6,11 @@ export type RoutePoints = { origin: string; waypoints: string; destination: stri
 export type RouteLeg = { distance?: { value?: unknown }; duration?: { value?: unknown } };
 
 /** The directions service's answer as callers read it; the rest of its body comes along unchanged. */
-export type DirectionsAnswer = { status?: string; routes?: { legs?: RouteLeg[] }[]; [field: string]: unknown };
+export type DirectionsAnswer = {
+  status?: string;
+  routes?: { legs?: RouteLeg[] }[];
+  [field: string]: unknown;
+};
 
 /**
  * Asks the directions service for a route through the points. Resolves its answer whatever service status it
@@ -29,7 +33,9 @@ export async function calculateDistance(points: RoutePoints): Promise<Directions
  * The first route's length in metres and time in seconds, summed over its legs; null when there is no usable
  * route (no answer, no routes, or legs without figures), so the caller can say "no route" instead of reading on.
  */
-export function routeLength(answer: DirectionsAnswer | undefined): { metres: number; seconds: number } | null {
+export function routeLength(
+  answer: DirectionsAnswer | undefined,
+): { metres: number; seconds: number } | null {
   const legs = Array.isArray(answer?.routes) ? answer.routes[0]?.legs : undefined;
   if (!Array.isArray(legs) || legs.length === 0) return null;
   let metres = 0;

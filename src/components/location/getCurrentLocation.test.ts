@@ -17,7 +17,10 @@ const permission = ExpoLocation.requestForegroundPermissionsAsync as jest.Mock;
 const position = ExpoLocation.getCurrentPositionAsync as jest.Mock;
 
 function fixAt(latitude: number, longitude: number) {
-  return { coords: { latitude, longitude, accuracy: 5, altitude: null, heading: null, speed: null }, timestamp: 1710000000000 };
+  return {
+    coords: { latitude, longitude, accuracy: 5, altitude: null, heading: null, speed: null },
+    timestamp: 1710000000000,
+  };
 }
 
 async function stored(): Promise<unknown> {
@@ -61,13 +64,16 @@ describe('getCurrentLocation', () => {
     expect(await stored()).toEqual({ ...fixAt(45.4215, -75.6982), city: 'Ottawa, ON, Canada' });
   });
 
-  it.each([['denied'], ['undetermined']])('with the permission %s resolves false and keeps the last fix', async (status) => {
-    await AsyncStorage.setItem(LOCATION_KEY, '{"coords":{"latitude":1,"longitude":2},"timestamp":3}');
-    permission.mockResolvedValue({ status });
-    await expect(getCurrentLocation()).resolves.toBe(false);
-    expect(position).not.toHaveBeenCalled();
-    expect(await stored()).toEqual({ coords: { latitude: 1, longitude: 2 }, timestamp: 3 });
-  });
+  it.each([['denied'], ['undetermined']])(
+    'with the permission %s resolves false and keeps the last fix',
+    async (status) => {
+      await AsyncStorage.setItem(LOCATION_KEY, '{"coords":{"latitude":1,"longitude":2},"timestamp":3}');
+      permission.mockResolvedValue({ status });
+      await expect(getCurrentLocation()).resolves.toBe(false);
+      expect(position).not.toHaveBeenCalled();
+      expect(await stored()).toEqual({ coords: { latitude: 1, longitude: 2 }, timestamp: 3 });
+    },
+  );
 
   it('resolves nothing when the permission request itself fails', async () => {
     permission.mockRejectedValue(new Error('no permission service'));

@@ -45,10 +45,13 @@ export async function mapsRequest(path: string, query: Record<string, string>): 
     try {
       answer = await fetch(mapsUrl(path, query), { method: 'GET', signal: controller.signal });
     } catch (error) {
-      throw new MapsRequestError(controller.signal.aborted ? 'The maps service did not answer in time' : String(error));
+      throw new MapsRequestError(
+        controller.signal.aborted ? 'The maps service did not answer in time' : String(error),
+      );
     }
     const body = await readBody(answer);
-    if (!answer.ok) throw new MapsRequestError(`The maps service answered ${answer.status}`, answer.status, body);
+    if (!answer.ok)
+      throw new MapsRequestError(`The maps service answered ${answer.status}`, answer.status, body);
     if (typeof body !== 'object' || body === null) {
       throw new MapsRequestError('The maps service answered something other than JSON', answer.status, body);
     }
@@ -61,5 +64,9 @@ export async function mapsRequest(path: string, query: Record<string, string>): 
 /** Failures of the maps services go to the developer log; the user sees the screen's own message. */
 export function logMapsFailure(what: string, error: unknown): void {
   const body = error instanceof MapsRequestError ? error.body : undefined;
-  console.warn(`${what} failed:`, error instanceof Error ? error.message : error, ...(body === undefined ? [] : [body]));
+  console.warn(
+    `${what} failed:`,
+    error instanceof Error ? error.message : error,
+    ...(body === undefined ? [] : [body]),
+  );
 }

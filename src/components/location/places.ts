@@ -34,7 +34,8 @@ export async function autocompletePlaces(input: string): Promise<PlacePrediction
 export async function placeDetails(placeId: string): Promise<MapPoint> {
   const body = await mapsRequest('place/details/json', { place_id: placeId });
   const parsed = v.safeParse(DetailsAnswer, body);
-  if (!parsed.success) throw new MapsRequestError('The place details came without a position', undefined, body);
+  if (!parsed.success)
+    throw new MapsRequestError('The place details came without a position', undefined, body);
   const { lat, lng } = parsed.output.result.geometry.location;
   return { latitude: lat, longitude: lng };
 }

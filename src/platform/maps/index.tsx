@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import RNMapView, { Marker as RNMarker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapViewProps, MarkerProps } from './types';
@@ -5,7 +6,22 @@ import type { MapViewProps, MarkerProps } from './types';
 export type { MapCoordinate, MapStyleRule, MapViewProps, MarkerProps } from './types';
 
 /** Google's map on phones; a span of 0 asks for the closest zoom allowed. */
-export function MapView({ center, height, mapType = 'standard', mapStyle, showsUserLocation, maxZoom, testID, children }: MapViewProps) {
+export function MapView({
+  center,
+  height,
+  mapType = 'standard',
+  mapStyle,
+  showsUserLocation,
+  maxZoom,
+  testID,
+  children,
+}: MapViewProps) {
+  const { latitude, longitude } = center;
+  // A new region only when the centre moves, so a redraw does not undo the user's own zooming.
+  const region = useMemo(
+    () => ({ latitude, longitude, latitudeDelta: 0, longitudeDelta: 0 }),
+    [latitude, longitude],
+  );
   return (
     <RNMapView
       provider={PROVIDER_GOOGLE}
@@ -13,7 +29,7 @@ export function MapView({ center, height, mapType = 'standard', mapStyle, showsU
       mapType={mapType}
       customMapStyle={mapStyle}
       showsUserLocation={showsUserLocation}
-      region={{ ...center, latitudeDelta: 0, longitudeDelta: 0 }}
+      region={region}
       zoomEnabled
       zoomTapEnabled
       maxZoomLevel={maxZoom}

@@ -16,7 +16,10 @@ const DEFAULT_MAX_ZOOM = 18;
 
 /** The first rule that colours all features' geometry gives the land colour of a map without tiles. */
 function landColour(mapStyle: MapViewProps['mapStyle']): string {
-  return mapStyle?.find((rule) => !rule.featureType && rule.elementType === 'geometry')?.stylers[0]?.color ?? '#e5e3df';
+  return (
+    mapStyle?.find((rule) => !rule.featureType && rule.elementType === 'geometry')?.stylers[0]?.color ??
+    '#e5e3df'
+  );
 }
 
 function FollowCentre({ latitude, longitude, zoom }: { latitude: number; longitude: number; zoom: number }) {
@@ -27,7 +30,14 @@ function FollowCentre({ latitude, longitude, zoom }: { latitude: number; longitu
   return null;
 }
 
-export function MapView({ center, height, mapStyle, maxZoom = DEFAULT_MAX_ZOOM, testID, children }: MapViewProps) {
+export function MapView({
+  center,
+  height,
+  mapStyle,
+  maxZoom = DEFAULT_MAX_ZOOM,
+  testID,
+  children,
+}: MapViewProps) {
   const tiles = settings.MAP_TILE_URL;
   return (
     <div data-testid={testID} style={{ width: '100%', height }}>
@@ -51,7 +61,12 @@ const PIN = `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="42" view
 <circle cx="15" cy="15" r="5.5" fill="#fff"/></svg>`;
 
 /** A pin drawn by us (Leaflet's own marker pictures are not bundled), its tip on the point. */
-const pinIcon = L.divIcon({ html: PIN, className: 'tavenly-map-pin', iconSize: [30, 42], iconAnchor: [15, 41] });
+const pinIcon = L.divIcon({
+  html: PIN,
+  className: 'tavenly-map-pin',
+  iconSize: [30, 42],
+  iconAnchor: [15, 41],
+});
 
 export function Marker({ coordinate, title, draggable, onDragEnd, testID }: MarkerProps) {
   const handlers = useMemo<L.LeafletEventHandlerFnMap>(
