@@ -1,10 +1,18 @@
 import { expectHome, fillLogin, openLogin, profileEmail, shown, shownText } from './accounts';
 import { expect, test } from './fixtures';
 
-const EVE = { firstName: 'Eve', lastName: 'Ade', email: 'eve.ade@example.com', phone: '4165550199', password: 'Sunny-Day-7' };
+const EVE = {
+  firstName: 'Eve',
+  lastName: 'Ade',
+  email: 'eve.ade@example.com',
+  phone: '4165550199',
+  password: 'Sunny-Day-7',
+};
 
 test.describe('sign-up', () => {
-  test('a new customer signs up, is asked to sign in, and signs in with the new account', async ({ page }) => {
+  test('a new customer signs up, is asked to sign in, and signs in with the new account', async ({
+    page,
+  }) => {
     await openLogin(page);
     await shownText(page, 'Create an account').click();
     await expect(shownText(page, 'Quick and easy setup to get you started!')).toBeVisible();
@@ -24,7 +32,9 @@ test.describe('sign-up', () => {
     await expect(shownText(page, 'Please login to continue')).toBeVisible();
     // The sign-up keeps no session: nobody is signed in, and nothing of it is stored.
     expect(await profileEmail(page)).toBe('');
-    expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('userData')])).toEqual([null, null]);
+    expect(
+      await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('userData')]),
+    ).toEqual([null, null]);
 
     await expect(shownText(page, 'Enter your credentials to signin!')).toBeVisible();
     await fillLogin(page, EVE.email, EVE.password);

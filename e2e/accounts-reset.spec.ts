@@ -48,8 +48,18 @@ test.describe('password reset', () => {
     await shown(page, 'confirmPasswordInput').fill('Brand-New-Pass1');
     await shown(page, 'resetPasswordButton').click();
     await expect(shownText(page, 'Password Reset Successful')).toBeVisible();
-    expect(await page.evaluate(() => (globalThis as unknown as { tavenlyTest: { getState: () => { passwordReset: unknown } } }).tavenlyTest.getState().passwordReset)).toEqual({
-      isLoading: false, error: null, isSuccessful: false, token: null,
+    expect(
+      await page.evaluate(
+        () =>
+          (
+            globalThis as unknown as { tavenlyTest: { getState: () => { passwordReset: unknown } } }
+          ).tavenlyTest.getState().passwordReset,
+      ),
+    ).toEqual({
+      isLoading: false,
+      error: null,
+      isSuccessful: false,
+      token: null,
     });
 
     await shown(page, 'loginButton').click();
@@ -63,7 +73,10 @@ test.describe('password reset', () => {
     expect(await profileEmail(page)).toBe(ADA.email);
   });
 
-  test('a wrong code shows the error, and after five wrong codes the sixth try is refused', async ({ page, request }) => {
+  test('a wrong code shows the error, and after five wrong codes the sixth try is refused', async ({
+    page,
+    request,
+  }) => {
     await askForCode(page, ADA.email);
     const code = await emailedCode(request, ADA.email);
     const wrong = code === '0000' ? '1111' : '0000';

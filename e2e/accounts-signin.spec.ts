@@ -2,7 +2,9 @@ import { ADA, expectHome, fillLogin, openLogin, profileEmail, shown } from './ac
 import { expect, test } from './fixtures';
 
 test.describe('sign-in', () => {
-  test('a wrong password shows the server error under the form and the typed e-mail stays', async ({ page }) => {
+  test('a wrong password shows the server error under the form and the typed e-mail stays', async ({
+    page,
+  }) => {
     await openLogin(page);
     const login = shown(page, 'loginButton');
     await expect(login).toBeDisabled();

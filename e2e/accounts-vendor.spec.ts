@@ -5,7 +5,9 @@ import { expect, test } from './fixtures';
 test.use({ geolocation: { latitude: 43.6534, longitude: -79.3841 }, permissions: ['geolocation'] });
 
 test.describe('restaurant registration', () => {
-  test('a newcomer registers with an address picked in the location picker and ends on "RegisterSuccessful"', async ({ page }) => {
+  test('a newcomer registers with an address picked in the location picker and ends on "RegisterSuccessful"', async ({
+    page,
+  }) => {
     await page.goto('/');
     await shownText(page, 'Explore', { exact: true }).click();
     await openRoute(page, 'SignupVendor');
@@ -46,7 +48,9 @@ test.describe('restaurant registration', () => {
     await expect(shownText(page, 'Enter your credentials to signin!')).toBeVisible();
   });
 
-  test('the picker\'s "Current Location" row sends the named device place, not the placeholder', async ({ page }) => {
+  test('the picker\'s "Current Location" row sends the named device place, not the placeholder', async ({
+    page,
+  }) => {
     await page.goto('/');
     await shownText(page, 'Explore', { exact: true }).click();
     await openRoute(page, 'SignupVendor');
@@ -62,7 +66,9 @@ test.describe('restaurant registration', () => {
     const sent = page.waitForRequest((request) => request.url().endsWith('/api/vendors/register'));
     await shown(page, 'registerButton').click();
     expect(((await sent).postDataJSON() as { address: unknown }).address).toEqual({
-      latitude: 43.6534, longitude: -79.3841, city: '100 Queen St W, Toronto, ON M5H 2N2, Canada',
+      latitude: 43.6534,
+      longitude: -79.3841,
+      city: '100 Queen St W, Toronto, ON M5H 2N2, Canada',
     });
     await expect(shownText(page, 'Thank you')).toBeVisible();
   });

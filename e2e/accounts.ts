@@ -29,7 +29,11 @@ export async function fillLogin(page: Page, email: string, password: string): Pr
 /** The signed-in user's e-mail as the app's profile holds it (empty when nobody is signed in). */
 export function profileEmail(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const hooks = (globalThis as unknown as { tavenlyTest: { getState: () => { profile: { profile: { email?: string } } } } }).tavenlyTest;
+    const hooks = (
+      globalThis as unknown as {
+        tavenlyTest: { getState: () => { profile: { profile: { email?: string } } } };
+      }
+    ).tavenlyTest;
     return hooks.getState().profile.profile.email ?? '';
   });
 }
@@ -38,10 +42,9 @@ export function profileEmail(page: Page): Promise<string> {
 export function openRoute(page: Page, name: string, params?: object): Promise<void> {
   return page.evaluate(
     ([route, routeParams]) =>
-      (globalThis as unknown as { tavenlyTest: { navigate: (name: string, params?: object) => void } }).tavenlyTest.navigate(
-        route as string,
-        routeParams as object | undefined,
-      ),
+      (
+        globalThis as unknown as { tavenlyTest: { navigate: (name: string, params?: object) => void } }
+      ).tavenlyTest.navigate(route as string, routeParams as object | undefined),
     [name, params] as const,
   );
 }

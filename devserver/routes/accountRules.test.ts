@@ -1,4 +1,12 @@
-import { customerProblem, emailProblem, passwordProblem, phoneProblem, placeOf, PROBLEMS, vendorProblem } from './accountRules';
+import {
+  customerProblem,
+  emailProblem,
+  passwordProblem,
+  phoneProblem,
+  placeOf,
+  PROBLEMS,
+  vendorProblem,
+} from './accountRules';
 
 describe('e-mail form', () => {
   it.each<[string, string | null]>([
@@ -47,8 +55,14 @@ describe('phone rule', () => {
 
 describe('a real place', () => {
   it.each<[unknown, ReturnType<typeof placeOf>]>([
-    [{ latitude: 43.65, longitude: -79.38, city: 'Toronto' }, { latitude: 43.65, longitude: -79.38, city: 'Toronto' }],
-    [{ latitude: '43.65', longitude: '-79.38' }, { latitude: 43.65, longitude: -79.38, city: '' }],
+    [
+      { latitude: 43.65, longitude: -79.38, city: 'Toronto' },
+      { latitude: 43.65, longitude: -79.38, city: 'Toronto' },
+    ],
+    [
+      { latitude: '43.65', longitude: '-79.38' },
+      { latitude: 43.65, longitude: -79.38, city: '' },
+    ],
     ['Current Location', null],
     ['', null],
     [null, null],
@@ -61,14 +75,24 @@ describe('a real place', () => {
   });
 });
 
-const CUSTOMER = { firstName: 'Eve', lastName: 'Ade', email: 'eve@example.com', phone: '4165550199', password: 'Passw0rd!' };
+const CUSTOMER = {
+  firstName: 'Eve',
+  lastName: 'Ade',
+  email: 'eve@example.com',
+  phone: '4165550199',
+  password: 'Passw0rd!',
+};
 const nobodyHasIt = () => false;
 
 describe('customer sign-up: the first problem in the order of the form', () => {
   it.each<[string, Record<string, unknown>, string | null]>([
     ['a complete form', CUSTOMER, null],
     ['an e-mail with capitals and blanks', { ...CUSTOMER, email: ' Eve@Example.com ' }, null],
-    ['everything empty', { firstName: '', lastName: '', email: '', phone: '', password: '' }, PROBLEMS.firstName],
+    [
+      'everything empty',
+      { firstName: '', lastName: '', email: '', phone: '', password: '' },
+      PROBLEMS.firstName,
+    ],
     ['no body fields', {}, PROBLEMS.firstName],
     ['a blank first name', { ...CUSTOMER, firstName: '  ' }, PROBLEMS.firstName],
     ['no last name', { ...CUSTOMER, lastName: '' }, PROBLEMS.lastName],
@@ -89,18 +113,36 @@ describe('customer sign-up: the first problem in the order of the form', () => {
 });
 
 const PLACE = { latitude: 43.65, longitude: -79.38, city: '100 Queen St W, Toronto' };
-const NEWCOMER = { title: 'Pepper Pot', email: 'pot@example.com', password: 'Passw0rd!', address: PLACE, RC: '', phone: '4165550177', vendorType: 'physical' };
+const NEWCOMER = {
+  title: 'Pepper Pot',
+  email: 'pot@example.com',
+  password: 'Passw0rd!',
+  address: PLACE,
+  RC: '',
+  phone: '4165550177',
+  vendorType: 'physical',
+};
 
 describe('restaurant registration: the first problem in the order of the form', () => {
   it.each<[string, Record<string, unknown>, boolean, string | null]>([
     ['a complete newcomer', NEWCOMER, false, null],
-    ['a virtual restaurant with an RC number', { ...NEWCOMER, vendorType: 'virtual', RC: '12345' }, false, null],
+    [
+      'a virtual restaurant with an RC number',
+      { ...NEWCOMER, vendorType: 'virtual', RC: '12345' },
+      false,
+      null,
+    ],
     ['no vendor type (physical by default)', { ...NEWCOMER, vendorType: undefined }, false, null],
     ['no name', { ...NEWCOMER, title: '' }, false, PROBLEMS.title],
     ['a newcomer without e-mail', { ...NEWCOMER, email: '' }, false, PROBLEMS.emailMissing],
     ['a newcomer with a short password', { ...NEWCOMER, password: '123' }, false, PROBLEMS.password],
     ['a branch needs no e-mail or password', { ...NEWCOMER, email: '', password: '' }, true, null],
-    ['the picker placeholder as the address', { ...NEWCOMER, address: 'Current Location' }, false, PROBLEMS.address],
+    [
+      'the picker placeholder as the address',
+      { ...NEWCOMER, address: 'Current Location' },
+      false,
+      PROBLEMS.address,
+    ],
     ['the emptied address', { ...NEWCOMER, address: '' }, true, PROBLEMS.address],
     ['an RC number with signs', { ...NEWCOMER, RC: 'RC-12' }, false, PROBLEMS.RC],
     ['no phone', { ...NEWCOMER, phone: '' }, true, PROBLEMS.phone],

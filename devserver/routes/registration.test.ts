@@ -20,7 +20,11 @@ beforeEach(async () => {
   await request({ url: `${server.url}/__test__/reset`, method: 'POST' });
 });
 
-async function post(path: string, body: unknown, token = 'null'): Promise<{ status: number; body: Record<string, unknown> }> {
+async function post(
+  path: string,
+  body: unknown,
+  token = 'null',
+): Promise<{ status: number; body: Record<string, unknown> }> {
   const answer = await request<Record<string, unknown>>({
     url: `${server.url}/api/${path}`,
     method: 'POST',
@@ -38,14 +42,25 @@ function tokenOf(userId: string): string {
   return token;
 }
 
-const CUSTOMER = { email: 'Eve@Example.com', password: 'Passw0rd!', firstName: 'Eve', lastName: 'Ade', phone: '4165550199' };
+const CUSTOMER = {
+  email: 'Eve@Example.com',
+  password: 'Passw0rd!',
+  firstName: 'Eve',
+  lastName: 'Ade',
+  phone: '4165550199',
+};
 
 describe('auth/signup', () => {
   it('opens a customer account and answers a token and the user record', async () => {
     const { status, body } = await post('auth/signup', CUSTOMER);
     expect(status).toBe(200);
     expect(body.userData).toMatchObject({
-      email: 'eve@example.com', firstName: 'Eve', lastName: 'Ade', phone: '4165550199', userType: 'user', permission: [],
+      email: 'eve@example.com',
+      firstName: 'Eve',
+      lastName: 'Ade',
+      phone: '4165550199',
+      userType: 'user',
+      permission: [],
     });
     expect(body.userData).not.toHaveProperty('passwordHash');
     const user = db.users.find((u) => u.email === 'eve@example.com');
@@ -70,12 +85,23 @@ describe('auth/signup', () => {
 
   it('refuses the same e-mail a second time', async () => {
     expect((await post('auth/signup', CUSTOMER)).status).toBe(200);
-    expect(await post('auth/signup', { ...CUSTOMER, email: 'eve@example.com' })).toEqual({ status: 400, body: { error: PROBLEMS.emailTaken } });
+    expect(await post('auth/signup', { ...CUSTOMER, email: 'eve@example.com' })).toEqual({
+      status: 400,
+      body: { error: PROBLEMS.emailTaken },
+    });
   });
 });
 
 const PLACE = { latitude: 43.6476, longitude: -79.3871, city: '200 King St W, Toronto, ON, Canada' };
-const NEWCOMER = { email: 'Pot@Example.com', RC: '', address: PLACE, title: 'Pepper Pot', phone: '4165550177', password: 'Passw0rd!', vendorType: 'virtual' };
+const NEWCOMER = {
+  email: 'Pot@Example.com',
+  RC: '',
+  address: PLACE,
+  title: 'Pepper Pot',
+  phone: '4165550177',
+  password: 'Passw0rd!',
+  vendorType: 'virtual',
+};
 
 describe('vendors/register', () => {
   it('records a registration for review and answers it without the password', async () => {
@@ -83,7 +109,14 @@ describe('vendors/register', () => {
     expect(status).toBe(200);
     expect(body).toMatchObject({
       success: true,
-      vendor: { status: 'pending', title: 'Pepper Pot', email: 'pot@example.com', address: PLACE, phone: ['4165550177'], vendorType: 'virtual' },
+      vendor: {
+        status: 'pending',
+        title: 'Pepper Pot',
+        email: 'pot@example.com',
+        address: PLACE,
+        phone: ['4165550177'],
+        vendorType: 'virtual',
+      },
     });
     expect(JSON.stringify(body)).not.toMatch(/password|Passw0rd/i);
     expect(applications).toHaveLength(1);
@@ -103,7 +136,10 @@ describe('vendors/register', () => {
 
   it('refuses a second registration with an e-mail already waiting for review', async () => {
     await post('vendors/register', NEWCOMER);
-    expect(await post('vendors/register', { ...NEWCOMER, title: 'Other' })).toEqual({ status: 400, body: { error: PROBLEMS.emailTaken } });
+    expect(await post('vendors/register', { ...NEWCOMER, title: 'Other' })).toEqual({
+      status: 400,
+      body: { error: PROBLEMS.emailTaken },
+    });
   });
 
   it('is emptied by the test reset', async () => {
@@ -114,23 +150,50 @@ describe('vendors/register', () => {
 });
 
 describe('vendors/addBranch', () => {
-  const BRANCH = { email: 'vera@example.com', RC: '12345', address: PLACE, title: "mama's kitchen", phone: '4165550178', password: '', uid: 'uid-vera', vendorType: 'physical' };
+  const BRANCH = {
+    email: 'vera@example.com',
+    RC: '12345',
+    address: PLACE,
+    title: "mama's kitchen",
+    phone: '4165550178',
+    password: '',
+    uid: 'uid-vera',
+    vendorType: 'physical',
+  };
 
   it("records a branch for the signed-in account, with the account's e-mail", async () => {
-    const { status, body } = await post('vendors/addBranch', { ...BRANCH, email: 'someone@else.test' }, tokenOf('u3'));
+    const { status, body } = await post(
+      'vendors/addBranch',
+      { ...BRANCH, email: 'someone@else.test' },
+      tokenOf('u3'),
+    );
     expect(status).toBe(200);
-    expect(body.vendor).toMatchObject({ title: "mama's kitchen", email: 'vera@example.com', RC: '12345', status: 'pending' });
+    expect(body.vendor).toMatchObject({
+      title: "mama's kitchen",
+      email: 'vera@example.com',
+      RC: '12345',
+      status: 'pending',
+    });
     expect(applications[0]?.userId).toBe('u3');
   });
 
   it.each<[string, unknown, string | undefined, number, string]>([
     ['no token', BRANCH, undefined, 401, 'Please sign in again'],
-    ["another user's uid", { ...BRANCH, uid: 'uid-ada' }, 'u3', 403, 'You can only add a branch to your own account'],
+    [
+      "another user's uid",
+      { ...BRANCH, uid: 'uid-ada' },
+      'u3',
+      403,
+      'You can only add a branch to your own account',
+    ],
     ['no uid', { ...BRANCH, uid: undefined }, 'u3', 403, 'You can only add a branch to your own account'],
     ['no address', { ...BRANCH, address: '' }, 'u3', 400, PROBLEMS.address],
     ['a bad phone', { ...BRANCH, phone: '1' }, 'u3', 400, PROBLEMS.phone],
   ])('refuses %s', async (_case, body, user, status, error) => {
-    expect(await post('vendors/addBranch', body, user ? tokenOf(user) : 'null')).toEqual({ status, body: { error } });
+    expect(await post('vendors/addBranch', body, user ? tokenOf(user) : 'null')).toEqual({
+      status,
+      body: { error },
+    });
     expect(applications).toHaveLength(0);
   });
 });
@@ -138,10 +201,16 @@ describe('vendors/addBranch', () => {
 describe('a new account signs in', () => {
   it('with the password it was opened with, under its e-mail in any capitals', async () => {
     await post('auth/signup', CUSTOMER);
-    const { status, body } = await post('auth/signin', { email: 'EVE@example.com', password: 'Passw0rd!', userType: 'user' });
+    const { status, body } = await post('auth/signin', {
+      email: 'EVE@example.com',
+      password: 'Passw0rd!',
+      userType: 'user',
+    });
     expect(status).toBe(200);
     expect(body).toMatchObject({ userData: { email: 'eve@example.com', userType: 'user' }, vendors: [] });
-    expect(await post('auth/signin', { email: 'eve@example.com', password: 'Passw0rd?', userType: 'user' })).toEqual({
+    expect(
+      await post('auth/signin', { email: 'eve@example.com', password: 'Passw0rd?', userType: 'user' }),
+    ).toEqual({
       status: 400,
       body: { error: 'Invalid email or password' },
     });

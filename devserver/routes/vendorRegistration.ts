@@ -35,7 +35,10 @@ onReset(() => {
 });
 
 function emailTaken(email: string): boolean {
-  return emailHasAccount(email) || applications.some((application) => !application.userId && application.email === email);
+  return (
+    emailHasAccount(email) ||
+    applications.some((application) => !application.userId && application.email === email)
+  );
 }
 
 function application(body: Record<string, unknown>, owner: { email: string; userId?: string }): Application {

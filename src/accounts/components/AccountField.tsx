@@ -23,7 +23,16 @@ export type AccountFieldProps = {
  * A labelled one-line field of the account forms. Typed text is taken exactly as typed: no automatic capitals,
  * no auto-correction or completion, and masked text stays masked until the eye is pressed.
  */
-export default function AccountField({ label, value, onChangeText, testID, secure, revealable, keyboardType, editable }: AccountFieldProps) {
+export default function AccountField({
+  label,
+  value,
+  onChangeText,
+  testID,
+  secure,
+  revealable,
+  keyboardType,
+  editable,
+}: AccountFieldProps) {
   const { colors } = useAppTheme();
   const [shown, setShown] = useState(false);
   const masked = !!secure && !shown;
@@ -51,7 +60,9 @@ export default function AccountField({ label, value, onChangeText, testID, secur
           <TextInput.Icon
             testID={`${testID}Eye`}
             accessibilityLabel={masked ? 'Show password' : 'Hide password'}
-            icon={({ size, color }) => <Feather name={masked ? 'eye-off' : 'eye'} size={size} color={color} />}
+            icon={({ size, color }) => (
+              <Feather name={masked ? 'eye-off' : 'eye'} size={size} color={color} />
+            )}
             onPress={() => setShown((was) => !was)}
           />
         ) : undefined

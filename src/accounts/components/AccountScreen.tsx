@@ -17,7 +17,10 @@ export default function AccountScreen({ header, children }: { header?: ReactNode
     >
       <StatusBar style={dark ? 'light' : 'dark'} />
       {header}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, padding: 20, paddingTop: 0 }}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1, padding: 20, paddingTop: 0 }}
+      >
         {children}
       </ScrollView>
     </KeyboardAvoidingView>

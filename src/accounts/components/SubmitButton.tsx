@@ -14,7 +14,14 @@ export type SubmitButtonProps = {
 };
 
 /** The full-width button of the account forms. */
-export default function SubmitButton({ title, onPress, testID, busy, disabled, outlined }: SubmitButtonProps) {
+export default function SubmitButton({
+  title,
+  onPress,
+  testID,
+  busy,
+  disabled,
+  outlined,
+}: SubmitButtonProps) {
   const off = !!busy || !!disabled;
   return (
     <CustomButton

@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { FlatList, Image, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  Image,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { STORAGE_KEYS } from '../../api/session/storage';
@@ -20,7 +27,11 @@ const SLIDES = [
     image: slideImages[0],
     text: 'Tavenly is new to Ontario, starting with Toronto! You can now order your favourite meals and drinks from your restaurants and liquor stores.',
   },
-  { key: 'explore', image: slideImages[1], text: 'Explore and customize your orders according to your preference' },
+  {
+    key: 'explore',
+    image: slideImages[1],
+    text: 'Explore and customize your orders according to your preference',
+  },
 ];
 
 /** The welcome of a first visit: two slides, then on to "Home" or to the sign-in. */
@@ -32,7 +43,8 @@ export default function Onboarding() {
   const [position, setPosition] = useState(0);
   const [leaving, run] = useOnePress();
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPosition(event.nativeEvent.contentOffset.x / width);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPosition(event.nativeEvent.contentOffset.x / width);
 
   // The flag must be stored before moving on (the shell then opens on "Home"); when it cannot be, the screen stays.
   const goOn = (route: 'Home' | 'Login') =>
@@ -80,8 +92,19 @@ export default function Onboarding() {
         ))}
       </View>
       <View style={{ paddingHorizontal: 20, paddingBottom: 20 }}>
-        <SubmitButton title="Explore" testID="exploreButton" disabled={leaving} onPress={() => goOn('Home')} />
-        <SubmitButton title="Join tavenly" testID="joinButton" outlined disabled={leaving} onPress={() => goOn('Login')} />
+        <SubmitButton
+          title="Explore"
+          testID="exploreButton"
+          disabled={leaving}
+          onPress={() => goOn('Home')}
+        />
+        <SubmitButton
+          title="Join tavenly"
+          testID="joinButton"
+          outlined
+          disabled={leaving}
+          onPress={() => goOn('Login')}
+        />
       </View>
     </SafeAreaView>
   );

@@ -47,11 +47,30 @@ export default function ChangePasswordScreen() {
       <CustomText xxlarge bold style={{ color: colors.text }}>
         Enter a new Password
       </CustomText>
-      <CustomText style={{ color: colors.text }}>The recovery code has been verified. Please enter the code:</CustomText>
-      <AccountField label="New password" value={password} onChangeText={setPassword} testID="newPasswordInput" secure />
-      <AccountField label="Confirm password" value={confirmation} onChangeText={setConfirmation} testID="confirmPasswordInput" secure />
+      <CustomText style={{ color: colors.text }}>
+        The recovery code has been verified. Please enter the code:
+      </CustomText>
+      <AccountField
+        label="New password"
+        value={password}
+        onChangeText={setPassword}
+        testID="newPasswordInput"
+        secure
+      />
+      <AccountField
+        label="Confirm password"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        testID="confirmPasswordInput"
+        secure
+      />
       <FormError text={error} />
-      <SubmitButton title="Reset Password" testID="resetPasswordButton" busy={sending || isLoading} onPress={send} />
+      <SubmitButton
+        title="Reset Password"
+        testID="resetPasswordButton"
+        busy={sending || isLoading}
+        onPress={send}
+      />
     </AccountScreen>
   );
 }

@@ -29,7 +29,11 @@ export default function CodeInput({ value, onChange, onFilled, editable = true }
   };
 
   return (
-    <Pressable accessibilityRole="none" onPress={() => field.current?.focus()} style={{ marginVertical: 30, alignSelf: 'center' }}>
+    <Pressable
+      accessibilityRole="none"
+      onPress={() => field.current?.focus()}
+      style={{ marginVertical: 30, alignSelf: 'center' }}
+    >
       <View style={{ flexDirection: 'row', gap: 15 }}>
         {Array.from({ length: CODE_LENGTH }, (_, cell) => (
           <View

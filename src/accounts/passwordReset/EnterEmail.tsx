@@ -21,7 +21,13 @@ export default function EnterEmail() {
         Forgot Password?
       </CustomText>
       <CustomText style={{ color: colors.text }}>Please enter your email to continue</CustomText>
-      <AccountField label="Email" value={email} onChangeText={setEmail} testID="emailInput" keyboardType="email-address" />
+      <AccountField
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        testID="emailInput"
+        keyboardType="email-address"
+      />
       <CustomView bottom margin={[30, 0]}>
         <SubmitButton
           title="Next"

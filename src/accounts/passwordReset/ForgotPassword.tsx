@@ -37,7 +37,9 @@ export default function ForgotPassword() {
       <CustomText xxxlarge bold style={{ color: colors.text }}>
         {params.from ? 'Change Password ?' : 'Forgot Password ?'}
       </CustomText>
-      <CustomText style={{ color: colors.text }}>Select which contact details we should use to reset your password.</CustomText>
+      <CustomText style={{ color: colors.text }}>
+        Select which contact details we should use to reset your password.
+      </CustomText>
       <Pressable
         testID="viaEmail"
         accessibilityRole="button"

@@ -39,7 +39,8 @@ export default function OTPScreen() {
     [dispatch],
   );
 
-  const send = (filled: string) => run(() => dispatch(resetConfirmation({ code: filled, email: params.email })));
+  const send = (filled: string) =>
+    run(() => dispatch(resetConfirmation({ code: filled, email: params.email })));
   const busy = sending || isLoading;
 
   return (
@@ -47,10 +48,14 @@ export default function OTPScreen() {
       <CustomText xxlarge bold style={{ color: colors.text }}>
         Enter 4-digit Recovery Code
       </CustomText>
-      <CustomText style={{ color: colors.text }}>The recovery code was sent to your email. Please enter the code:</CustomText>
+      <CustomText style={{ color: colors.text }}>
+        The recovery code was sent to your email. Please enter the code:
+      </CustomText>
       <CodeInput value={code} onChange={setCode} onFilled={send} editable={!busy} />
       <FormError text={error} center />
-      {busy ? <ActivityIndicator testID="codeSpinner" color={COLORS.primary} style={{ marginTop: 10 }} /> : null}
+      {busy ? (
+        <ActivityIndicator testID="codeSpinner" color={COLORS.primary} style={{ marginTop: 10 }} />
+      ) : null}
     </AccountScreen>
   );
 }

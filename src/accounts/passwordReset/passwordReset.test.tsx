@@ -59,7 +59,11 @@ describe('ForgotPassword', () => {
     apiCall.mockResolvedValue({ success: true });
     const store = testStore();
     store.dispatch(refreshProfile({ uid: 'uid-vera', email: 'vera@example.com' }));
-    renderScreen(ForgotPassword, { name: 'ForgotPassword', params: { email: 'v1@vendors.test', from: 'vendor' }, store });
+    renderScreen(ForgotPassword, {
+      name: 'ForgotPassword',
+      params: { email: 'v1@vendors.test', from: 'vendor' },
+      store,
+    });
     expect(screen.getByText('Change Password ?')).toBeTruthy();
     expect(screen.getByText(' vera@example.com')).toBeTruthy();
     fireEvent.press(screen.getByTestId('viaEmail'));
@@ -83,7 +87,12 @@ describe('ForgotPassword', () => {
 
 describe('OTPScreen', () => {
   const show = (store = testStore()) => {
-    renderScreen(OTPScreen, { name: 'OTPScreen', params: { email: 'Ada@Example.com' }, below: ['ForgotPassword'], store });
+    renderScreen(OTPScreen, {
+      name: 'OTPScreen',
+      params: { email: 'Ada@Example.com' },
+      below: ['ForgotPassword'],
+      store,
+    });
     return store;
   };
 
@@ -94,13 +103,22 @@ describe('OTPScreen', () => {
     expect(apiCall).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('codeInput'), '1234');
     expect(await screen.findByTestId('shown-ChangePassword')).toBeTruthy();
-    expect(sent()).toEqual([{ path: 'auth/resetConfirmation', data: { code: '1234', email: 'Ada@Example.com' } }]);
+    expect(sent()).toEqual([
+      { path: 'auth/resetConfirmation', data: { code: '1234', email: 'Ada@Example.com' } },
+    ]);
     // The flags are cleared and the token is kept for the next step.
-    expect(store.getState().passwordReset).toEqual({ isLoading: false, error: null, isSuccessful: false, token: 'reset-token' });
+    expect(store.getState().passwordReset).toEqual({
+      isLoading: false,
+      error: null,
+      isSuccessful: false,
+      token: 'reset-token',
+    });
   });
 
-  it('shows a wrong code\'s error under the cells, keeps the digits and sends again once the cells are full again', async () => {
-    apiCall.mockRejectedValueOnce(new ApiFailure({ status: 400, body: { error: 'Invalid or expired code' } }));
+  it("shows a wrong code's error under the cells, keeps the digits and sends again once the cells are full again", async () => {
+    apiCall.mockRejectedValueOnce(
+      new ApiFailure({ status: 400, body: { error: 'Invalid or expired code' } }),
+    );
     show();
     fireEvent.changeText(screen.getByTestId('codeInput'), '1111');
     expect(await screen.findByText('Invalid or expired code')).toBeTruthy();
@@ -121,7 +139,9 @@ describe('OTPScreen', () => {
     show();
     fireEvent.changeText(screen.getByTestId('codeInput'), ' 4-3-2-1 ');
     await act(async () => undefined);
-    expect(sent()).toEqual([{ path: 'auth/resetConfirmation', data: { code: '4321', email: 'Ada@Example.com' } }]);
+    expect(sent()).toEqual([
+      { path: 'auth/resetConfirmation', data: { code: '4321', email: 'Ada@Example.com' } },
+    ]);
     expect(screen.getByTestId('codeSpinner')).toBeTruthy();
     expect(screen.getByTestId('codeInput').props.editable).toBe(false);
   });
@@ -163,7 +183,9 @@ describe('ChangePasswordScreen', () => {
     type('NewPassw0rd', 'NewPassw0rd');
     fireEvent.press(screen.getByTestId('resetPasswordButton'));
     expect(await screen.findByTestId('shown-PasswordResetSuccessful')).toBeTruthy();
-    expect(sent()).toEqual([{ path: 'auth/resetPassword', data: { token: 'reset-token', password: 'NewPassw0rd' } }]);
+    expect(sent()).toEqual([
+      { path: 'auth/resetPassword', data: { token: 'reset-token', password: 'NewPassw0rd' } },
+    ]);
     expect(store.getState().passwordReset.token).toBeNull();
   });
 
@@ -176,7 +198,9 @@ describe('ChangePasswordScreen', () => {
     fireEvent.press(screen.getByTestId('resetPasswordButton'));
     await act(async () => undefined);
     expect(apiCall).toHaveBeenCalledTimes(1);
-    await act(async () => refuse(new ApiFailure({ status: 400, body: { error: 'Password must be at least 8 characters' } })));
+    await act(async () =>
+      refuse(new ApiFailure({ status: 400, body: { error: 'Password must be at least 8 characters' } })),
+    );
     expect(screen.getByText('Password must be at least 8 characters')).toBeTruthy();
     expect(screen.getByTestId('newPasswordInput').props.value).toBe('short');
   });
@@ -184,7 +208,12 @@ describe('ChangePasswordScreen', () => {
   it('both fields are masked, one line, and take the text as typed', () => {
     show();
     for (const id of ['newPasswordInput', 'confirmPasswordInput']) {
-      expect(screen.getByTestId(id).props).toMatchObject({ secureTextEntry: true, multiline: false, autoCapitalize: 'none', autoCorrect: false });
+      expect(screen.getByTestId(id).props).toMatchObject({
+        secureTextEntry: true,
+        multiline: false,
+        autoCapitalize: 'none',
+        autoCorrect: false,
+      });
     }
   });
 });

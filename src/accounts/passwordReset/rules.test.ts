@@ -1,4 +1,11 @@
-import { canContinue, codeDigits, isCodeComplete, newPasswordProblem, PASSWORDS_DIFFER, resetEmail } from './rules';
+import {
+  canContinue,
+  codeDigits,
+  isCodeComplete,
+  newPasswordProblem,
+  PASSWORDS_DIFFER,
+  resetEmail,
+} from './rules';
 
 describe('the recovery code', () => {
   it.each<[string, string, boolean]>([

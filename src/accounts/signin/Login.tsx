@@ -31,10 +31,27 @@ export default function Login() {
       <CustomText center style={{ color: colors.text }}>
         Enter your credentials to signin!
       </CustomText>
-      <AccountField label="Email" value={email} onChangeText={setEmail} testID="emailInput" keyboardType="email-address" />
-      <AccountField label="Password" value={password} onChangeText={setPassword} testID="passwordInput" secure revealable />
+      <AccountField
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        testID="emailInput"
+        keyboardType="email-address"
+      />
+      <AccountField
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        testID="passwordInput"
+        secure
+        revealable
+      />
       <FormError text={error} />
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('EnterEmail')} style={{ alignSelf: 'flex-end' }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('EnterEmail')}
+        style={{ alignSelf: 'flex-end' }}
+      >
         <CustomText primary margin={[10, 0]}>
           {' Forgot Password '}
         </CustomText>

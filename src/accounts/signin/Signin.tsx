@@ -30,10 +30,28 @@ export default function Signin() {
       <CustomText center style={{ color: colors.text }}>
         Enter your credentials to signin
       </CustomText>
-      <AccountField label="Email" value={email} onChangeText={setEmail} testID="emailInput" keyboardType="email-address" />
-      <AccountField label="Password" value={password} onChangeText={setPassword} testID="passwordInput" secure revealable />
+      <AccountField
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        testID="emailInput"
+        keyboardType="email-address"
+      />
+      <AccountField
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        testID="passwordInput"
+        secure
+        revealable
+      />
       <FormError text={error} />
-      <Button mode="text" textColor={COLORS.primary} style={{ alignSelf: 'flex-end' }} onPress={() => navigation.navigate('EnterEmail')}>
+      <Button
+        mode="text"
+        textColor={COLORS.primary}
+        style={{ alignSelf: 'flex-end' }}
+        onPress={() => navigation.navigate('EnterEmail')}
+      >
         Forgot Password?
       </Button>
       <Button

@@ -5,7 +5,11 @@ import type { LoginCredentials } from '../../api/session/actions';
  * password as typed, and the push device id when the push service has one (else the field is left out and the
  * device is attached at the next token refresh).
  */
-export function credentialsOf(email: string, password: string, pushDeviceId: string | null | undefined): LoginCredentials {
+export function credentialsOf(
+  email: string,
+  password: string,
+  pushDeviceId: string | null | undefined,
+): LoginCredentials {
   const credentials: LoginCredentials = { email: email.toLowerCase(), password, userType: 'user' };
   return pushDeviceId ? { ...credentials, oneSignalUserId: pushDeviceId } : credentials;
 }

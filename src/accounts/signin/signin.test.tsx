@@ -37,7 +37,8 @@ function type(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('passwordInput'), password);
 }
 
-const signInBodies = () => apiCall.mock.calls.filter(([options]) => options.path === 'auth/signin').map(([options]) => options.data);
+const signInBodies = () =>
+  apiCall.mock.calls.filter(([options]) => options.path === 'auth/signin').map(([options]) => options.data);
 
 describe.each([
   ['Login', Login],
@@ -51,7 +52,9 @@ describe.each([
 
     await screen.findByTestId('shown-Home');
     expect(history()).toEqual(['Home']);
-    expect(signInBodies()).toEqual([{ email: ' ada@example.com', password: 'Passw0rd!', userType: 'user', oneSignalUserId: 'device-1' }]);
+    expect(signInBodies()).toEqual([
+      { email: ' ada@example.com', password: 'Passw0rd!', userType: 'user', oneSignalUserId: 'device-1' },
+    ]);
     expect(store.getState().profile.profile.email).toBe('ada@example.com');
     // The form was left with the reset, so the slice is clean for the next sign-in screen.
     expect(store.getState().login).toMatchObject({ isSuccessful: false, isLoading: false, error: null });
@@ -68,7 +71,9 @@ describe.each([
   });
 
   it("shows the server's error under the form, keeps the typed text and takes the next press", async () => {
-    apiCall.mockRejectedValueOnce(new ApiFailure({ status: 400, body: { error: 'Invalid email or password' } }));
+    apiCall.mockRejectedValueOnce(
+      new ApiFailure({ status: 400, body: { error: 'Invalid email or password' } }),
+    );
     renderScreen(Screen, { name });
     type('Ada@Example.com', 'wrong');
     fireEvent.press(screen.getByTestId('loginButton'));
@@ -133,12 +138,16 @@ describe('the sign-in buttons', () => {
   });
 
   it('Signin sends even an empty form, and the server decides', async () => {
-    apiCall.mockRejectedValueOnce(new ApiFailure({ status: 400, body: { error: 'Invalid email or password' } }));
+    apiCall.mockRejectedValueOnce(
+      new ApiFailure({ status: 400, body: { error: 'Invalid email or password' } }),
+    );
     renderScreen(Signin, { name: 'Signin' });
     expect(screen.getByTestId('loginButton')).toBeEnabled();
     fireEvent.press(screen.getByTestId('loginButton'));
     expect(await screen.findByText('Invalid email or password')).toBeTruthy();
-    expect(signInBodies()).toEqual([{ email: '', password: '', userType: 'user', oneSignalUserId: 'device-1' }]);
+    expect(signInBodies()).toEqual([
+      { email: '', password: '', userType: 'user', oneSignalUserId: 'device-1' },
+    ]);
   });
 
   it('the eye shows and masks the password again', () => {
@@ -153,10 +162,14 @@ describe('the sign-in buttons', () => {
 
   it('password fields take the text as typed: no capitals, no correction', () => {
     renderScreen(Login, { name: 'Login' });
-    expect(screen.getByTestId('passwordInput').props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false, multiline: false });
+    expect(screen.getByTestId('passwordInput').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      multiline: false,
+    });
   });
 
-  it.each<[string, 'Login' | 'Signin', ('Onboarding')[], boolean]>([
+  it.each<[string, 'Login' | 'Signin', 'Onboarding'[], boolean]>([
     ['Login as the only route', 'Login', [], false],
     ['Login over another screen', 'Login', ['Onboarding'], true],
     ['Signin as the only route', 'Signin', [], true],

@@ -30,14 +30,27 @@ export default function RegisterSuccessful() {
           Your details were received and our team will get back to you in less than 72 hours.
         </CustomText>
         <CustomView center middle>
-          <Image source={ILLUSTRATION} resizeMode="contain" style={{ width: '80%', height: 240 }} accessibilityIgnoresInvertColors />
+          <Image
+            source={ILLUSTRATION}
+            resizeMode="contain"
+            style={{ width: '80%', height: 240 }}
+            accessibilityIgnoresInvertColors
+          />
         </CustomView>
       </CustomView>
       <CustomView flex={false} padding={[0, 20, 30]}>
         {signedIn ? (
-          <SubmitButton title="Back to Home" testID="homeButton" onPress={() => navigation.navigate('Home')} />
+          <SubmitButton
+            title="Back to Home"
+            testID="homeButton"
+            onPress={() => navigation.navigate('Home')}
+          />
         ) : (
-          <SubmitButton title="Login to Continue" testID="loginButton" onPress={() => navigation.navigate('Login')} />
+          <SubmitButton
+            title="Login to Continue"
+            testID="loginButton"
+            onPress={() => navigation.navigate('Login')}
+          />
         )}
       </CustomView>
     </CustomView>

@@ -19,7 +19,14 @@ import { customerRegistration, signupProblem, type SignupForm } from './rules';
 /** How long the success toast stands before the sign-in opens. */
 export const LOGIN_AFTER_MS = 2000;
 
-const EMPTY: SignupForm = { firstName: '', lastName: '', email: '', phone: '', password: '', confirmPassword: '' };
+const EMPTY: SignupForm = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  phone: '',
+  password: '',
+  confirmPassword: '',
+};
 
 /** A new customer account; the new customer then signs in. */
 export default function Signup() {
@@ -59,11 +66,39 @@ export default function Signup() {
           Create Account
         </CustomText>
         <CustomText style={{ color: colors.text }}>Quick and easy setup to get you started!</CustomText>
-        <AccountField label="First Name" value={form.firstName} onChangeText={field('firstName')} testID="firstNameInput" />
-        <AccountField label="Last Name" value={form.lastName} onChangeText={field('lastName')} testID="lastNameInput" />
-        <AccountField label="Email " value={form.email} onChangeText={field('email')} testID="emailInput" keyboardType="email-address" />
-        <AccountField label="Phone " value={form.phone} onChangeText={field('phone')} testID="phoneInput" keyboardType="numeric" />
-        <AccountField label="Password " value={form.password} onChangeText={field('password')} testID="passwordInput" secure />
+        <AccountField
+          label="First Name"
+          value={form.firstName}
+          onChangeText={field('firstName')}
+          testID="firstNameInput"
+        />
+        <AccountField
+          label="Last Name"
+          value={form.lastName}
+          onChangeText={field('lastName')}
+          testID="lastNameInput"
+        />
+        <AccountField
+          label="Email "
+          value={form.email}
+          onChangeText={field('email')}
+          testID="emailInput"
+          keyboardType="email-address"
+        />
+        <AccountField
+          label="Phone "
+          value={form.phone}
+          onChangeText={field('phone')}
+          testID="phoneInput"
+          keyboardType="numeric"
+        />
+        <AccountField
+          label="Password "
+          value={form.password}
+          onChangeText={field('password')}
+          testID="passwordInput"
+          secure
+        />
         <AccountField
           label="Confirm Password"
           value={form.confirmPassword}

@@ -29,7 +29,8 @@ async function show(options: { params?: object; signedIn?: boolean } = {}) {
 }
 
 function fill(fields: Record<string, string>) {
-  for (const [field, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(`${field}Input`), text);
+  for (const [field, text] of Object.entries(fields))
+    fireEvent.changeText(screen.getByTestId(`${field}Input`), text);
 }
 
 const sent = () => apiCall.mock.calls.map(([options]) => ({ path: options.path, data: options.data }));
@@ -40,7 +41,13 @@ describe('SignupVendor', () => {
     expect(screen.getByText("Let's get you on the ship")).toBeTruthy();
     expect(screen.getByTestId('locationCity')).toHaveTextContent(HERE.city);
     expect(screen.getByTestId('locationMap')).toBeTruthy();
-    fill({ name: 'Pepper Pot', email: 'Pot@Example.com', password: 'Passw0rd!', rc: '123', phone: '4165550177' });
+    fill({
+      name: 'Pepper Pot',
+      email: 'Pot@Example.com',
+      password: 'Passw0rd!',
+      rc: '123',
+      phone: '4165550177',
+    });
     fireEvent.press(screen.getByTestId('vendorTypeVirtual'));
     fireEvent.press(screen.getByTestId('registerButton'));
 
@@ -48,22 +55,40 @@ describe('SignupVendor', () => {
     expect(sent()).toEqual([
       {
         path: 'vendors/register',
-        data: { email: 'pot@example.com', RC: '123', address: HERE, title: 'Pepper Pot', phone: '4165550177', password: 'Passw0rd!', vendorType: 'virtual' },
+        data: {
+          email: 'pot@example.com',
+          RC: '123',
+          address: HERE,
+          title: 'Pepper Pot',
+          phone: '4165550177',
+          password: 'Passw0rd!',
+          vendorType: 'virtual',
+        },
       },
     ]);
   });
 
-  it("a signed-in user's branch: no name, e-mail or password field; \"vendors/addBranch\" with the account's e-mail", async () => {
+  it('a signed-in user\'s branch: no name, e-mail or password field; "vendors/addBranch" with the account\'s e-mail', async () => {
     await show({ params: { name: "mama's kitchen" }, signedIn: true });
     expect(screen.getByText('Let’s Scale Your Business')).toBeTruthy();
-    for (const field of ['nameInput', 'emailInput', 'passwordInput']) expect(screen.queryByTestId(field)).toBeNull();
+    for (const field of ['nameInput', 'emailInput', 'passwordInput'])
+      expect(screen.queryByTestId(field)).toBeNull();
     fill({ phone: '4165550178' });
     fireEvent.press(screen.getByTestId('registerButton'));
     await screen.findByTestId('shown-RegisterSuccessful');
     expect(sent()).toEqual([
       {
         path: 'vendors/addBranch',
-        data: { email: 'vera@example.com', RC: '', address: HERE, title: "mama's kitchen", phone: '4165550178', password: '', uid: 'uid-vera', vendorType: 'physical' },
+        data: {
+          email: 'vera@example.com',
+          RC: '',
+          address: HERE,
+          title: "mama's kitchen",
+          phone: '4165550178',
+          password: '',
+          uid: 'uid-vera',
+          vendorType: 'physical',
+        },
       },
     ]);
   });
@@ -71,15 +96,18 @@ describe('SignupVendor', () => {
   it.each<[string, () => void]>([
     ['refused', () => devicePlace.mockResolvedValue(false)],
     ['unreadable', () => devicePlace.mockRejectedValue(new Error('no fix'))],
-  ])('with the device place %s the form asks for an address instead of sending none', async (_case, arrange) => {
-    arrange();
-    await show();
-    expect(screen.queryByTestId('locationMap')).toBeNull();
-    fill({ name: 'Pepper Pot', email: 'pot@example.com', password: 'Passw0rd!', phone: '4165550177' });
-    fireEvent.press(screen.getByTestId('registerButton'));
-    expect(await screen.findByText(ADDRESS_NEEDED)).toBeTruthy();
-    expect(apiCall).not.toHaveBeenCalled();
-  });
+  ])(
+    'with the device place %s the form asks for an address instead of sending none',
+    async (_case, arrange) => {
+      arrange();
+      await show();
+      expect(screen.queryByTestId('locationMap')).toBeNull();
+      fill({ name: 'Pepper Pot', email: 'pot@example.com', password: 'Passw0rd!', phone: '4165550177' });
+      fireEvent.press(screen.getByTestId('registerButton'));
+      expect(await screen.findByText(ADDRESS_NEEDED)).toBeTruthy();
+      expect(apiCall).not.toHaveBeenCalled();
+    },
+  );
 
   it("shows the server's refusal under the form and keeps the form", async () => {
     apiCall.mockRejectedValueOnce(new ApiFailure({ status: 400, body: { error: 'Email already exists' } }));
@@ -104,7 +132,13 @@ describe('SignupVendor', () => {
 
   it('after a registration the form is emptied, the place let go, and the city and type kept', async () => {
     await show();
-    fill({ name: 'Pepper Pot', email: 'pot@example.com', password: 'Passw0rd!', rc: '9', phone: '4165550177' });
+    fill({
+      name: 'Pepper Pot',
+      email: 'pot@example.com',
+      password: 'Passw0rd!',
+      rc: '9',
+      phone: '4165550177',
+    });
     fireEvent.press(screen.getByTestId('vendorTypeVirtual'));
     fireEvent.press(screen.getByTestId('registerButton'));
     await screen.findByTestId('shown-RegisterSuccessful');

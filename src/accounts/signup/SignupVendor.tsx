@@ -19,7 +19,14 @@ import FormError from '../components/FormError';
 import SubmitButton from '../components/SubmitButton';
 import { useOnePress } from '../useOnePress';
 import { signUpCleanUp, signupFail, signupVendorRequest } from './actions';
-import { ADDRESS_NEEDED, isRealPlace, pickedPlace, vendorRegistration, type VendorForm, type VendorType } from './rules';
+import {
+  ADDRESS_NEEDED,
+  isRealPlace,
+  pickedPlace,
+  vendorRegistration,
+  type VendorForm,
+  type VendorType,
+} from './rules';
 
 const EMPTY: VendorForm = { name: '', email: '', password: '', RC: '', phone: '', vendorType: 'physical' };
 
@@ -101,31 +108,79 @@ export default function SignupVendor() {
       <CustomText xxlarge bold primary>
         Register your Restaurant
       </CustomText>
-      <CustomText style={{ color: colors.text }}>{branchOf ? 'Let’s Scale Your Business' : "Let's get you on the ship"}</CustomText>
-      {branchOf ? null : <AccountField label="Name" value={form.name} onChangeText={field('name')} testID="nameInput" />}
+      <CustomText style={{ color: colors.text }}>
+        {branchOf ? 'Let’s Scale Your Business' : "Let's get you on the ship"}
+      </CustomText>
+      {branchOf ? null : (
+        <AccountField label="Name" value={form.name} onChangeText={field('name')} testID="nameInput" />
+      )}
       {signedIn ? null : (
         <>
-          <AccountField label="Email " value={form.email} onChangeText={field('email')} testID="emailInput" keyboardType="email-address" />
-          <AccountField label="Password " value={form.password} onChangeText={field('password')} testID="passwordInput" secure />
+          <AccountField
+            label="Email "
+            value={form.email}
+            onChangeText={field('email')}
+            testID="emailInput"
+            keyboardType="email-address"
+          />
+          <AccountField
+            label="Password "
+            value={form.password}
+            onChangeText={field('password')}
+            testID="passwordInput"
+            secure
+          />
         </>
       )}
       <CustomText margin={[15, 0, 0]} style={{ color: colors.text }}>
         Location
       </CustomText>
-      <Pressable testID="locationRow" accessibilityRole="button" accessibilityLabel="Choose location" onPress={() => setPickerVisible(true)}>
+      <Pressable
+        testID="locationRow"
+        accessibilityRole="button"
+        accessibilityLabel="Choose location"
+        onPress={() => setPickerVisible(true)}
+      >
         <CustomText testID="locationCity" bold style={{ color: colors.text }}>
           {city || ' '}
         </CustomText>
       </Pressable>
       <LocationMap address={address} setAddress={setAddress} city={city} setCity={setCity} />
-      <AccountField label="RC Number (optional)" value={form.RC} onChangeText={field('RC')} testID="rcInput" keyboardType="numeric" />
-      <AccountField label="Phone" value={form.phone} onChangeText={field('phone')} testID="phoneInput" keyboardType="numeric" />
+      <AccountField
+        label="RC Number (optional)"
+        value={form.RC}
+        onChangeText={field('RC')}
+        testID="rcInput"
+        keyboardType="numeric"
+      />
+      <AccountField
+        label="Phone"
+        value={form.phone}
+        onChangeText={field('phone')}
+        testID="phoneInput"
+        keyboardType="numeric"
+      />
       <CustomText margin={[15, 0, 0]} style={{ color: colors.text }}>
         Vendor type
       </CustomText>
-      <RadioButton.Group onValueChange={(value) => setForm((was) => ({ ...was, vendorType: value as VendorType }))} value={form.vendorType}>
-        <RadioButton.Item label="Physical" value="physical" color={COLORS.primary} testID="vendorTypePhysical" labelStyle={{ color: colors.text }} />
-        <RadioButton.Item label="Virtual " value="virtual" color={COLORS.primary} testID="vendorTypeVirtual" labelStyle={{ color: colors.text }} />
+      <RadioButton.Group
+        onValueChange={(value) => setForm((was) => ({ ...was, vendorType: value as VendorType }))}
+        value={form.vendorType}
+      >
+        <RadioButton.Item
+          label="Physical"
+          value="physical"
+          color={COLORS.primary}
+          testID="vendorTypePhysical"
+          labelStyle={{ color: colors.text }}
+        />
+        <RadioButton.Item
+          label="Virtual "
+          value="virtual"
+          color={COLORS.primary}
+          testID="vendorTypeVirtual"
+          labelStyle={{ color: colors.text }}
+        />
       </RadioButton.Group>
       <FormError text={error} />
       <SubmitButton title="Register" testID="registerButton" busy={sending || isLoading} onPress={send} />

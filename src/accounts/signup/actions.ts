@@ -4,7 +4,11 @@ import type { CustomerRegistration, VendorRegistration } from './rules';
 
 export { signUpCleanUp, signupFail, signupStart, signupSuccess } from '../../store/slices/signup';
 
-const SIGNUP_FAMILY: Family = { start: USER_SIGNUP_START, success: USER_SIGNUP_SUCCESS, fail: USER_SIGNUP_FAIL };
+const SIGNUP_FAMILY: Family = {
+  start: USER_SIGNUP_START,
+  success: USER_SIGNUP_SUCCESS,
+  fail: USER_SIGNUP_FAIL,
+};
 
 function record(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -6,7 +6,13 @@ export const PASSWORD_MISMATCH = 'password does not match';
 export const ADDRESS_NEEDED = "Please choose your restaurant's address";
 
 /** The body of "auth/signup", fields in this order. */
-export type CustomerRegistration = { email: string; password: string; firstName: string; lastName: string; phone: string };
+export type CustomerRegistration = {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+};
 
 export type SignupForm = CustomerRegistration & { confirmPassword: string };
 
@@ -76,7 +82,10 @@ export function vendorRegistration(
  * The place a registration keeps from the picker: its "Current Location" row stands for the device's own
  * place, so that row is replaced by that place (and is no place at all while the device place is unknown).
  */
-export function pickedPlace(picked: Location, devicePlace: Location | false | null | undefined): Location | null {
+export function pickedPlace(
+  picked: Location,
+  devicePlace: Location | false | null | undefined,
+): Location | null {
   if (picked.city !== CURRENT_LOCATION) return picked;
   return devicePlace || null;
 }

@@ -11,18 +11,33 @@ jest.mock('../../api/client', () => ({ ...jest.requireActual('../../api/client')
 
 const apiCall = jest.mocked(ApiCall);
 
-const ANSWER = { token: 'token-eve', userData: { _id: 'u9', uid: 'uid-eve', email: 'eve@example.com', userType: 'user', permission: [] } };
+const ANSWER = {
+  token: 'token-eve',
+  userData: { _id: 'u9', uid: 'uid-eve', email: 'eve@example.com', userType: 'user', permission: [] },
+};
 
 beforeEach(async () => {
   apiCall.mockReset();
   await AsyncStorage.clear();
 });
 
-function fill(fields: Partial<Record<'firstName' | 'lastName' | 'email' | 'phone' | 'password' | 'confirmPassword', string>>) {
-  for (const [field, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(`${field}Input`), text);
+function fill(
+  fields: Partial<
+    Record<'firstName' | 'lastName' | 'email' | 'phone' | 'password' | 'confirmPassword', string>
+  >,
+) {
+  for (const [field, text] of Object.entries(fields))
+    fireEvent.changeText(screen.getByTestId(`${field}Input`), text);
 }
 
-const EVE = { firstName: 'Eve', lastName: 'Ade', email: 'Eve@Example.com', phone: '4165550199', password: 'Passw0rd!', confirmPassword: 'Passw0rd!' };
+const EVE = {
+  firstName: 'Eve',
+  lastName: 'Ade',
+  email: 'Eve@Example.com',
+  phone: '4165550199',
+  password: 'Passw0rd!',
+  confirmPassword: 'Passw0rd!',
+};
 
 describe('Signup', () => {
   it('refuses two different passwords under the form and sends nothing; the next press clears the text', async () => {
@@ -50,7 +65,13 @@ describe('Signup', () => {
     expect(apiCall).toHaveBeenCalledWith({
       path: 'auth/signup',
       method: 'POST',
-      data: { email: 'eve@example.com', password: 'Passw0rd!', firstName: 'Eve', lastName: 'Ade', phone: '4165550199' },
+      data: {
+        email: 'eve@example.com',
+        password: 'Passw0rd!',
+        firstName: 'Eve',
+        lastName: 'Ade',
+        phone: '4165550199',
+      },
     });
     expect(store.getState().profile.profile).toEqual({});
     expect(await AsyncStorage.multiGet(['token', 'userData', 'activeProfile'])).toEqual([
@@ -64,8 +85,16 @@ describe('Signup', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a taken e-mail', new ApiFailure({ status: 400, body: { error: 'Email already exists' } }), 'Email already exists'],
-    ['a short password', new ApiFailure({ status: 400, body: { error: 'Password must be at least 8 characters' } }), 'Password must be at least 8 characters'],
+    [
+      'a taken e-mail',
+      new ApiFailure({ status: 400, body: { error: 'Email already exists' } }),
+      'Email already exists',
+    ],
+    [
+      'a short password',
+      new ApiFailure({ status: 400, body: { error: 'Password must be at least 8 characters' } }),
+      'Password must be at least 8 characters',
+    ],
     ['no answer', new ApiFailure(), 'Something went wrong. please try again'],
   ])('shows %s under the form and keeps what was typed', async (_case, failure, text) => {
     apiCall.mockRejectedValueOnce(failure);
@@ -110,7 +139,9 @@ describe('Signup', () => {
 describe('RegisterSuccessful', () => {
   it('offers a signed-out applicant the sign-in', () => {
     renderScreen(RegisterSuccessful, { name: 'RegisterSuccessful' });
-    expect(screen.getByText('Your details were received and our team will get back to you in less than 72 hours.')).toBeTruthy();
+    expect(
+      screen.getByText('Your details were received and our team will get back to you in less than 72 hours.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Login to Continue'));
     expect(screen.getByTestId('shown-Login')).toBeTruthy();
   });

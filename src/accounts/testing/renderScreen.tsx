@@ -1,5 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { createNavigationContainerRef, NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type InitialState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -16,7 +21,10 @@ import rootReducer from '../../store/rootReducer';
 // the screen went.
 
 export function testStore() {
-  return configureStore({ reducer: rootReducer, middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }) });
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+  });
 }
 
 export type TestStore = ReturnType<typeof testStore>;
@@ -29,8 +37,18 @@ function Shown() {
 const Stack = createNativeStackNavigator();
 
 const OTHER_ROUTES: RouteName[] = [
-  'Home', 'Login', 'Signin', 'Signup', 'SignupVendor', 'RegisterSuccessful', 'EnterEmail', 'ForgotPassword', 'OTPScreen',
-  'ChangePassword', 'PasswordResetSuccessful', 'Onboarding',
+  'Home',
+  'Login',
+  'Signin',
+  'Signup',
+  'SignupVendor',
+  'RegisterSuccessful',
+  'EnterEmail',
+  'ForgotPassword',
+  'OTPScreen',
+  'ChangePassword',
+  'PasswordResetSuccessful',
+  'Onboarding',
 ];
 
 export type ScreenOptions = {
@@ -42,7 +60,10 @@ export type ScreenOptions = {
   store?: TestStore;
 };
 
-export function renderScreen(screen: ComponentType, { name, params, below = [], store = testStore() }: ScreenOptions) {
+export function renderScreen(
+  screen: ComponentType,
+  { name, params, below = [], store = testStore() }: ScreenOptions,
+) {
   const routes = [...below.map((route) => ({ name: route })), { name, params }];
   const initialState = { index: routes.length - 1, routes } as InitialState;
   const navigation = createNavigationContainerRef();
