@@ -135,12 +135,27 @@ const ROUTES: [string, object?][] = [
   ['VendorUserRole'],
 ];
 
+/** Routes that have their own screen: a text the screen shows, and whether it draws the back header. */
+const OWN_SCREENS: Record<string, { text: string; back: boolean }> = {
+  Onboarding: { text: 'Join tavenly', back: false },
+  Login: { text: 'Enter your credentials to signin!', back: true },
+  Signin: { text: 'Welcome Back', back: true },
+  ForgotPassword: { text: 'Change Password ?', back: true },
+  Signup: { text: 'Create Account', back: true },
+  OTPScreen: { text: 'Enter 4-digit Recovery Code', back: true },
+  PasswordResetSuccessful: { text: 'Password Reset Successful', back: false },
+  ChangePassword: { text: 'Enter a new Password', back: true },
+  EnterEmail: { text: 'Please enter your email to continue', back: true },
+  SignupVendor: { text: 'Register your Restaurant', back: true },
+  RegisterSuccessful: { text: 'Prospective Partner', back: true },
+};
+
 test.describe('navigation shell', () => {
   test('a visitor who never saw the onboarding lands on "Onboarding"; one who did, on "Home"', async ({
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Onboarding');
+    await expect(page.getByText('Join tavenly')).toBeVisible();
     await startWith(page, { seenOnboard: 'true' });
     await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
   });
@@ -229,6 +244,17 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('openDrawer')).toBeVisible();
     for (const [name, params] of ROUTES) {
       await openRoute(page, name, params);
+      const own = OWN_SCREENS[name];
+      if (own) {
+        const text = page.getByText(own.text, { exact: true }).filter({ visible: true });
+        await expect(text, name).toBeVisible();
+        // A screen without the back header is left by starting the app again, which opens on "Home".
+        if (own.back) await page.getByTestId('goBack').filter({ visible: true }).click();
+        else await page.reload();
+        await expect(text, name).toHaveCount(0);
+        await expect(page.getByTestId('openDrawer'), name).toBeVisible();
+        continue;
+      }
       const shown = page
         .getByTestId('placeholder-route')
         .filter({ visible: true, hasText: new RegExp(`^${name}$`) });

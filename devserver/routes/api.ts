@@ -2,6 +2,8 @@ import { Router } from 'express';
 
 import { auth } from './auth';
 import { notifications } from './notifications';
+import { signup } from './signup';
+import { vendorRegistration } from './vendorRegistration';
 
 // Every REST path the app calls, under "/api". Each area of the back end is one router here.
 export const api = Router();
@@ -12,3 +14,5 @@ api.get('/health', (_req, res) => {
 
 api.use('/auth', auth);
 api.use(notifications);
+api.use('/auth', signup);
+api.use('/vendors', vendorRegistration);

@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { Button, Divider, Text } from 'react-native-paper';
+
+import { useAppTheme } from '../../app/themes';
+import CustomText from '../../components/kit/CustomText';
+import ScreenHeader from '../../components/kit/ScreenHeader';
+import { COLORS } from '../../components/theme';
+import AccountField from '../components/AccountField';
+import AccountScreen from '../components/AccountScreen';
+import FormError from '../components/FormError';
+import Logo from '../components/Logo';
+import { useSignIn } from './useSignIn';
+
+/** Sign-in, as the features that need a signed-in user and the customer log-out reach it. */
+export default function Signin() {
+  const navigation = useNavigation();
+  const { colors } = useAppTheme();
+  const { busy, error, signIn } = useSignIn();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  return (
+    <AccountScreen header={<ScreenHeader />}>
+      <Logo />
+      <Text variant="headlineSmall" style={{ textAlign: 'center', marginTop: 20, color: colors.text }}>
+        Welcome Back
+      </Text>
+      <CustomText center style={{ color: colors.text }}>
+        Enter your credentials to signin
+      </CustomText>
+      <AccountField
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        testID="emailInput"
+        keyboardType="email-address"
+      />
+      <AccountField
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        testID="passwordInput"
+        secure
+        revealable
+      />
+      <FormError text={error} />
+      <Button
+        mode="text"
+        textColor={COLORS.primary}
+        style={{ alignSelf: 'flex-end' }}
+        onPress={() => navigation.navigate('EnterEmail')}
+      >
+        Forgot Password?
+      </Button>
+      <Button
+        mode="contained"
+        testID="loginButton"
+        buttonColor={COLORS.primary}
+        loading={busy}
+        disabled={busy}
+        onPress={() => signIn(email, password)}
+        contentStyle={{ height: 50 }}
+        style={{ marginTop: 10 }}
+      >
+        LOGIN
+      </Button>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 20 }}>
+        <Divider style={{ flex: 1 }} />
+        <CustomText margin={[0, 10]} style={{ color: colors.text }}>
+          OR
+        </CustomText>
+        <Divider style={{ flex: 1 }} />
+      </View>
+      <Button mode="text" textColor={COLORS.primary} onPress={() => navigation.navigate('Signup')}>
+        Create an account
+      </Button>
+    </AccountScreen>
+  );
+}
