@@ -6,12 +6,11 @@ import { useAppTheme } from '../../app/themes';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
-import AccountField from '../components/AccountField';
 import AccountScreen from '../components/AccountScreen';
-import FormError from '../components/FormError';
 import Logo from '../components/Logo';
 import SubmitButton from '../components/SubmitButton';
 import { canLogIn } from './rules';
+import CredentialFields from './CredentialFields';
 import { useSignIn } from './useSignIn';
 
 /** Sign-in, as the onboarding, sign-up and reset roads reach it. */
@@ -31,22 +30,13 @@ export default function Login() {
       <CustomText center style={{ color: colors.text }}>
         Enter your credentials to signin!
       </CustomText>
-      <AccountField
-        label="Email"
-        value={email}
-        onChangeText={setEmail}
-        testID="emailInput"
-        keyboardType="email-address"
+      <CredentialFields
+        email={email}
+        password={password}
+        error={error}
+        onEmail={setEmail}
+        onPassword={setPassword}
       />
-      <AccountField
-        label="Password"
-        value={password}
-        onChangeText={setPassword}
-        testID="passwordInput"
-        secure
-        revealable
-      />
-      <FormError text={error} />
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.navigate('EnterEmail')}

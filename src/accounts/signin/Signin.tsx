@@ -7,10 +7,9 @@ import { useAppTheme } from '../../app/themes';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { COLORS } from '../../components/theme';
-import AccountField from '../components/AccountField';
 import AccountScreen from '../components/AccountScreen';
-import FormError from '../components/FormError';
 import Logo from '../components/Logo';
+import CredentialFields from './CredentialFields';
 import { useSignIn } from './useSignIn';
 
 /** Sign-in, as the features that need a signed-in user and the customer log-out reach it. */
@@ -30,22 +29,13 @@ export default function Signin() {
       <CustomText center style={{ color: colors.text }}>
         Enter your credentials to signin
       </CustomText>
-      <AccountField
-        label="Email"
-        value={email}
-        onChangeText={setEmail}
-        testID="emailInput"
-        keyboardType="email-address"
+      <CredentialFields
+        email={email}
+        password={password}
+        error={error}
+        onEmail={setEmail}
+        onPassword={setPassword}
       />
-      <AccountField
-        label="Password"
-        value={password}
-        onChangeText={setPassword}
-        testID="passwordInput"
-        secure
-        revealable
-      />
-      <FormError text={error} />
       <Button
         mode="text"
         textColor={COLORS.primary}
