@@ -1,12 +1,21 @@
-import { expectSignin, goBack, read, signInOnStandIn, startSignedIn } from './customer';
+import { ADA, expectHome, fillLogin, shown } from './accounts';
+import { expectSignin, goBack, read, signInOnStandIn, startAsVisitor, startSignedIn } from './customer';
 import { expect, test } from './fixtures';
 
 test.describe('profile', () => {
-  test('a changed phone number shows on the profile, also after a reload', async ({ page }) => {
-    await startSignedIn(page, 'ada@example.com');
+  test('signed in on the sign-in screen, a changed phone number shows on the profile, also after a reload', async ({
+    page,
+  }) => {
+    await startAsVisitor(page);
+    await page.getByTestId('profileTab').click();
+    await page.getByTestId('updatePhoneNumberOrSignin').locator('visible=true').click();
+    await expectSignin(page);
+    await fillLogin(page, ADA.email, ADA.password);
+    await shown(page, 'loginButton').click();
+    await expectHome(page);
+
     await page.getByTestId('profileTab').click();
     await expect(page.getByTestId('profilePhone').locator('visible=true')).toHaveText('4165550101');
-
     await page.getByTestId('updatePhoneNumberOrSignin').locator('visible=true').click();
     await expect(
       page.getByText('Kindly update your phone number. Your current phone number is 4165550101'),

@@ -84,9 +84,9 @@ export function drawerEntry(page: Page, label: string) {
   return page.getByTestId('accountDrawerNav').locator('xpath=..').getByText(label, { exact: true });
 }
 
-/** The "Signin" route is on screen. */
+/** The "Signin" screen is on view. */
 export async function expectSignin(page: Page): Promise<void> {
-  await expect(page.getByTestId('placeholder-route').filter({ hasText: /^Signin$/ })).toBeVisible();
+  await expect(page.getByText('Welcome Back', { exact: true }).filter({ visible: true })).toBeVisible();
 }
 
 /** Storage holds nothing at all. */

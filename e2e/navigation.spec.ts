@@ -135,13 +135,27 @@ const ROUTES: [string, object?][] = [
   ['VendorUserRole'],
 ];
 
-/** Routes that have their own screen: a text the screen shows, or its test id for one that may show no text. */
-const OWN_SCREENS: Record<string, { text?: string; testId?: string }> = {
-  Updatephonenumber: { text: 'Update Phone Number' },
-  SwitchAccounts: { testId: 'switchAccountsScreen' },
-  Profile: { text: 'Guest Account' },
-  Support: { text: 'Customer Support' },
-  Notification: { text: 'Notifications' },
+/**
+ * Routes that have their own screen: a text the screen shows (or its test id, for a screen that may show no text
+ * of its own), and whether it draws the back header.
+ */
+const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolean }> = {
+  Onboarding: { text: 'Join tavenly', back: false },
+  Login: { text: 'Enter your credentials to signin!', back: true },
+  Signin: { text: 'Welcome Back', back: true },
+  ForgotPassword: { text: 'Change Password ?', back: true },
+  Signup: { text: 'Create Account', back: true },
+  OTPScreen: { text: 'Enter 4-digit Recovery Code', back: true },
+  PasswordResetSuccessful: { text: 'Password Reset Successful', back: false },
+  ChangePassword: { text: 'Enter a new Password', back: true },
+  EnterEmail: { text: 'Please enter your email to continue', back: true },
+  SignupVendor: { text: 'Register your Restaurant', back: true },
+  RegisterSuccessful: { text: 'Prospective Partner', back: true },
+  Updatephonenumber: { text: 'Update Phone Number', back: true },
+  SwitchAccounts: { testId: 'switchAccountsScreen', back: true },
+  Profile: { text: 'Guest Account', back: true },
+  Support: { text: 'Customer Support', back: true },
+  Notification: { text: 'Notifications', back: true },
 };
 
 test.describe('navigation shell', () => {
@@ -149,7 +163,7 @@ test.describe('navigation shell', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Onboarding');
+    await expect(page.getByText('Join tavenly')).toBeVisible();
     await startWith(page, { seenOnboard: 'true' });
     await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
   });
@@ -245,7 +259,9 @@ test.describe('navigation shell', () => {
           : page.getByTestId(own.testId ?? name);
         const text = mark.filter({ visible: true });
         await expect(text, name).toBeVisible();
-        await page.getByTestId('goBack').filter({ visible: true }).click();
+        // A screen without the back header is left by starting the app again, which opens on "Home".
+        if (own.back) await page.getByTestId('goBack').filter({ visible: true }).click();
+        else await page.reload();
         await expect(text, name).toHaveCount(0);
         await expect(page.getByTestId('openDrawer'), name).toBeVisible();
         continue;

@@ -5,7 +5,7 @@ test.describe('start-up', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Onboarding');
+    await expect(page.getByText('Join tavenly')).toBeVisible();
     expect(errors).toEqual([]);
   });
 
@@ -13,7 +13,7 @@ test.describe('start-up', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Onboarding');
+    await expect(page.getByText('Join tavenly')).toBeVisible();
     const before = await storeState(page);
 
     await forceRenderCrash(page, 'forced render crash');
@@ -21,7 +21,7 @@ test.describe('start-up', () => {
     await expect(page.getByText('Error: forced render crash')).toBeVisible();
 
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByTestId('placeholder-route')).toHaveText('Onboarding');
+    await expect(page.getByText('Join tavenly')).toBeVisible();
     expect(await storeState(page)).toEqual(before);
   });
 });

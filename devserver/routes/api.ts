@@ -3,6 +3,8 @@ import { Router } from 'express';
 import { accounts } from './accounts';
 import { auth } from './auth';
 import { notifications } from './notifications';
+import { signup } from './signup';
+import { vendorRegistration } from './vendorRegistration';
 
 // Every REST path the app calls, under "/api". Each area of the back end is one router here.
 export const api = Router();
@@ -14,3 +16,5 @@ api.get('/health', (_req, res) => {
 api.use('/auth', auth);
 api.use(notifications);
 api.use(accounts);
+api.use('/auth', signup);
+api.use('/vendors', vendorRegistration);

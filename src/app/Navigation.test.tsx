@@ -28,6 +28,10 @@ jest.mock('./PlaceholderScreen', () => {
     },
   };
 });
+jest.mock('../accounts/onboarding/Onboarding', () => ({
+  __esModule: true,
+  default: () => <MockProbe name="Onboarding" />,
+}));
 jest.mock('../accounts/tabs/BottomTab', () => ({
   __esModule: true,
   default: () => <MockProbe name="customer tabs" />,

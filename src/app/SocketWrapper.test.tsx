@@ -59,8 +59,11 @@ describe('SocketWrapper', () => {
       store.dispatch(setActiveProfile(v1));
     });
     await eventually(() => expect(store.getState().riders.socket).not.toBe(customerClient));
-    await eventually(() => expect(socketUsers()).toEqual(['u2']));
     const vendorClient = store.getState().riders.socket;
+    // The new client must be the one the stand-in holds, not the old one on its way out.
+    await eventually(() => expect(vendorClient?.connected).toBe(true));
+    await eventually(() => expect([...server.io.of('/').sockets.keys()]).toEqual([vendorClient?.id]));
+    expect(socketUsers()).toEqual(['u2']);
     await testRoute(server, 'socket/order', { room: 'v1' });
     await eventually(() =>
       expect(store.getState().notifications.data.map((notice) => notice._id)).toContain('vn1'),

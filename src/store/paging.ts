@@ -76,3 +76,27 @@ export function isStale(reloadId: number, requestId: number | undefined): boolea
 export function markReload(reloadId: number, requestId: number | undefined, replaces: boolean): number {
   return replaces && requestId !== undefined && requestId > reloadId ? requestId : reloadId;
 }
+
+/** A list held with its total and reload mark, as the paged slices keep it. */
+export type PagedList<T> = { data: T[]; total: number; reloadId: number };
+
+/** The reload mark after a list request's START. */
+export function startReload(reloadId: number, payload: unknown): number {
+  const request = readRequest(payload);
+  return markReload(reloadId, request.requestId, request.replaces);
+}
+
+/**
+ * The list after a page answer: the new rows, total and reload mark; null for an answer that cannot be used,
+ * "stale" for one that a reload has overtaken (the slice then stays as it is).
+ */
+export function receivePage<T>(list: PagedList<T>, payload: unknown): PagedList<T> | null | 'stale' {
+  const page = readPage<T>(payload);
+  if (!page) return null;
+  if (isStale(list.reloadId, page.requestId)) return 'stale';
+  return {
+    data: applyPage(list.data, page),
+    total: page.total ?? list.total,
+    reloadId: markReload(list.reloadId, page.requestId, !page.append),
+  };
+}

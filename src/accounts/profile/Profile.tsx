@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 
@@ -13,6 +13,7 @@ import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import Row from '../Row';
 import type { TabKey } from '../tabs/tabs';
+import { useOnePress } from '../useOnePress';
 import { deleteAccount, logout } from './actions';
 import { identity, profileRows, type ProfileRow } from './rules';
 
@@ -32,8 +33,7 @@ export default function Profile({ jumpTo }: ProfileProps) {
   const { profile, activeProfile } = useAppSelector((state) => state.profile);
   const [snackbar, setSnackbar] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [deleting, setDeleting] = useState(false);
-  const deletingNow = useRef(false);
+  const [deleting, run] = useOnePress();
 
   const rows = profileRows({
     activeSignedIn: ifUserDataLoaded(activeProfile),
@@ -47,22 +47,17 @@ export default function Profile({ jumpTo }: ProfileProps) {
     else logout(dispatch, navigation);
   };
 
-  const proceed = async () => {
-    if (deletingNow.current) return;
-    deletingNow.current = true;
-    setDeleting(true);
-    const deleted = await deleteAccount();
-    setDeleting(false);
-    deletingNow.current = false;
-    if (!deleted) {
-      setSnackbar('Delete Account, An error has occurred. please try again later');
-      return;
-    }
-    setDialogVisible(false);
-    setSnackbar('Account deleted successfully');
-    // The account is gone: the log-out runs even if the page is left meanwhile.
-    setTimeout(() => logout(dispatch, navigation), LOGOUT_DELAY_MS);
-  };
+  const proceed = () =>
+    run(async () => {
+      if (!(await deleteAccount())) {
+        setSnackbar('Delete Account, An error has occurred. please try again later');
+        return;
+      }
+      setDialogVisible(false);
+      setSnackbar('Account deleted successfully');
+      // The account is gone: the log-out runs even if the page is left meanwhile.
+      setTimeout(() => logout(dispatch, navigation), LOGOUT_DELAY_MS);
+    });
 
   return (
     <CustomView testID="profileScreen" style={{ backgroundColor: colors.background }}>

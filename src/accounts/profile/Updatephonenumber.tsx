@@ -1,12 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { useAppTheme } from '../../app/themes';
 import CustomText from '../../components/kit/CustomText';
 import { useAppDispatch, useAppSelector } from '../../store';
-import FormField from '../FormField';
+import AccountField from '../components/AccountField';
+import SubmitButton from '../components/SubmitButton';
 import FormScreen from '../FormScreen';
-import SubmitButton from '../SubmitButton';
+import { useOnePress } from '../useOnePress';
 import { updatePhoneNumber } from './actions';
 
 /** Changes the user's phone number on the back end and in the app. */
@@ -15,33 +16,27 @@ export default function Updatephonenumber() {
   const { colors } = useAppTheme();
   const { profile, activeProfile } = useAppSelector((state) => state.profile);
   const [newPhone, setNewPhone] = useState('');
-  const [busy, setBusy] = useState(false);
-  const submitting = useRef(false);
+  const [busy, run] = useOnePress();
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setBusy(true);
-    const updated = await updatePhoneNumber(dispatch, { user: profile, active: activeProfile, newPhone });
-    setBusy(false);
-    submitting.current = false;
-    if (updated) {
-      Toast.show({ type: 'success', text1: 'Phone Number updated successfully' });
-      setNewPhone('');
-    } else {
-      Toast.show({
-        type: 'error',
-        text1: 'Update Phone Number, An error has occurred. please try again later',
-      });
-    }
-  };
+  const submit = () =>
+    run(async () => {
+      if (await updatePhoneNumber(dispatch, { user: profile, active: activeProfile, newPhone })) {
+        Toast.show({ type: 'success', text1: 'Phone Number updated successfully' });
+        setNewPhone('');
+      } else {
+        Toast.show({
+          type: 'error',
+          text1: 'Update Phone Number, An error has occurred. please try again later',
+        });
+      }
+    });
 
   return (
     <FormScreen
       testID="updatePhoneScreen"
       footer={
         <SubmitButton
-          label="Submit"
+          title="Submit"
           testID="submitPhone"
           disabled={newPhone === ''}
           busy={busy}
@@ -55,7 +50,7 @@ export default function Updatephonenumber() {
       <CustomText size={15} margin={[10, 0]} testID="currentPhone" style={{ color: colors.text }}>
         {`Kindly update your phone number. Your current phone number is ${profile.phone ?? ''}`}
       </CustomText>
-      <FormField
+      <AccountField
         label="New Phone Number"
         testID="newPhone"
         value={newPhone}

@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { settings } from '../../api/config';
 import { useAppTheme } from '../../app/themes';
 import CustomText from '../../components/kit/CustomText';
-import { COLORS } from '../../components/theme';
 import { failureOf } from '../../store/failure';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import FormField from '../FormField';
+import AccountField from '../components/AccountField';
+import FormError from '../components/FormError';
+import SubmitButton from '../components/SubmitButton';
 import FormScreen from '../FormScreen';
-import SubmitButton from '../SubmitButton';
+import { useOnePress } from '../useOnePress';
 import { sendMessageCleanUp, sendMessageRequest } from './actions';
 
 /** Writing to support, who answer by e-mail; the support phone and e-mail are the build's settings. */
@@ -21,8 +22,7 @@ export default function Support() {
   const { isLoading, error, isSuccessful, message } = useAppSelector((state) => state.support);
   const [trackingID, setTrackingID] = useState('');
   const [description, setDescription] = useState('');
-  // One press, one message: a second press before the first one's START has drawn is ignored.
-  const sending = useRef(false);
+  const [sending, run] = useOnePress();
 
   useEffect(
     () => () => {
@@ -31,31 +31,28 @@ export default function Support() {
     [dispatch],
   );
 
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    await dispatch(sendMessageRequest({ trackingID, description }));
-    sending.current = false;
-    if (!store.getState().support.isSuccessful) return;
-    Toast.show({
-      text1: 'Complaints sent successfuly. ',
-      text2: 'We will get back to you through your email',
+  const send = () =>
+    run(async () => {
+      await dispatch(sendMessageRequest({ trackingID, description }));
+      if (!store.getState().support.isSuccessful) return;
+      Toast.show({
+        text1: 'Complaints sent successfuly. ',
+        text2: 'We will get back to you through your email',
+      });
+      setTrackingID('');
+      setDescription('');
+      dispatch(sendMessageCleanUp());
     });
-    setTrackingID('');
-    setDescription('');
-    dispatch(sendMessageCleanUp());
-  };
 
-  const failure = failureOf(error);
   return (
     <FormScreen
       testID="supportScreen"
       footer={
         <SubmitButton
-          label="Send Message"
+          title="Send Message"
           testID="sendMessage"
           disabled={description === ''}
-          busy={isLoading}
+          busy={sending || isLoading}
           onPress={send}
         />
       }
@@ -73,24 +70,20 @@ export default function Support() {
       <CustomText bold testID="supportEmail" style={{ color: colors.text }}>
         {settings.SUPPORT_EMAIL}
       </CustomText>
-      <FormField
+      <AccountField
         label="Tracking ID (optional)"
         testID="trackingID"
         value={trackingID}
         onChangeText={setTrackingID}
       />
-      <FormField
+      <AccountField
         label="Complaint"
         testID="complaint"
         value={description}
         onChangeText={setDescription}
         multiline
       />
-      {failure ? (
-        <CustomText testID="supportError" margin={[10, 0]} style={{ color: COLORS.primary }}>
-          {failure}
-        </CustomText>
-      ) : null}
+      <FormError text={failureOf(error)} />
       {isSuccessful && message ? (
         <CustomText testID="supportMessage" margin={[10, 0]} style={{ color: colors.text }}>
           {message}

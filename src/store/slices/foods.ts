@@ -7,7 +7,7 @@ import {
   FETCH_FOODS_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { applyPage, isStale, markReload, readPage, readRequest } from '../paging';
+import { receivePage, startReload } from '../paging';
 import type { FailureField, Food, ListRequest, PagedPayload, StoreAction } from '../types';
 
 /** The paged food list of the foods screen and the live map. `reloadId` is the paging's reload mark. */
@@ -24,23 +24,20 @@ export const initialState: FoodsState = { isLoading: false, isError: null, data:
 export default function foodsReducer(state = initialState, action: UnknownAction): FoodsState {
   switch (action.type) {
     case FETCH_FOODS_START: {
-      const request = readRequest(action.payload);
       return {
         ...state,
         isLoading: true,
-        reloadId: markReload(state.reloadId, request.requestId, request.replaces),
+        reloadId: startReload(state.reloadId, action.payload),
       };
     }
     case FETCH_FOODS_SUCCESS: {
-      const page = readPage<Food>(action.payload);
-      if (!page) return { ...state, isLoading: false };
-      if (isStale(state.reloadId, page.requestId)) return state;
+      const list = receivePage<Food>(state, action.payload);
+      if (list === 'stale') return state;
+      if (!list) return { ...state, isLoading: false };
       return {
         ...state,
         isLoading: false,
-        data: applyPage(state.data, page),
-        total: page.total ?? state.total,
-        reloadId: markReload(state.reloadId, page.requestId, !page.append),
+        ...list,
       };
     }
     case FETCH_FOODS_FAIL:

@@ -9,7 +9,7 @@ import {
   MARK_AS_READ,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { applyPage, isStale, markReload, readPage, readRequest } from '../paging';
+import { receivePage, startReload } from '../paging';
 import { isSignOut } from '../signOut';
 import type { ListRequest, NotificationRecord, PagedPayload, RequestFlags, StoreAction } from '../types';
 
@@ -42,25 +42,22 @@ export default function notificationsReducer(
   switch (action.type) {
     case FETCH_NOTIFICATIONS_START: {
       // The spinner shows only for an empty list; a refresh or a later page redraws the list in place.
-      const request = readRequest(action.payload);
       return {
         ...state,
         isLoading: state.data.length === 0,
         isError: null,
-        reloadId: markReload(state.reloadId, request.requestId, request.replaces),
+        reloadId: startReload(state.reloadId, action.payload),
       };
     }
     case FETCH_NOTIFICATIONS_SUCCESS: {
-      const page = readPage<NotificationRecord>(action.payload);
-      if (!page) return { ...state, isLoading: false };
-      if (isStale(state.reloadId, page.requestId)) return state;
+      const list = receivePage<NotificationRecord>(state, action.payload);
+      if (list === 'stale') return state;
+      if (!list) return { ...state, isLoading: false };
       return {
         ...state,
         isLoading: false,
         isSuccessful: true,
-        data: applyPage(state.data, page),
-        total: page.total ?? state.total,
-        reloadId: markReload(state.reloadId, page.requestId, !page.append),
+        ...list,
       };
     }
     case FETCH_NOTIFICATIONS_COUNT_SUCCESS:

@@ -10,7 +10,7 @@ import {
   FETCH_SPECIALS_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { applyPage, isStale, markReload, readPage, readRequest } from '../paging';
+import { receivePage, startReload } from '../paging';
 import { isRecord } from '../payload';
 import type { FailureField, ListRequest, PagedPayload, RequestFlags, Special, StoreAction } from '../types';
 
@@ -40,24 +40,21 @@ export const initialState: SpecialsState = {
 export default function specialsReducer(state = initialState, action: UnknownAction): SpecialsState {
   switch (action.type) {
     case FETCH_SPECIALS_START: {
-      const request = readRequest(action.payload);
       return {
         ...state,
         isLoading: true,
-        reloadId: markReload(state.reloadId, request.requestId, request.replaces),
+        reloadId: startReload(state.reloadId, action.payload),
       };
     }
     case FETCH_SPECIALS_SUCCESS: {
-      const page = readPage<Special>(action.payload);
-      if (!page) return { ...state, isLoading: false };
-      if (isStale(state.reloadId, page.requestId)) return state;
+      const list = receivePage<Special>(state, action.payload);
+      if (list === 'stale') return state;
+      if (!list) return { ...state, isLoading: false };
       return {
         ...state,
         isLoading: false,
         isSuccessful: true,
-        data: applyPage(state.data, page),
-        total: page.total ?? state.total,
-        reloadId: markReload(state.reloadId, page.requestId, !page.append),
+        ...list,
       };
     }
     case FETCH_SPECIALS_FAIL:

@@ -7,7 +7,7 @@ import {
   FETCH_VENDORS_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { applyPage, isStale, markReload, readPage, readRequest } from '../paging';
+import { receivePage, startReload } from '../paging';
 import { isRecord } from '../payload';
 import type { ListRequest, PagedPayload, StoreAction, VendorRecord } from '../types';
 
@@ -37,23 +37,20 @@ function failureRecord(payload: unknown): VendorsFailure {
 export default function vendorsReducer(state = initialState, action: UnknownAction): VendorsState {
   switch (action.type) {
     case FETCH_VENDORS_START: {
-      const request = readRequest(action.payload);
       return {
         ...state,
         isLoading: true,
-        reloadId: markReload(state.reloadId, request.requestId, request.replaces),
+        reloadId: startReload(state.reloadId, action.payload),
       };
     }
     case FETCH_VENDORS_SUCCESS: {
-      const page = readPage<VendorRecord>(action.payload);
-      if (!page) return { ...state, isLoading: false };
-      if (isStale(state.reloadId, page.requestId)) return state;
+      const list = receivePage<VendorRecord>(state, action.payload);
+      if (list === 'stale') return state;
+      if (!list) return { ...state, isLoading: false };
       return {
         ...state,
         isLoading: false,
-        data: applyPage(state.data, page),
-        total: page.total ?? state.total,
-        reloadId: markReload(state.reloadId, page.requestId, !page.append),
+        ...list,
       };
     }
     case FETCH_VENDORS_FAIL:

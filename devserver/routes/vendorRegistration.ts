@@ -1,0 +1,93 @@
+import { randomBytes } from 'node:crypto';
+
+import { Router } from 'express';
+
+import { hashPassword, onReset } from '../data';
+import { requireUser, type AuthedRequest } from '../rights';
+import type { Place } from '../types';
+import { normalEmail, placeOf, textOf, vendorProblem } from './accountRules';
+import { emailHasAccount } from './signup';
+
+// Restaurant registrations: "vendors/register" for a newcomer, "vendors/addBranch" for a signed-in user's
+// further branch. Both wait for the team's review, so nothing is listed or signed in until then.
+export const vendorRegistration = Router();
+
+export type Application = {
+  _id: string;
+  status: 'pending';
+  title: string;
+  email: string;
+  address: Place;
+  phone: string[];
+  RC: string;
+  vendorType: 'physical' | 'virtual';
+  /** The applicant's account for a branch; a newcomer's account is made on approval, with this password. */
+  userId?: string;
+  passwordHash?: string;
+  dateCreated: string;
+};
+
+/** Registrations waiting for review, oldest first. */
+export const applications: Application[] = [];
+
+onReset(() => {
+  applications.length = 0;
+});
+
+function emailTaken(email: string): boolean {
+  return (
+    emailHasAccount(email) ||
+    applications.some((application) => !application.userId && application.email === email)
+  );
+}
+
+function application(body: Record<string, unknown>, owner: { email: string; userId?: string }): Application {
+  return {
+    _id: `app-${randomBytes(6).toString('hex')}`,
+    status: 'pending',
+    title: textOf(body, 'title'),
+    email: owner.email,
+    address: placeOf(body.address) as Place,
+    phone: [textOf(body, 'phone')],
+    RC: textOf(body, 'RC'),
+    vendorType: body.vendorType === 'virtual' ? 'virtual' : 'physical',
+    dateCreated: new Date().toISOString(),
+    ...(owner.userId ? { userId: owner.userId } : { passwordHash: hashPassword(body.password as string) }),
+  };
+}
+
+/** What the applicant gets back: the registration as received, without the password. */
+function answer(record: Application) {
+  const { passwordHash: _hash, userId: _user, ...shown } = record;
+  return { success: true, message: 'Your details were received', vendor: shown };
+}
+
+vendorRegistration.post('/register', (req, res) => {
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  const problem = vendorProblem(body, { branch: false, emailTaken });
+  if (problem) {
+    res.status(400).json({ error: problem });
+    return;
+  }
+  const record = application(body, { email: normalEmail(textOf(body, 'email')) });
+  applications.push(record);
+  res.json(answer(record));
+});
+
+vendorRegistration.post('/addBranch', requireUser, (req, res) => {
+  const { user } = req as AuthedRequest;
+  const body = (req.body ?? {}) as Record<string, unknown>;
+  // The branch goes to the signed-in account only; the body may not name someone else.
+  if (body.uid !== user.uid) {
+    res.status(403).json({ error: 'You can only add a branch to your own account' });
+    return;
+  }
+  const problem = vendorProblem(body, { branch: true, emailTaken });
+  if (problem) {
+    res.status(400).json({ error: problem });
+    return;
+  }
+  const record = application(body, { email: user.email, userId: user._id });
+  applications.push(record);
+  res.json(answer(record));
+});

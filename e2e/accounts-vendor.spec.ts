@@ -1,0 +1,75 @@
+import { openRoute, shown, shownText } from './accounts';
+import { expect, test } from './fixtures';
+
+// The device stands in Toronto, at the city hall the stand-in's gazetteer knows.
+test.use({ geolocation: { latitude: 43.6534, longitude: -79.3841 }, permissions: ['geolocation'] });
+
+test.describe('restaurant registration', () => {
+  test('a newcomer registers with an address picked in the location picker and ends on "RegisterSuccessful"', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await shownText(page, 'Explore', { exact: true }).click();
+    await openRoute(page, 'SignupVendor');
+    await expect(shownText(page, 'Register your Restaurant')).toBeVisible();
+    await expect(shownText(page, "Let's get you on the ship")).toBeVisible();
+    await expect(shown(page, 'locationCity')).toHaveText('100 Queen St W, Toronto, ON M5H 2N2, Canada');
+    await expect(shown(page, 'locationMap')).toBeVisible();
+
+    await shown(page, 'nameInput').fill('Pepper Pot');
+    await shown(page, 'emailInput').fill('Pot@Example.com');
+    await shown(page, 'passwordInput').fill('Passw0rd!');
+
+    await shown(page, 'locationRow').click();
+    await shown(page, 'placeSearch').fill('200 King');
+    await shown(page, 'placeRow').first().click();
+    await shown(page, 'mapModalContinue').click();
+    await expect(shown(page, 'locationCity')).toContainText('200 King St W');
+
+    await shown(page, 'phoneInput').fill('4165550177');
+    await shown(page, 'vendorTypeVirtual').click();
+
+    const sent = page.waitForRequest((request) => request.url().endsWith('/api/vendors/register'));
+    await shown(page, 'registerButton').click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(body).toEqual({
+      email: 'pot@example.com',
+      RC: '',
+      address: { latitude: 43.6476, longitude: -79.3871, city: expect.stringContaining('200 King St W') },
+      title: 'Pepper Pot',
+      phone: '4165550177',
+      password: 'Passw0rd!',
+      vendorType: 'virtual',
+    });
+
+    await expect(shownText(page, 'Thank you')).toBeVisible();
+    await expect(shownText(page, 'Prospective Partner')).toBeVisible();
+    await shownText(page, 'Login to Continue').click();
+    await expect(shownText(page, 'Enter your credentials to signin!')).toBeVisible();
+  });
+
+  test('the picker\'s "Current Location" row sends the named device place, not the placeholder', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await shownText(page, 'Explore', { exact: true }).click();
+    await openRoute(page, 'SignupVendor');
+    await shown(page, 'nameInput').fill('Corner Stall');
+    await shown(page, 'emailInput').fill('stall@example.com');
+    await shown(page, 'passwordInput').fill('Passw0rd!');
+    await shown(page, 'locationRow').click();
+    await shown(page, 'currentLocationRow').click();
+    await shown(page, 'mapModalContinue').click();
+    await expect(shown(page, 'locationCity')).toHaveText('100 Queen St W, Toronto, ON M5H 2N2, Canada');
+    await shown(page, 'phoneInput').fill('4165550178');
+
+    const sent = page.waitForRequest((request) => request.url().endsWith('/api/vendors/register'));
+    await shown(page, 'registerButton').click();
+    expect(((await sent).postDataJSON() as { address: unknown }).address).toEqual({
+      latitude: 43.6534,
+      longitude: -79.3841,
+      city: '100 Queen St W, Toronto, ON M5H 2N2, Canada',
+    });
+    await expect(shownText(page, 'Thank you')).toBeVisible();
+  });
+});

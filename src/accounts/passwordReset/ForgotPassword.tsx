@@ -1,0 +1,63 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import { sendPasswordResetCode } from '../../api/passwordReset';
+import type { RootStackParamList } from '../../app/routes';
+import { useAppTheme } from '../../app/themes';
+import CustomText from '../../components/kit/CustomText';
+import CustomView from '../../components/kit/CustomView';
+import ScreenHeader from '../../components/kit/ScreenHeader';
+import { COLORS } from '../../components/theme';
+import { useAppDispatch, useAppSelector } from '../../store';
+import AccountScreen from '../components/AccountScreen';
+import { useOnePress } from '../useOnePress';
+import { resetEmail } from './rules';
+
+/** The channel of the reset code (the e-mail); pressing it has the code sent and opens the code screen. */
+export default function ForgotPassword() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ForgotPassword'>>();
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const signedInEmail = useAppSelector((state) => state.profile.profile.email);
+  const email = resetEmail(params.email, params.from, signedInEmail);
+  const [sending, run] = useOnePress();
+
+  // The code screen opens at once; the row takes no second press until the code request has been answered.
+  const send = () =>
+    run(() => {
+      const sent = dispatch(sendPasswordResetCode({ email }));
+      navigation.navigate('OTPScreen', { email });
+      return sent;
+    });
+
+  return (
+    <AccountScreen header={<ScreenHeader />}>
+      <CustomText xxxlarge bold style={{ color: colors.text }}>
+        {params.from ? 'Change Password ?' : 'Forgot Password ?'}
+      </CustomText>
+      <CustomText style={{ color: colors.text }}>
+        Select which contact details we should use to reset your password.
+      </CustomText>
+      <Pressable
+        testID="viaEmail"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: sending }}
+        disabled={sending}
+        onPress={send}
+        style={{ marginTop: 30, padding: 20, borderRadius: 20, borderWidth: 1, borderColor: COLORS.primary }}
+      >
+        <CustomView flex={false} row center>
+          <CustomView flex={false} padding={[15]} radius={30} color={COLORS.lightprimary}>
+            <Feather name="mail" size={24} color={COLORS.primary} />
+          </CustomView>
+          <CustomView margin={[0, 0, 0, 15]}>
+            <CustomText descText>{' via email'}</CustomText>
+            <CustomText bold style={{ color: colors.text }}>{` ${email}`}</CustomText>
+          </CustomView>
+        </CustomView>
+      </Pressable>
+    </AccountScreen>
+  );
+}

@@ -1,0 +1,34 @@
+import AccountField from '../components/AccountField';
+import FormError from '../components/FormError';
+
+type Props = {
+  email: string;
+  password: string;
+  error: string | false | null | undefined;
+  onEmail: (text: string) => void;
+  onPassword: (text: string) => void;
+};
+
+/** The e-mail and password fields of both sign-in screens, with the failure text under them. */
+export default function CredentialFields({ email, password, error, onEmail, onPassword }: Props) {
+  return (
+    <>
+      <AccountField
+        label="Email"
+        value={email}
+        onChangeText={onEmail}
+        testID="emailInput"
+        keyboardType="email-address"
+      />
+      <AccountField
+        label="Password"
+        value={password}
+        onChangeText={onPassword}
+        testID="passwordInput"
+        secure
+        revealable
+      />
+      <FormError text={error} />
+    </>
+  );
+}

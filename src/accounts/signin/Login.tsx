@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { useAppTheme } from '../../app/themes';
+import CustomText from '../../components/kit/CustomText';
+import CustomView from '../../components/kit/CustomView';
+import ScreenHeader from '../../components/kit/ScreenHeader';
+import AccountScreen from '../components/AccountScreen';
+import Logo from '../components/Logo';
+import SubmitButton from '../components/SubmitButton';
+import { canLogIn } from './rules';
+import CredentialFields from './CredentialFields';
+import { useSignIn } from './useSignIn';
+
+/** Sign-in, as the onboarding, sign-up and reset roads reach it. */
+export default function Login() {
+  const navigation = useNavigation();
+  const { colors } = useAppTheme();
+  const { busy, error, signIn } = useSignIn();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  return (
+    <AccountScreen header={<ScreenHeader first={navigation.canGoBack() ? undefined : false} />}>
+      <Logo />
+      <CustomText xxxlarge bold primary center margin={[20, 0, 0]}>
+        Welcome,
+      </CustomText>
+      <CustomText center style={{ color: colors.text }}>
+        Enter your credentials to signin!
+      </CustomText>
+      <CredentialFields
+        email={email}
+        password={password}
+        error={error}
+        onEmail={setEmail}
+        onPassword={setPassword}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('EnterEmail')}
+        style={{ alignSelf: 'flex-end' }}
+      >
+        <CustomText primary margin={[10, 0]}>
+          {' Forgot Password '}
+        </CustomText>
+      </Pressable>
+      <SubmitButton
+        title="LOGIN"
+        testID="loginButton"
+        busy={busy}
+        disabled={!canLogIn(email, password)}
+        onPress={() => signIn(email, password)}
+      />
+      <CustomView flex={false} row center middle margin={[20, 0]}>
+        <CustomText style={{ color: colors.text }}>New here?</CustomText>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Signup')}>
+          <CustomText primary bold>
+            {' Create an account '}
+          </CustomText>
+        </Pressable>
+      </CustomView>
+    </AccountScreen>
+  );
+}

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { cleanupLoginError, loginRequest } from '../../api/session/actions';
+import { resetStackAndNavigate } from '../../components/helpers';
+import { getPushDeviceId } from '../../platform/push';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { useOnePress } from '../useOnePress';
+import { credentialsOf } from './rules';
+
+/**
+ * What both sign-in screens share: the press that sends the credentials with the push device id, the move to
+ * "Home" whenever the sign-in has succeeded, and the clean slice the screen leaves behind.
+ */
+export function useSignIn() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { isLoading, error, isSuccessful } = useAppSelector((state) => state.login);
+  const [sending, run] = useOnePress();
+
+  useEffect(() => {
+    if (isSuccessful) resetStackAndNavigate(navigation, 'Home');
+  }, [isSuccessful, navigation]);
+
+  useEffect(
+    () => () => {
+      dispatch(cleanupLoginError());
+    },
+    [dispatch],
+  );
+
+  const signIn = (email: string, password: string) =>
+    run(async () => {
+      // Without a push id the sign-in still goes ahead; the device is attached at the next refresh.
+      const pushDeviceId = await getPushDeviceId().catch(() => null);
+      await dispatch(loginRequest(credentialsOf(email, password, pushDeviceId)));
+    });
+
+  return { busy: sending || isLoading, error, signIn };
+}

@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useAppTheme } from '../../app/themes';
+import CustomText from '../../components/kit/CustomText';
+import CustomView from '../../components/kit/CustomView';
+import ScreenHeader from '../../components/kit/ScreenHeader';
+import { useAppDispatch, useAppSelector } from '../../store';
+import AccountField from '../components/AccountField';
+import AccountScreen from '../components/AccountScreen';
+import FormError from '../components/FormError';
+import SubmitButton from '../components/SubmitButton';
+import { useOnePress } from '../useOnePress';
+import { signUpCleanUp, signupFail, signupRequest } from './actions';
+import { customerRegistration, signupProblem, type SignupForm } from './rules';
+
+/** How long the success toast stands before the sign-in opens. */
+export const LOGIN_AFTER_MS = 2000;
+
+const EMPTY: SignupForm = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  phone: '',
+  password: '',
+  confirmPassword: '',
+};
+
+/** A new customer account; the new customer then signs in. */
+export default function Signup() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const { isLoading, error, isSuccessful } = useAppSelector((state) => state.signup);
+  const [form, setForm] = useState(EMPTY);
+  const [sending, run] = useOnePress();
+  const field = (name: keyof SignupForm) => (text: string) => setForm((was) => ({ ...was, [name]: text }));
+
+  useEffect(() => {
+    if (!isSuccessful) return;
+    Toast.show({ text1: 'Signup was succesful', text2: 'Please login to continue' });
+    const timer = setTimeout(() => navigation.navigate('Login'), LOGIN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [isSuccessful, navigation]);
+
+  useEffect(
+    () => () => {
+      dispatch(signUpCleanUp());
+    },
+    [dispatch],
+  );
+
+  const send = () =>
+    run(async () => {
+      const problem = signupProblem(form);
+      if (problem) dispatch(signupFail(problem));
+      else await dispatch(signupRequest(customerRegistration(form)));
+    });
+
+  return (
+    <CustomView>
+      <AccountScreen header={<ScreenHeader />}>
+        <CustomText xxxlarge bold primary>
+          Create Account
+        </CustomText>
+        <CustomText style={{ color: colors.text }}>Quick and easy setup to get you started!</CustomText>
+        <AccountField
+          label="First Name"
+          value={form.firstName}
+          onChangeText={field('firstName')}
+          testID="firstNameInput"
+        />
+        <AccountField
+          label="Last Name"
+          value={form.lastName}
+          onChangeText={field('lastName')}
+          testID="lastNameInput"
+        />
+        <AccountField
+          label="Email "
+          value={form.email}
+          onChangeText={field('email')}
+          testID="emailInput"
+          keyboardType="email-address"
+        />
+        <AccountField
+          label="Phone "
+          value={form.phone}
+          onChangeText={field('phone')}
+          testID="phoneInput"
+          keyboardType="numeric"
+        />
+        <AccountField
+          label="Password "
+          value={form.password}
+          onChangeText={field('password')}
+          testID="passwordInput"
+          secure
+        />
+        <AccountField
+          label="Confirm Password"
+          value={form.confirmPassword}
+          onChangeText={field('confirmPassword')}
+          testID="confirmPasswordInput"
+          secure
+        />
+        <FormError text={error} />
+        <SubmitButton title="Signup" testID="signupButton" busy={sending || isLoading} onPress={send} />
+        <CustomView flex={false} row center middle margin={[20, 0]}>
+          <CustomText style={{ color: colors.text }}>Already have an Account?</CustomText>
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Login')}>
+            <CustomText primary bold>
+              {' Login '}
+            </CustomText>
+          </Pressable>
+        </CustomView>
+      </AccountScreen>
+      <Toast />
+    </CustomView>
+  );
+}

@@ -1,0 +1,196 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import { RadioButton } from 'react-native-paper';
+
+import type { RootStackParamList } from '../../app/routes';
+import { useAppTheme } from '../../app/themes';
+import CustomText from '../../components/kit/CustomText';
+import ScreenHeader from '../../components/kit/ScreenHeader';
+import { getCurrentLocation } from '../../components/location/getCurrentLocation';
+import LocationMap from '../../components/location/LocationMap';
+import MapModal from '../../components/location/MapModal';
+import type { Location } from '../../components/location/types';
+import { COLORS } from '../../components/theme';
+import { useAppDispatch, useAppSelector } from '../../store';
+import AccountField from '../components/AccountField';
+import AccountScreen from '../components/AccountScreen';
+import FormError from '../components/FormError';
+import SubmitButton from '../components/SubmitButton';
+import { useOnePress } from '../useOnePress';
+import { signUpCleanUp, signupFail, signupVendorRequest } from './actions';
+import {
+  ADDRESS_NEEDED,
+  isRealPlace,
+  pickedPlace,
+  vendorRegistration,
+  type VendorForm,
+  type VendorType,
+} from './rules';
+
+const EMPTY: VendorForm = { name: '', email: '', password: '', RC: '', phone: '', vendorType: 'physical' };
+
+/** Registers a restaurant, or for a signed-in user a further branch of the restaurant named by `name`. */
+export default function SignupVendor() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SignupVendor'>>();
+  const branchOf = params?.name;
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const { isLoading, error, isSuccessful } = useAppSelector((state) => state.signup);
+  const profile = useAppSelector((state) => state.profile.profile);
+  const signedIn = !!profile.uid;
+
+  const [form, setForm] = useState<VendorForm>(EMPTY);
+  // The device's place: undefined while it is asked for, false when it cannot be had.
+  const [devicePlace, setDevicePlace] = useState<Location | false | undefined>(undefined);
+  const [address, setAddress] = useState<Location | null>(null);
+  const [city, setCity] = useState('');
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [sending, run] = useOnePress();
+  const field = (name: keyof VendorForm) => (text: string) => setForm((was) => ({ ...was, [name]: text }));
+
+  useEffect(() => {
+    let shown = true;
+    getCurrentLocation().then(
+      (place) => {
+        if (!shown) return;
+        setDevicePlace(place || false);
+        if (place) {
+          setAddress(place);
+          setCity(place.city ?? '');
+        }
+      },
+      () => shown && setDevicePlace(false),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // A registration went through: the form is emptied and the place let go (the city line and the vendor type
+  // stay), then the thank-you opens.
+  const [successSeen, setSuccessSeen] = useState(isSuccessful);
+  if (successSeen !== isSuccessful) {
+    setSuccessSeen(isSuccessful);
+    if (isSuccessful) {
+      setForm((was) => ({ ...EMPTY, vendorType: was.vendorType }));
+      setAddress(null);
+    }
+  }
+
+  useEffect(() => {
+    if (isSuccessful) navigation.navigate('RegisterSuccessful');
+  }, [isSuccessful, navigation]);
+
+  useEffect(
+    () => () => {
+      dispatch(signUpCleanUp());
+    },
+    [dispatch],
+  );
+
+  // The picker's "Current Location" row stands for the named device place.
+  const choosePlace = (picked: Location) => {
+    const place = pickedPlace(picked, devicePlace);
+    setAddress(place);
+    if (place && place !== picked) setCity(place.city ?? '');
+  };
+
+  const send = () =>
+    run(async () => {
+      if (!isRealPlace(address)) dispatch(signupFail(ADDRESS_NEEDED));
+      else await dispatch(signupVendorRequest(vendorRegistration(form, address, profile, branchOf)));
+    });
+
+  return (
+    <AccountScreen header={<ScreenHeader />}>
+      <CustomText xxlarge bold primary>
+        Register your Restaurant
+      </CustomText>
+      <CustomText style={{ color: colors.text }}>
+        {branchOf ? 'Let’s Scale Your Business' : "Let's get you on the ship"}
+      </CustomText>
+      {branchOf ? null : (
+        <AccountField label="Name" value={form.name} onChangeText={field('name')} testID="nameInput" />
+      )}
+      {signedIn ? null : (
+        <>
+          <AccountField
+            label="Email "
+            value={form.email}
+            onChangeText={field('email')}
+            testID="emailInput"
+            keyboardType="email-address"
+          />
+          <AccountField
+            label="Password "
+            value={form.password}
+            onChangeText={field('password')}
+            testID="passwordInput"
+            secure
+          />
+        </>
+      )}
+      <CustomText margin={[15, 0, 0]} style={{ color: colors.text }}>
+        Location
+      </CustomText>
+      <Pressable
+        testID="locationRow"
+        accessibilityRole="button"
+        accessibilityLabel="Choose location"
+        onPress={() => setPickerVisible(true)}
+      >
+        <CustomText testID="locationCity" bold style={{ color: colors.text }}>
+          {city || ' '}
+        </CustomText>
+      </Pressable>
+      <LocationMap address={address} setAddress={setAddress} city={city} setCity={setCity} />
+      <AccountField
+        label="RC Number (optional)"
+        value={form.RC}
+        onChangeText={field('RC')}
+        testID="rcInput"
+        keyboardType="numeric"
+      />
+      <AccountField
+        label="Phone"
+        value={form.phone}
+        onChangeText={field('phone')}
+        testID="phoneInput"
+        keyboardType="numeric"
+      />
+      <CustomText margin={[15, 0, 0]} style={{ color: colors.text }}>
+        Vendor type
+      </CustomText>
+      <RadioButton.Group
+        onValueChange={(value) => setForm((was) => ({ ...was, vendorType: value as VendorType }))}
+        value={form.vendorType}
+      >
+        <RadioButton.Item
+          label="Physical"
+          value="physical"
+          color={COLORS.primary}
+          testID="vendorTypePhysical"
+          labelStyle={{ color: colors.text }}
+        />
+        <RadioButton.Item
+          label="Virtual "
+          value="virtual"
+          color={COLORS.primary}
+          testID="vendorTypeVirtual"
+          labelStyle={{ color: colors.text }}
+        />
+      </RadioButton.Group>
+      <FormError text={error} />
+      <SubmitButton title="Register" testID="registerButton" busy={sending || isLoading} onPress={send} />
+      <MapModal
+        modalVisible={pickerVisible}
+        setModalVisible={setPickerVisible}
+        myLocation={devicePlace}
+        setCity={setCity}
+        setAddress={choosePlace}
+      />
+    </AccountScreen>
+  );
+}
