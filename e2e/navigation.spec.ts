@@ -135,8 +135,11 @@ const ROUTES: [string, object?][] = [
   ['VendorUserRole'],
 ];
 
-/** Routes that have their own screen: a text the screen shows, and whether it draws the back header. */
-const OWN_SCREENS: Record<string, { text: string; back: boolean }> = {
+/**
+ * Routes that have their own screen: a text the screen shows (or its test id, for a screen that may show no text
+ * of its own), and whether it draws the back header.
+ */
+const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolean }> = {
   Onboarding: { text: 'Join tavenly', back: false },
   Login: { text: 'Enter your credentials to signin!', back: true },
   Signin: { text: 'Welcome Back', back: true },
@@ -148,6 +151,11 @@ const OWN_SCREENS: Record<string, { text: string; back: boolean }> = {
   EnterEmail: { text: 'Please enter your email to continue', back: true },
   SignupVendor: { text: 'Register your Restaurant', back: true },
   RegisterSuccessful: { text: 'Prospective Partner', back: true },
+  Updatephonenumber: { text: 'Update Phone Number', back: true },
+  SwitchAccounts: { testId: 'switchAccountsScreen', back: true },
+  Profile: { text: 'Guest Account', back: true },
+  Support: { text: 'Customer Support', back: true },
+  Notification: { text: 'Notifications', back: true },
 };
 
 test.describe('navigation shell', () => {
@@ -246,7 +254,10 @@ test.describe('navigation shell', () => {
       await openRoute(page, name, params);
       const own = OWN_SCREENS[name];
       if (own) {
-        const text = page.getByText(own.text, { exact: true }).filter({ visible: true });
+        const mark = own.text
+          ? page.getByText(own.text, { exact: true })
+          : page.getByTestId(own.testId ?? name);
+        const text = mark.filter({ visible: true });
         await expect(text, name).toBeVisible();
         // A screen without the back header is left by starting the app again, which opens on "Home".
         if (own.back) await page.getByTestId('goBack').filter({ visible: true }).click();

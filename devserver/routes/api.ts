@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { accounts } from './accounts';
 import { auth } from './auth';
 import { notifications } from './notifications';
 import { signup } from './signup';
@@ -14,5 +15,6 @@ api.get('/health', (_req, res) => {
 
 api.use('/auth', auth);
 api.use(notifications);
+api.use(accounts);
 api.use('/auth', signup);
 api.use('/vendors', vendorRegistration);

@@ -130,3 +130,26 @@ notifications.get('/vendors/notifications', requireUser, (req, res) => {
   );
   if (answer) res.json(answer);
 });
+
+/** The caller's unread notifications. */
+notifications.get('/users/notificationsCount', requireUser, (req, res) => {
+  const { user } = req as AuthedRequest;
+  res.json({ count: customerList.filter((n) => n.userId === user._id && !n.read).length });
+});
+
+/** Marks one of the caller's own notifications read; another customer's is as unknown as a missing one. */
+notifications.get('/users/markAsRead', requireUser, (req, res) => {
+  const { user } = req as AuthedRequest;
+  const id = req.query.id;
+  if (typeof id !== 'string' || id === '') {
+    res.status(400).json({ error: 'id is required' });
+    return;
+  }
+  const notice = customerList.find((n) => n._id === id && n.userId === user._id);
+  if (!notice) {
+    res.status(404).json({ error: 'Notification not found' });
+    return;
+  }
+  notice.read = true;
+  res.json({ success: true });
+});

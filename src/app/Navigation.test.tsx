@@ -32,7 +32,7 @@ jest.mock('../accounts/onboarding/Onboarding', () => ({
   __esModule: true,
   default: () => <MockProbe name="Onboarding" />,
 }));
-jest.mock('./standIns/BottomTab', () => ({
+jest.mock('../accounts/tabs/BottomTab', () => ({
   __esModule: true,
   default: () => <MockProbe name="customer tabs" />,
 }));

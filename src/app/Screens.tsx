@@ -1,17 +1,17 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Suspense, useState, type ReactElement } from 'react';
 
+import ProfileDrawer from '../accounts/drawer/ProfileDrawer';
 import { isVendorMode } from '../api/session/records';
 import { useAppSelector } from '../store';
 import type { ProfileState } from '../store/slices/profile';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import type { DrawerParamList } from './routes';
 import ScreenLoading from './ScreenLoading';
-import ProfileDrawer from './standIns/ProfileDrawer';
 import VendorDrawer from './standIns/VendorDrawer';
 
 // A side menu is drawn with the drawer, so it comes with it; each mode's tab bar loads when first shown.
-const loadBottomTab = () => import('./standIns/BottomTab');
+const loadBottomTab = () => import('../accounts/tabs/BottomTab');
 const loadVendorBottomTab = () => import('./standIns/VendorBottomTab');
 
 /** Before "Home" is first drawn: fetch the tab bar of the mode the app starts in. */

@@ -17,10 +17,12 @@ export type AccountFieldProps = {
   revealable?: boolean;
   keyboardType?: KeyboardTypeOptions;
   editable?: boolean;
+  /** A field for a longer text (a complaint): several lines, growing with the text. */
+  multiline?: boolean;
 };
 
 /**
- * A labelled one-line field of the account forms. Typed text is taken exactly as typed: no automatic capitals,
+ * A labelled field of the account forms, one line unless `multiline`. Typed text is taken exactly as typed: no automatic capitals,
  * no auto-correction or completion, and masked text stays masked until the eye is pressed.
  */
 export default function AccountField({
@@ -32,6 +34,7 @@ export default function AccountField({
   revealable,
   keyboardType,
   editable,
+  multiline,
 }: AccountFieldProps) {
   const { colors } = useAppTheme();
   const [shown, setShown] = useState(false);
@@ -47,14 +50,14 @@ export default function AccountField({
       secureTextEntry={masked}
       keyboardType={keyboardType}
       editable={editable}
-      multiline={false}
+      multiline={!!multiline}
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="off"
       spellCheck={false}
       textColor={colors.text}
       activeOutlineColor={COLORS.primary}
-      style={{ marginTop: 12, backgroundColor: colors.background }}
+      style={{ marginTop: 12, backgroundColor: colors.background, minHeight: multiline ? 120 : undefined }}
       right={
         secure && revealable ? (
           <TextInput.Icon

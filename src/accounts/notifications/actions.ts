@@ -1,12 +1,22 @@
-import { queryPath, type RequestOptions } from '../../api/client';
+import { ApiCall, queryPath, type RequestOptions } from '../../api/client';
 import { requestFamily, type Family } from '../../api/requestFamily';
+import { STORAGE_KEYS, writeItem } from '../../api/session/storage';
+import type { AppDispatch } from '../../store';
 import {
   FETCH_NOTIFICATIONS_FAIL,
   FETCH_NOTIFICATIONS_START,
   FETCH_NOTIFICATIONS_SUCCESS,
 } from '../../store/actionTypes';
 import { nextRequestId } from '../../store/requestId';
+import { fetchNotificationCountSuccess, markedAsRead } from '../../store/slices/notifications';
 import type { NotificationRecord, PagedPayload } from '../../store/types';
+
+export {
+  fetchNotificationCleanUp,
+  fetchNotificationCountSuccess,
+  fetchNotificationFail,
+  markedAsRead,
+} from '../../store/slices/notifications';
 
 const FAMILY: Family = {
   start: FETCH_NOTIFICATIONS_START,
@@ -62,3 +72,43 @@ export const fetchVendorNotificationStart = ({
     },
     pageNum,
   );
+
+/**
+ * Marks one of the customer's notifications read on the back end and, once it answered, in the list. A failure
+ * is swallowed: the row keeps its unread look.
+ */
+export const markNotificationRequest =
+  (id: string) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    try {
+      await ApiCall({ path: queryPath('users/markAsRead', [['id', id]]), method: 'GET' });
+    } catch {
+      return;
+    }
+    dispatch(markedAsRead(id));
+  };
+
+/** The unread count as the answer gives it: a whole number of at least 0, else none. */
+function countOf(answer: unknown): number | null {
+  const count =
+    typeof answer === 'object' && answer !== null ? (answer as { count?: unknown }).count : undefined;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : null;
+}
+
+/**
+ * The customer's unread count for the bell, also kept under "notificationsCount". A failure, or an answer
+ * without a count, changes nothing: the badge keeps its last value.
+ */
+export const fetchUserNotificationCountRequest =
+  () =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    let count: number | null;
+    try {
+      count = countOf(await ApiCall({ path: 'users/notificationsCount', method: 'GET' }));
+    } catch {
+      return;
+    }
+    if (count === null) return;
+    void writeItem(STORAGE_KEYS.notificationsCount, String(count));
+    dispatch(fetchNotificationCountSuccess(count));
+  };

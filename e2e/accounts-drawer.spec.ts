@@ -1,0 +1,51 @@
+import {
+  drawerEntry,
+  expectSignin,
+  goBack,
+  openDrawer,
+  read,
+  startAsVisitor,
+  startSignedIn,
+  storedKeys,
+} from './customer';
+import { expect, test } from './fixtures';
+
+test.describe('customer drawer', () => {
+  test('a signed-out visitor reads "Guest Account."; guarded entries open "Signin", the lists open', async ({
+    page,
+  }) => {
+    await startAsVisitor(page);
+    await openDrawer(page);
+    await expect(page.getByText('Guest Account.')).toBeVisible();
+    await expect(page.getByText('Please signin to continue')).toBeVisible();
+    await expect(drawerEntry(page, 'Switch Account')).toHaveCount(0);
+    await expect(drawerEntry(page, 'Log Out')).toHaveCount(0);
+
+    for (const label of [
+      'Specials & Discount',
+      'Cards',
+      'Order history',
+      'Track Order',
+      'Support',
+      'Signin',
+    ]) {
+      await openDrawer(page);
+      await drawerEntry(page, label).click();
+      await expectSignin(page);
+      await goBack(page);
+    }
+    await openDrawer(page);
+    await drawerEntry(page, 'See all Food').click();
+    await expect(page.getByTestId('placeholder-route').filter({ hasText: /^Foods$/ })).toBeVisible();
+  });
+
+  test('"Log Out" from the drawer empties storage and shows "Signin"', async ({ page }) => {
+    await startSignedIn(page, 'ada@example.com');
+    await openDrawer(page);
+    await expect(page.getByText('Ada Obi.')).toBeVisible();
+    await drawerEntry(page, 'Log Out').click();
+    await expectSignin(page);
+    await expect.poll(() => storedKeys(page)).toEqual([]);
+    expect(await read(page, 'profile')).toEqual({ profile: {}, vendors: [], activeProfile: {} });
+  });
+});

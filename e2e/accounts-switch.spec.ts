@@ -1,0 +1,45 @@
+import { drawerEntry, openDrawer, read, startSignedIn } from './customer';
+import { expect, test } from './fixtures';
+
+test.describe('account switching', () => {
+  test('a vendor user switches into a restaurant, sees the vendor tab bar, and stays there after a reload', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, 'ben@example.com');
+    await openDrawer(page);
+    await drawerEntry(page, 'Switch Account').click();
+    await expect(page.getByText('corner liquor store')).toBeVisible();
+    await page.getByText("mama's kitchen").click();
+
+    const vendorTabBar = page.getByTestId('placeholder-route').filter({ hasText: /^VendorDashboard$/ });
+    await expect(vendorTabBar).toBeVisible();
+    await expect(page.getByTestId('homeTab')).toHaveCount(0);
+    expect(await read(page, 'profile.activeProfile._id')).toBe('v1');
+    await expect(page.getByTestId('vendorDrawerNav')).not.toBeInViewport();
+
+    // The live socket follows into the restaurant's room: its order reloads the restaurant's notifications.
+    await expect
+      .poll(
+        async () =>
+          (
+            (await (await request.post('/__test__/socket/order', { data: { room: 'v1' } })).json()) as {
+              delivered: number;
+            }
+          ).delivered,
+      )
+      .toBe(1);
+    await expect
+      .poll(async () =>
+        (await read<{ _id: string }[]>(page, 'notifications.data')).map((notice) => notice._id),
+      )
+      .toContain('vn1');
+
+    await page.getByTestId('openDrawer').locator('visible=true').click();
+    await expect(page.getByTestId('vendorDrawerNav')).toBeVisible();
+
+    await page.reload();
+    await expect(vendorTabBar).toBeVisible();
+    await expect.poll(() => read(page, 'profile.activeProfile.role')).toBe('admin');
+  });
+});

@@ -1,0 +1,106 @@
+/**
+ * @jest-environment node
+ */
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { DevServer } from '../../../devserver/app';
+import { loginRequest } from '../../api/session/actions';
+import { clearStorage, readItem } from '../../api/session/storage';
+import { eventually, freshStore, resetStandIn, settle, startStandIn } from '../../api/testStandIn';
+import { renderScreens } from '../testing/renderScreens';
+import ProfileDrawer from './ProfileDrawer';
+
+jest.mock('../../platform/push', () => ({
+  setUpPush: jest.fn(),
+  getPushDeviceId: jest.fn(async () => 'device-test-1'),
+}));
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetStandIn(server);
+  await clearStorage();
+});
+
+const Drawer = createDrawerNavigator();
+
+function Tabs() {
+  return <Text>tabs</Text>;
+}
+
+function DrawerHost() {
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <ProfileDrawer {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Drawer.Screen name="Tabs" component={Tabs} />
+    </Drawer.Navigator>
+  );
+}
+
+async function open(email?: string) {
+  const store = freshStore();
+  if (email) {
+    await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
+    await settle();
+  }
+  renderScreens(store, { Home: DrawerHost });
+  return store;
+}
+
+async function tap(label: string) {
+  await act(async () => fireEvent.press(screen.getByText(label)));
+  return String((await screen.findByTestId('probe')).props.children);
+}
+
+describe('ProfileDrawer', () => {
+  it('a visitor reads "Guest Account." and is sent to "Signin" by guarded entries', async () => {
+    await open();
+    expect(screen.getByText('Guest Account.')).toBeTruthy();
+    expect(screen.getByText('Please signin to continue')).toBeTruthy();
+    expect(screen.queryByText('Switch Account')).toBeNull();
+    expect(screen.queryByText('Log Out')).toBeNull();
+    expect(await tap('Cards')).toBe('Signin {}');
+  });
+
+  it('a visitor reaches the open lists', async () => {
+    await open();
+    expect(await tap('See all Vendors')).toBe('Vendors {}');
+  });
+
+  it('a visitor\'s header opens "Signin"', async () => {
+    await open();
+    await act(async () => fireEvent.press(screen.getByTestId('accountDrawerNav')));
+    expect(String((await screen.findByTestId('probe')).props.children)).toBe('Signin {}');
+  });
+
+  it('a user with vendor rights sees "Switch Account" and reaches guarded entries', async () => {
+    await open('ben@example.com');
+    expect(screen.getByText('Ben Cole.')).toBeTruthy();
+    expect(screen.getByText('Edit Profile')).toBeTruthy();
+    expect(screen.getByText('Switch Account')).toBeTruthy();
+    expect(await tap('Switch Account')).toBe('SwitchAccounts {}');
+  });
+
+  it('a user without a first name reads "Guest Lee." yet the header opens the profile', async () => {
+    await open('cy@example.com');
+    expect(screen.getByText('Guest Lee.')).toBeTruthy();
+    expect(screen.queryByText('Switch Account')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('accountDrawerNav')));
+    expect(String((await screen.findByTestId('probe')).props.children)).toBe('Profile {}');
+  });
+
+  it('"Log Out" empties the session and leaves only "Signin"', async () => {
+    const store = await open('ada@example.com');
+    expect(await tap('Log Out')).toBe('Signin {}');
+    expect(store.getState().profile.profile).toEqual({});
+    await eventually(async () => expect(await readItem('token')).toBeNull());
+  });
+});

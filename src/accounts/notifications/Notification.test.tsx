@@ -1,0 +1,144 @@
+/**
+ * @jest-environment node
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { DevServer } from '../../../devserver/app';
+import { loginRequest } from '../../api/session/actions';
+import { clearStorage } from '../../api/session/storage';
+import {
+  eventually,
+  freshStore,
+  resetStandIn,
+  settle,
+  startStandIn,
+  testRoute,
+  watchRequests,
+} from '../../api/testStandIn';
+import { renderScreens } from '../testing/renderScreens';
+import { fetchUserNotificationRequest } from './actions';
+import Notification from './Notification';
+import OrderStandIn from './OrderStandIn';
+
+jest.mock('../../platform/push', () => ({
+  setUpPush: jest.fn(),
+  getPushDeviceId: jest.fn(async () => 'device-test-1'),
+}));
+
+let server: DevServer;
+let seen: ReturnType<typeof watchRequests>;
+
+beforeAll(async () => {
+  server = await startStandIn();
+  seen = watchRequests(server);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetStandIn(server);
+  await clearStorage();
+});
+
+async function openAs(email: string) {
+  const store = freshStore();
+  await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
+  await settle();
+  seen.length = 0;
+  renderScreens(store, { Notification });
+  return store;
+}
+
+const pagesAsked = () =>
+  seen
+    .filter((request) => request.url.startsWith('/api/users/notifications?'))
+    .map((request) => request.url.replace(/.*\?/, ''));
+
+/** The rows the list holds (it draws only those in view). */
+const rowIds = (): string[] =>
+  (screen.queryByTestId('notificationList')?.props.data ?? []).map((notice: { _id: string }) => notice._id);
+
+describe('Notification paging', () => {
+  it('page 1 replaces, "SEE MORE" appends once however often it is pressed, a pull starts again at page 1', async () => {
+    await openAs('ada@example.com');
+    await eventually(() => expect(rowIds()).toHaveLength(10));
+    expect(pagesAsked()).toEqual(['limit=10&pageNum=1']);
+
+    const seeMore = screen.getByTestId('seeMore');
+    await act(async () => {
+      fireEvent.press(seeMore);
+      fireEvent.press(seeMore);
+    });
+    await eventually(() => expect(rowIds()).toHaveLength(11));
+    expect(pagesAsked()).toEqual(['limit=10&pageNum=1', 'limit=10&pageNum=2']);
+    expect(screen.queryByTestId('seeMore')).toBeNull();
+
+    await act(async () => {
+      screen.getByTestId('notificationList').props.refreshControl.props.onRefresh();
+    });
+    await eventually(() => expect(rowIds()).toHaveLength(10));
+    expect(new Set(rowIds()).size).toBe(10);
+    await act(async () => fireEvent.press(screen.getByTestId('seeMore')));
+    await eventually(() => expect(rowIds()).toHaveLength(11));
+    expect(pagesAsked().slice(2)).toEqual(['limit=10&pageNum=1', 'limit=10&pageNum=2']);
+  });
+
+  it('a page 1 from the live socket puts the counter back: "SEE MORE" then asks for page 2, never page 3', async () => {
+    const store = await openAs('ada@example.com');
+    await eventually(() => expect(rowIds()).toHaveLength(10));
+    await act(async () => fireEvent.press(screen.getByTestId('seeMore')));
+    await eventually(() => expect(rowIds()).toHaveLength(11));
+
+    // A new order: the socket's reload of page 1 replaces the list; the back end now holds 12.
+    await testRoute(server, 'socket/order', { room: 'uid-ada' });
+    await act(() => store.dispatch(fetchUserNotificationRequest({ pageNum: 1, limit: 10 })));
+    await eventually(() => expect(rowIds()).toHaveLength(10));
+    await act(async () => fireEvent.press(screen.getByTestId('seeMore')));
+    await eventually(() => expect(rowIds()).toHaveLength(12));
+    expect(pagesAsked().at(-1)).toBe('limit=10&pageNum=2');
+  });
+});
+
+describe('Notification states and taps', () => {
+  it('with no notifications at all it says so', async () => {
+    await openAs('ben@example.com');
+    expect(await screen.findByText('There is no pending notifications')).toBeTruthy();
+  });
+
+  it('a failed load shows its text with the bell', async () => {
+    const store = freshStore();
+    renderScreens(store, { Notification });
+    expect(await screen.findByText('Please sign in again')).toBeTruthy();
+  });
+
+  it.each<[string, string]>([
+    ['n1', 'Order'],
+    ['n2', 'HistoryOrder'],
+    ['n3', 'History'],
+  ])("a tap on %s opens %s with the notification's id", async (id, route) => {
+    await openAs('ada@example.com');
+    await act(async () => fireEvent.press(await screen.findByTestId(`notification-${id}`)));
+    const probe = await screen.findByTestId('probe');
+    expect(String(probe.props.children)).toMatch(new RegExp(`^${route} .*"notificationId":"${id}"`));
+  });
+
+  it('the order opened from a notification marks it read, in the list and on the back end; leaving it fetches the count', async () => {
+    const store = freshStore();
+    await store.dispatch(loginRequest({ email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' }));
+    await settle();
+    renderScreens(store, { Notification, Order: OrderStandIn });
+    await act(async () => fireEvent.press(await screen.findByTestId('notification-n1')));
+    await eventually(() =>
+      expect(store.getState().notifications.data.find((notice) => notice._id === 'n1')?.read).toBe(true),
+    );
+    expect(seen.map((request) => request.url)).toContain('/api/users/markAsRead?id=n1');
+    expect(store.getState().notifications.count).toBe(0);
+
+    await act(async () => fireEvent.press(screen.getByTestId('goBack')));
+    await eventually(() => expect(store.getState().notifications.count).toBe(2));
+  });
+
+  it('a tap on a delivered notification does nothing', async () => {
+    await openAs('ada@example.com');
+    await act(async () => fireEvent.press(await screen.findByTestId('notification-n4')));
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+});

@@ -1,0 +1,101 @@
+/**
+ * @jest-environment node
+ */
+import type { DevServer } from '../../../devserver/app';
+import { loginRequest } from '../../api/session/actions';
+import { clearStorage, readItem } from '../../api/session/storage';
+import { freshStore, resetStandIn, settle, startStandIn, watchRequests } from '../../api/testStandIn';
+import { http } from '../../api/client';
+import { fetchNotificationCountSuccess } from '../../store/slices/notifications';
+import {
+  fetchUserNotificationCountRequest,
+  fetchUserNotificationRequest,
+  markNotificationRequest,
+} from './actions';
+
+jest.mock('../../platform/push', () => ({
+  setUpPush: jest.fn(),
+  getPushDeviceId: jest.fn(async () => 'device-test-1'),
+}));
+
+let server: DevServer;
+let seen: ReturnType<typeof watchRequests>;
+
+beforeAll(async () => {
+  server = await startStandIn();
+  seen = watchRequests(server);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await resetStandIn(server);
+  await clearStorage();
+  seen.length = 0;
+});
+
+async function signedIn(email = 'ada@example.com') {
+  const store = freshStore();
+  await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
+  await settle();
+  seen.length = 0;
+  return store;
+}
+
+const readMarks = (store: Awaited<ReturnType<typeof signedIn>>) =>
+  Object.fromEntries(store.getState().notifications.data.map((notice) => [notice._id, notice.read]));
+
+describe('unread count', () => {
+  it('puts the count in the store and under "notificationsCount"', async () => {
+    const store = await signedIn();
+    await store.dispatch(fetchUserNotificationCountRequest());
+    expect(store.getState().notifications.count).toBe(3);
+    await settle();
+    expect(await readItem('notificationsCount')).toBe('3');
+    expect(seen.map((request) => request.url)).toEqual(['/api/users/notificationsCount']);
+  });
+
+  it('a failure keeps the last count and stores nothing', async () => {
+    const store = await signedIn();
+    store.dispatch(fetchNotificationCountSuccess(7));
+    await clearStorage();
+    await store.dispatch(fetchUserNotificationCountRequest());
+    expect(store.getState().notifications.count).toBe(7);
+    expect(await readItem('notificationsCount')).toBeNull();
+  });
+
+  it('an answer without a count changes nothing', async () => {
+    const store = await signedIn();
+    store.dispatch(fetchNotificationCountSuccess(7));
+    const saved = http.defaults.baseURL;
+    // The health check answers a body without a count.
+    http.defaults.baseURL = `${server.url}/api/health#`;
+    try {
+      await store.dispatch(fetchUserNotificationCountRequest());
+    } finally {
+      http.defaults.baseURL = saved;
+    }
+    expect(store.getState().notifications.count).toBe(7);
+  });
+});
+
+describe('read mark', () => {
+  it('marks the notification read on the back end, then in the list', async () => {
+    const store = await signedIn();
+    await store.dispatch(fetchUserNotificationRequest({ pageNum: 1, limit: 10 }));
+    expect(readMarks(store).n1).toBe(false);
+    await store.dispatch(markNotificationRequest('n1'));
+    expect(readMarks(store).n1).toBe(true);
+    expect(seen.map((request) => request.url)).toContain('/api/users/markAsRead?id=n1');
+    await store.dispatch(fetchUserNotificationRequest({ pageNum: 1, limit: 10 }));
+    expect(readMarks(store).n1).toBe(true);
+  });
+
+  it('a refused mark leaves the row unread and shows nothing', async () => {
+    const store = await signedIn();
+    await store.dispatch(fetchUserNotificationRequest({ pageNum: 1, limit: 10 }));
+    const before = store.getState().notifications;
+    // A reset of the stand-in ends every session: the mark is refused.
+    await resetStandIn(server);
+    await store.dispatch(markNotificationRequest('n1'));
+    expect(store.getState().notifications).toBe(before);
+  });
+});

@@ -1,0 +1,87 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+import type { NotificationRecord, OrderItem, OrderRecord } from '../../store/types';
+
+dayjs.extend(relativeTime);
+
+// The rules of the customer's notification list: paging, the footer, where a tap leads, the unread look and the
+// bell's badge.
+
+/** Notifications per page. */
+export const PAGE_SIZE = 10;
+
+/**
+ * The page "SEE MORE" asks for: the one after the rows held. Counting from the rows means a page 1 that
+ * arrives from anywhere (a pull, the live socket) puts the counter back at 2, so no page is skipped or asked
+ * twice; rows of a page that arrived twice are not held twice.
+ */
+export function nextPageNum(loaded: number, pageSize = PAGE_SIZE): number {
+  return Math.floor(loaded / pageSize) + 1;
+}
+
+export type Footer = 'spinner' | 'seeMore' | 'none';
+
+/** Under the list: a spinner while a later page loads, else "SEE MORE" while the back end holds more rows. */
+export function footerOf({
+  loadingMore,
+  loaded,
+  total,
+}: {
+  loadingMore: boolean;
+  loaded: number;
+  total: number;
+}): Footer {
+  if (loadingMore) return 'spinner';
+  return loaded < total ? 'seeMore' : 'none';
+}
+
+export type NotificationTarget =
+  | { name: 'Order'; params: { item: OrderRecord; notificationId: string } }
+  | { name: 'HistoryOrder'; params: { item: OrderItem; notificationId: string } }
+  | { name: 'History'; params: { notificationId: string } };
+
+const ORDER_STEPS = ['new', 'accepted', 'processed', 'dispatched'];
+
+function orderOf(notification: NotificationRecord): OrderRecord | null {
+  const order = notification.historyId;
+  return typeof order === 'object' && order !== null ? order : null;
+}
+
+/**
+ * Where a tap on a notification leads, or null when it leads nowhere ("delivered" and any other type). A
+ * notification whose order did not come with it opens the order history, where the customer finds the order.
+ */
+export function notificationTarget(notification: NotificationRecord): NotificationTarget | null {
+  const notificationId = notification._id;
+  const order = orderOf(notification);
+  const type = notification.type ?? '';
+  if (ORDER_STEPS.includes(type)) {
+    return order
+      ? { name: 'Order', params: { item: order, notificationId } }
+      : { name: 'History', params: { notificationId } };
+  }
+  if (type === 'cancelled') {
+    const item = order?.orders?.find((entry) => entry.packageId === notification.packageId);
+    return item
+      ? { name: 'HistoryOrder', params: { item, notificationId } }
+      : { name: 'History', params: { notificationId } };
+  }
+  return null;
+}
+
+export function isUnread(notification: NotificationRecord): boolean {
+  return notification.read !== true;
+}
+
+/** The time since the notification was made, in the date library's relative English words; '' when unreadable. */
+export function timeSince(dateCreated: string | undefined, now: Date = new Date()): string {
+  if (!dateCreated) return '';
+  const made = dayjs(dateCreated);
+  return made.isValid() ? made.from(now) : '';
+}
+
+/** The bell's badge: the unread count whole, or nothing for 0 (or a count that is no positive number). */
+export function badgeText(count: unknown): string | null {
+  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? String(Math.floor(count)) : null;
+}

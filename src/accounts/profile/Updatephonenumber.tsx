@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useAppTheme } from '../../app/themes';
+import CustomText from '../../components/kit/CustomText';
+import { useAppDispatch, useAppSelector } from '../../store';
+import AccountField from '../components/AccountField';
+import SubmitButton from '../components/SubmitButton';
+import FormScreen from '../FormScreen';
+import { useOnePress } from '../useOnePress';
+import { updatePhoneNumber } from './actions';
+
+/** Changes the user's phone number on the back end and in the app. */
+export default function Updatephonenumber() {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const { profile, activeProfile } = useAppSelector((state) => state.profile);
+  const [newPhone, setNewPhone] = useState('');
+  const [busy, run] = useOnePress();
+
+  const submit = () =>
+    run(async () => {
+      if (await updatePhoneNumber(dispatch, { user: profile, active: activeProfile, newPhone })) {
+        Toast.show({ type: 'success', text1: 'Phone Number updated successfully' });
+        setNewPhone('');
+      } else {
+        Toast.show({
+          type: 'error',
+          text1: 'Update Phone Number, An error has occurred. please try again later',
+        });
+      }
+    });
+
+  return (
+    <FormScreen
+      testID="updatePhoneScreen"
+      footer={
+        <SubmitButton
+          title="Submit"
+          testID="submitPhone"
+          disabled={newPhone === ''}
+          busy={busy}
+          onPress={submit}
+        />
+      }
+    >
+      <CustomText primary bold size={28} height={40}>
+        Update Phone Number
+      </CustomText>
+      <CustomText size={15} margin={[10, 0]} testID="currentPhone" style={{ color: colors.text }}>
+        {`Kindly update your phone number. Your current phone number is ${profile.phone ?? ''}`}
+      </CustomText>
+      <AccountField
+        label="New Phone Number"
+        testID="newPhone"
+        value={newPhone}
+        onChangeText={setNewPhone}
+        keyboardType="phone-pad"
+      />
+    </FormScreen>
+  );
+}

@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { freshStore } from '../../api/testStandIn';
+import { readItem } from '../../api/session/storage';
+import { refreshVendors } from '../../store/slices/profile';
+import type { VendorRecord } from '../../store/types';
+import { renderScreens } from '../testing/renderScreens';
+import SwitchAccounts from './SwitchAccounts';
+
+const V1: VendorRecord = { _id: 'v1', id: 'TAV-0001', title: "mama's kitchen", role: 'admin' };
+const V2: VendorRecord = { _id: 'v2', id: 'TAV-0002', title: 'corner liquor store', role: 'subadmin' };
+
+function Start() {
+  const navigation = useNavigation();
+  return (
+    <Text testID="start" onPress={() => navigation.navigate('SwitchAccounts')}>
+      start
+    </Text>
+  );
+}
+
+describe('SwitchAccounts', () => {
+  it('lists the vendors in order; choosing one stores it as the active profile and steps back once', async () => {
+    const store = freshStore();
+    store.dispatch(refreshVendors([V1, V2]));
+    renderScreens(store, { Home: Start, SwitchAccounts });
+    await act(async () => fireEvent.press(screen.getByTestId('start')));
+    expect(screen.getAllByText(/kitchen|liquor/).map((row) => row.props.children)).toEqual([
+      "mama's kitchen",
+      'corner liquor store',
+    ]);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('corner liquor store'));
+      fireEvent.press(screen.getByText("mama's kitchen"));
+    });
+    expect(store.getState().profile.activeProfile).toEqual(V2);
+    expect(JSON.parse((await readItem('activeProfile')) ?? 'null')).toEqual(V2);
+    expect(screen.getByTestId('start')).toBeTruthy();
+    expect(store.getState().profile.vendors).toEqual([V1, V2]);
+  });
+
+  it('with no vendors it shows only its header', () => {
+    renderScreens(freshStore(), { SwitchAccounts });
+    expect(screen.getByTestId('goBack')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^switchTo-/)).toEqual([]);
+  });
+});

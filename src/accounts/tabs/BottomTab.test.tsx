@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { freshStore } from '../../api/testStandIn';
+import Screens from '../../app/Screens';
+import { fetchHomeFoodsSuccess } from '../../store/slices/home';
+import { setActiveProfile } from '../../store/slices/profile';
+import { fetchUserNotificationCountRequest } from '../notifications/actions';
+import { renderScreens } from '../testing/renderScreens';
+
+jest.mock('../notifications/actions', () => ({
+  ...jest.requireActual('../notifications/actions'),
+  fetchUserNotificationCountRequest: jest.fn(() => ({ type: 'COUNT_ASKED' })),
+}));
+
+const countsAsked = () => jest.mocked(fetchUserNotificationCountRequest).mock.calls.length;
+
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+
+/** The tab bar takes touches once it was laid out, which only a phone does by itself. */
+async function layOutTabBar() {
+  const bar = await screen.findByTestId('bottom-navigation-bar');
+  fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } } });
+}
+
+const VENDOR = { _id: 'v1', id: 'TAV-0001', title: "mama's kitchen" };
+
+beforeEach(() => jest.mocked(fetchUserNotificationCountRequest).mockClear());
+
+describe('BottomTab', () => {
+  it('holds the four tabs in order on the home tab; the count is asked at each focus, not at a tab change', async () => {
+    renderScreens(freshStore(), { Home: Screens });
+    await layOutTabBar();
+    expect(screen.getAllByTestId(/Tab$/).map((tab) => tab.props.testID)).toEqual([
+      'homeTab',
+      'locationTab',
+      'cartTab',
+      'profileTab',
+    ]);
+    expect(selected('homeTab')).toBe(true);
+    expect(countsAsked()).toBe(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('cartTab')));
+    expect(selected('cartTab')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('homeTab')));
+    expect(countsAsked()).toBe(1);
+
+    await act(async () => fireEvent.press(await screen.findByTestId('notificationBell')));
+    expect((await screen.findByTestId('probe')).props.children).toBe('Notification {}');
+    expect(countsAsked()).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('probe')));
+    expect(countsAsked()).toBe(2);
+  });
+
+  it('leaving for the vendor screens empties the home lists; coming back opens on the home tab', async () => {
+    const store = freshStore();
+    store.dispatch(
+      fetchHomeFoodsSuccess({ filter: 'new', data: [{ _id: 'f1', title: 'Jollof Rice', price: 12.5 }] }),
+    );
+    renderScreens(store, { Home: Screens });
+    await layOutTabBar();
+    await act(async () => fireEvent.press(screen.getByTestId('profileTab')));
+    expect(selected('profileTab')).toBe(true);
+
+    await act(async () => {
+      store.dispatch(setActiveProfile(VENDOR));
+    });
+    expect(await screen.findByText('VendorDashboard')).toBeTruthy();
+    expect(store.getState().home.data.new).toEqual([]);
+
+    await act(async () => {
+      store.dispatch(setActiveProfile({}));
+    });
+    await layOutTabBar();
+    expect(selected('homeTab')).toBe(true);
+    expect(selected('profileTab')).toBe(false);
+  });
+});

@@ -1,0 +1,58 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import { BottomNavigation } from 'react-native-paper';
+
+import ScreenLoading from '../../app/ScreenLoading';
+import { useAppTheme } from '../../app/themes';
+import { COLORS } from '../../components/theme';
+import { useAppDispatch } from '../../store';
+import { resetHomeFoods } from '../../store/slices/home';
+import { fetchUserNotificationCountRequest } from '../notifications/actions';
+import { SCENES } from './scenes';
+import { TABS, type Tab, type TabKey } from './tabs';
+
+/**
+ * The customer's tab bar, the drawer's screen in customer mode. Each new tab bar opens on the home tab. The
+ * unread count is fetched whenever the tab bar's screen gains focus (changing tabs is no focus change).
+ */
+export default function BottomTab() {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const [index, setIndex] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(fetchUserNotificationCountRequest());
+    }, [dispatch]),
+  );
+
+  useEffect(
+    () => () => {
+      dispatch(resetHomeFoods());
+    },
+    [dispatch],
+  );
+
+  return (
+    <BottomNavigation<Tab>
+      navigationState={{ index, routes: [...TABS] }}
+      onIndexChange={setIndex}
+      labeled={false}
+      activeIndicatorStyle={{ backgroundColor: 'transparent' }}
+      barStyle={{ backgroundColor: colors.background, borderTopWidth: 0.5, borderTopColor: colors.border }}
+      getTestID={({ route }) => route.testID}
+      renderIcon={({ route, focused }) => (
+        <SimpleLineIcons name={route.glyph} size={22} color={focused ? COLORS.primary : colors.text} />
+      )}
+      renderScene={({ route, jumpTo }) => {
+        const Scene = SCENES[route.key];
+        return (
+          <Suspense fallback={<ScreenLoading />}>
+            <Scene route={route} jumpTo={(key: TabKey) => jumpTo(key)} />
+          </Suspense>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import { lazy, type ComponentType } from 'react';
+
+import type { Tab, TabKey } from './tabs';
+import TabStandIn from './TabStandIn';
+
+/** What each tab's scene is given: its tab record and the tab bar's selection of a tab by key. */
+export type SceneProps = { route: Tab; jumpTo: (key: TabKey) => void };
+
+// The home tab is the first thing the app shows, so it comes with the tab bar; the other scenes load when
+// their tab is first shown. The stand-in serves the tabs whose screens are still to be built; each one's own
+// issue replaces its line here.
+export const SCENES: Record<TabKey, ComponentType<SceneProps>> = {
+  home: TabStandIn,
+  explore: lazy(() => import('./TabStandIn')),
+  cart: lazy(() => import('./TabStandIn')),
+  profile: lazy(() => import('../profile/Profile')),
+};
