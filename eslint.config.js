@@ -10,7 +10,9 @@ module.exports = defineConfig([
   {
     // Node programs: build scripts, the stand-in back end, benches.
     files: ['scripts/**', 'devserver/**', 'bench/**', '*.config.{js,ts}'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
   },
   {
     // jest.mock() factories must require() their module (they are hoisted above imports).

@@ -9,7 +9,13 @@ module.exports = {
   // jest-expo's Babel set-up, plus screens loaded with import() running under Jest (scripts/jestDynamicImport.js).
   transform: {
     ...transform,
-    [SOURCES]: [babelJest, { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jestDynamicImport')] }],
+    [SOURCES]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/jestDynamicImport')],
+      },
+    ],
   },
   setupFiles: ['./jest.setup.ts'],
   // Request and socket tests talk to a real stand-in in the same process; on a busy machine they need more

@@ -7,7 +7,9 @@ import type { ViewProps } from 'react-native';
 // The app reads its settings from the app config's `extra`; under Jest give it the example settings file.
 jest.mock('expo-constants', () => {
   const { readSettings } = require('./scripts/settings');
-  const constants = { expoConfig: { name: 'Tavenly', slug: 'tavenly', extra: { settings: readSettings({}) } } };
+  const constants = {
+    expoConfig: { name: 'Tavenly', slug: 'tavenly', extra: { settings: readSettings({}) } },
+  };
   return { __esModule: true, default: constants, ...constants };
 });
 
@@ -23,7 +25,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // SafeAreaProvider renders nothing until native reports insets; the package's mock supplies fixed metrics.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // jest-expo's automock makes every expo-secure-store call resolve to undefined; keep values in memory instead
 // (one store per test file: setupFiles run again for each file).

@@ -11,7 +11,9 @@ const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const PORT = Number(process.env.STANDIN_PORT ?? 3000);
 
 if (!existsSync(join(__dirname, 'dist', 'index.html'))) {
-  throw new Error('dist/index.html is missing: run `npx expo export --platform web` before the browser tests');
+  throw new Error(
+    'dist/index.html is missing: run `npx expo export --platform web` before the browser tests',
+  );
 }
 
 export default defineConfig({
@@ -29,7 +31,13 @@ export default defineConfig({
     launchOptions: {
       executablePath,
       // A closed network: keep Chromium from trying to reach its own services at start.
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+      ],
     },
   },
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'] } }],

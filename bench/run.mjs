@@ -34,21 +34,32 @@ function jsSizes(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   // The page loads every script it names before the first screen: the runtime, the chunk of code shared by the
   // screens (when the build splits one off) and the entry. Together they are the main bundle.
-  const mainPaths = [...html.matchAll(/src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map((match) => match[1]);
+  const mainPaths = [...html.matchAll(/src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js')).map((name) => join(dir, name));
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dir, name));
   const size = (paths) => {
     const bodies = paths.map((path) => readFileSync(path));
-    return { raw: bodies.reduce((n, b) => n + b.length, 0), gzip: bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0) };
+    return {
+      raw: bodies.reduce((n, b) => n + b.length, 0),
+      gzip: bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
+    };
   };
   return { main: size(mainPaths.map((path) => join(dist, path))), all: size(files), chunks: files.length };
 }
 
 function serve(dist, port) {
-  const child = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['devserver/index.ts', '--port', String(port), '--dist', dist], {
-    cwd: ROOT,
-    stdio: 'ignore',
-  });
+  const child = spawn(
+    join(ROOT, 'node_modules', '.bin', 'tsx'),
+    ['devserver/index.ts', '--port', String(port), '--dist', dist],
+    {
+      cwd: ROOT,
+      stdio: 'ignore',
+    },
+  );
   return child;
 }
 
@@ -93,7 +104,9 @@ exportWeb(ROOT, join(OUT, 'app'), { STANDIN_ORIGIN: `http://127.0.0.1:${APP_PORT
 exportWeb(join(ROOT, 'bench', 'bare'), join(OUT, 'bare'));
 const app = jsSizes(join(OUT, 'app'));
 const bare = jsSizes(join(OUT, 'bare'));
-console.log(`bundle  app main: ${kb(app.main.raw)} (gzip ${kb(app.main.gzip)}); all ${app.chunks} chunks: ${kb(app.all.raw)} (gzip ${kb(app.all.gzip)})`);
+console.log(
+  `bundle  app main: ${kb(app.main.raw)} (gzip ${kb(app.main.gzip)}); all ${app.chunks} chunks: ${kb(app.all.raw)} (gzip ${kb(app.all.gzip)})`,
+);
 console.log(`bundle  bare main: ${kb(bare.main.raw)} (gzip ${kb(bare.main.gzip)})`);
 
 const servers = [serve(join(OUT, 'app'), APP_PORT), serve(join(OUT, 'bare'), BARE_PORT)];
@@ -102,7 +115,13 @@ try {
   await waitFor(`http://127.0.0.1:${BARE_PORT}/api/health`);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--no-first-run',
+    ],
   });
   for (const throttle of [1, 4]) {
     const appMs = await firstTextTimes(browser, `http://127.0.0.1:${APP_PORT}/`, throttle);
@@ -119,5 +138,9 @@ try {
 
 if (existsSync(join(ROOT, 'bench', 'storeDispatch.ts'))) {
   // As in a store build: without the development checks of the store.
-  execFileSync('npx', ['tsx', 'bench/storeDispatch.ts'], { cwd: ROOT, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
+  execFileSync('npx', ['tsx', 'bench/storeDispatch.ts'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
 }

@@ -43,14 +43,16 @@ export function createApp(options: DevServerOptions): express.Express {
   app.use((_req, res) => {
     res.status(404).json({ error: 'Not found' });
   });
-  app.use((err: Error & { status?: number; type?: string }, _req: Request, res: Response, _next: NextFunction) => {
-    if (err.type === 'entity.parse.failed') {
-      res.status(400).json({ error: 'The request body is not valid JSON' });
-      return;
-    }
-    const status = err.status && err.status >= 400 && err.status < 500 ? err.status : 500;
-    res.status(status).json({ error: status === 500 ? 'Something went wrong on the server' : err.message });
-  });
+  app.use(
+    (err: Error & { status?: number; type?: string }, _req: Request, res: Response, _next: NextFunction) => {
+      if (err.type === 'entity.parse.failed') {
+        res.status(400).json({ error: 'The request body is not valid JSON' });
+        return;
+      }
+      const status = err.status && err.status >= 400 && err.status < 500 ? err.status : 500;
+      res.status(status).json({ error: status === 500 ? 'Something went wrong on the server' : err.message });
+    },
+  );
   return app;
 }
 

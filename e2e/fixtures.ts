@@ -33,5 +33,8 @@ export function storeState(page: Page): Promise<unknown> {
 
 /** Makes the app throw while drawing, as a screen bug would. */
 export function forceRenderCrash(page: Page, message: string): Promise<void> {
-  return page.evaluate((text) => (globalThis as unknown as { tavenlyTest: TestHooks }).tavenlyTest.crash(text), message);
+  return page.evaluate(
+    (text) => (globalThis as unknown as { tavenlyTest: TestHooks }).tavenlyTest.crash(text),
+    message,
+  );
 }

@@ -40,7 +40,8 @@ function readSettings(env = process.env) {
     if (!value && !optional) missing.push(key);
     settings[key] = value;
   }
-  if (missing.length > 0) throw new Error(`Missing settings: ${missing.join(', ')} (see settings.example.env)`);
+  if (missing.length > 0)
+    throw new Error(`Missing settings: ${missing.join(', ')} (see settings.example.env)`);
   return settings;
 }
 

@@ -15,7 +15,11 @@ function Bare() {
   return h(
     PaperProvider,
     null,
-    h(NavigationContainer, null, h(Stack.Navigator, null, h(Stack.Screen, { name: 'First', component: First }))),
+    h(
+      NavigationContainer,
+      null,
+      h(Stack.Navigator, null, h(Stack.Screen, { name: 'First', component: First })),
+    ),
   );
 }
 

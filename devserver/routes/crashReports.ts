@@ -6,8 +6,12 @@ export const crashReports = Router();
 
 export const receivedReports: string[] = [];
 
-crashReports.post('/sentry/api/:project/envelope', express.text({ type: () => true, limit: '1mb' }), (req, res) => {
-  receivedReports.push(typeof req.body === 'string' ? req.body : '');
-  if (receivedReports.length > 200) receivedReports.shift();
-  res.json({});
-});
+crashReports.post(
+  '/sentry/api/:project/envelope',
+  express.text({ type: () => true, limit: '1mb' }),
+  (req, res) => {
+    receivedReports.push(typeof req.body === 'string' ? req.body : '');
+    if (receivedReports.length > 200) receivedReports.shift();
+    res.json({});
+  },
+);

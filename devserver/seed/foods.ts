@@ -9,20 +9,38 @@ const JOLLOF_EXTRAS = [
   { _id: 'x6', title: 'Large Pack', price: 2, type: 'takeaway', id: 123456789012 },
 ];
 
-function food(n: number, title: string, vendorId: string, type: string, price: number, timeToPrepare: number, more: Partial<FoodSeed> = {}): FoodSeed {
+function food(
+  n: number,
+  title: string,
+  vendorId: string,
+  type: string,
+  price: number,
+  timeToPrepare: number,
+  more: Partial<FoodSeed> = {},
+): FoodSeed {
   const _id = `f${n}`;
   return {
-    _id, title, vendorId, type, price, timeToPrepare,
+    _id,
+    title,
+    vendorId,
+    type,
+    price,
+    timeToPrepare,
     description: `${title}, freshly made`,
     packImages: [`/img/${_id}-a.svg`, `/img/${_id}-b.svg`],
-    extras: [], available: true, archive: false, rating: 4,
+    extras: [],
+    available: true,
+    archive: false,
+    rating: 4,
     ...more,
   };
 }
 
 export const FOODS: FoodSeed[] = [
   food(1, 'Jollof Rice', 'v1', 'food', 12.5, 20, {
-    description: 'Smoky party jollof with grilled chicken', extras: JOLLOF_EXTRAS, rating: 4.25,
+    description: 'Smoky party jollof with grilled chicken',
+    extras: JOLLOF_EXTRAS,
+    rating: 4.25,
     packImages: ['/img/f1-a.svg', '/img/f1-b.svg', '/img/f1-c.svg'],
   }),
   food(2, 'Classic Burger', 'v1', 'burger', 10, 0),

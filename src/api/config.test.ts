@@ -1,6 +1,8 @@
 import { BASE_URL, checkSettings, settingsProblem } from './config';
 
-const { readSettings } = require('../../scripts/settings') as { readSettings: (env: object) => Record<string, string> };
+const { readSettings } = require('../../scripts/settings') as {
+  readSettings: (env: object) => Record<string, string>;
+};
 
 describe('settings', () => {
   it('the example settings are complete, and the base loses its one trailing "/"', () => {

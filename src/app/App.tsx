@@ -21,7 +21,10 @@ if (testHooksEnabled) installTestHooks(store);
 void Font.loadAsync({
   'avenir-regular': { uri: require('../../assets/fonts/avenir-regular.ttf'), display: Font.FontDisplay.SWAP },
   'avenir-medium': { uri: require('../../assets/fonts/avenir-medium.ttf'), display: Font.FontDisplay.SWAP },
-  'avenir-semibold': { uri: require('../../assets/fonts/avenir-semibold.ttf'), display: Font.FontDisplay.SWAP },
+  'avenir-semibold': {
+    uri: require('../../assets/fonts/avenir-semibold.ttf'),
+    display: Font.FontDisplay.SWAP,
+  },
 }).catch(() => undefined);
 
 function App() {

@@ -35,8 +35,18 @@ const LOOK: TextStyle = {
 /** A bordered text field; multi-line unless the caller passes `multiline` false. */
 export default function CustomInput(props: CustomInputProps) {
   const {
-    style, textcolor, inputRef, iconName, iconType, onIconClick, multiline = true, secureTextEntry,
-    label: _label, labelInfo: _labelInfo, onLabelInfoClick: _onLabelInfoClick, ...rest
+    style,
+    textcolor,
+    inputRef,
+    iconName,
+    iconType,
+    onIconClick,
+    multiline = true,
+    secureTextEntry,
+    label: _label,
+    labelInfo: _labelInfo,
+    onLabelInfoClick: _onLabelInfoClick,
+    ...rest
   } = props;
   if (!iconName) {
     return (
@@ -75,7 +85,15 @@ export default function CustomInput(props: CustomInputProps) {
         <Pressable
           onPress={() => onIconClick?.()}
           accessibilityRole="button"
-          style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: 50, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 0,
+            bottom: 0,
+            width: 50,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <Icon name={iconName} size={20} color={COLORS.lightGrey} />
         </Pressable>

@@ -22,11 +22,21 @@ export default function CustomRadio({ checked, setChecked, style }: CustomRadioP
     >
       <View
         style={[
-          { width: 20, height: 20, borderWidth: 2, borderRadius: 10, borderColor: colors.text, alignItems: 'center', justifyContent: 'center' },
+          {
+            width: 20,
+            height: 20,
+            borderWidth: 2,
+            borderRadius: 10,
+            borderColor: colors.text,
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
           style,
         ]}
       >
-        {checked ? <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: colors.text }} /> : null}
+        {checked ? (
+          <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: colors.text }} />
+        ) : null}
       </View>
       <CustomText margin={[0, 10]}>Remember me</CustomText>
     </Pressable>

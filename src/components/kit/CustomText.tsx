@@ -12,11 +12,48 @@ export type CustomTextProps = TextFlags &
   };
 
 const FLAG_KEYS = [
-  'xsmall', 'smallish', 'small', 'medium', 'large', 'xlarge', 'xxlarge', 'xxxlarge', 'size', 'transform', 'align',
-  'height', 'spacing', 'weight', 'regular', 'bold', 'semibold', 'heavy', 'medium300', 'lightbold', 'light200',
-  'center', 'right', 'left', 'color', 'margin', 'padding', 'accent', 'primary', 'deepprimary', 'secondary',
-  'tertiary', 'black', 'white', 'success', 'error', 'midGrey', 'lightGrey', 'darkerGrey', 'lighterGrey',
-  'descText', 'greyText',
+  'xsmall',
+  'smallish',
+  'small',
+  'medium',
+  'large',
+  'xlarge',
+  'xxlarge',
+  'xxxlarge',
+  'size',
+  'transform',
+  'align',
+  'height',
+  'spacing',
+  'weight',
+  'regular',
+  'bold',
+  'semibold',
+  'heavy',
+  'medium300',
+  'lightbold',
+  'light200',
+  'center',
+  'right',
+  'left',
+  'color',
+  'margin',
+  'padding',
+  'accent',
+  'primary',
+  'deepprimary',
+  'secondary',
+  'tertiary',
+  'black',
+  'white',
+  'success',
+  'error',
+  'midGrey',
+  'lightGrey',
+  'darkerGrey',
+  'lighterGrey',
+  'descText',
+  'greyText',
 ] as const satisfies readonly (keyof TextFlags)[];
 
 /** All text of the app: black unless coloured, line height 30 unless given, never scaled by the phone. */
@@ -25,7 +62,8 @@ export default function CustomText(props: CustomTextProps) {
   const rest: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(props)) {
     if ((FLAG_KEYS as readonly string[]).includes(key)) (flags as Record<string, unknown>)[key] = value;
-    else if (key !== 'style' && key !== 'localeKey' && key !== 'animated' && key !== 'children') rest[key] = value;
+    else if (key !== 'style' && key !== 'localeKey' && key !== 'animated' && key !== 'children')
+      rest[key] = value;
   }
   return (
     <Text {...rest} allowFontScaling={false} style={textStyles(flags, props.style) as StyleProp<TextStyle>}>

@@ -9,7 +9,11 @@ import CustomText from './CustomText';
 
 describe('kit components', () => {
   it('a text never scales with the phone and hands other properties on', () => {
-    render(<CustomText testID="t" numberOfLines={1} primary>Hello</CustomText>);
+    render(
+      <CustomText testID="t" numberOfLines={1} primary>
+        Hello
+      </CustomText>,
+    );
     const text = screen.getByTestId('t');
     expect(text.props.allowFontScaling).toBe(false);
     expect(text.props.numberOfLines).toBe(1);
@@ -17,10 +21,18 @@ describe('kit components', () => {
 
   it('a disabled button ignores presses; an enabled one reports them', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<CustomButton testID="b" disabled onPress={onPress}><CustomText>Go</CustomText></CustomButton>);
+    const { rerender } = render(
+      <CustomButton testID="b" disabled onPress={onPress}>
+        <CustomText>Go</CustomText>
+      </CustomButton>,
+    );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
-    rerender(<CustomButton testID="b" onPress={onPress}><CustomText>Go</CustomText></CustomButton>);
+    rerender(
+      <CustomButton testID="b" onPress={onPress}>
+        <CustomText>Go</CustomText>
+      </CustomButton>,
+    );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -53,7 +65,14 @@ describe('kit components', () => {
   });
 
   it('a button draws the merged style with its looks on top', () => {
-    render(<CustomButton testID="b" small color="#D3B52A" style={{ height: 90 }}><CustomText>x</CustomText></CustomButton>);
-    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({ height: 32, borderColor: '#D3B52A' });
+    render(
+      <CustomButton testID="b" small color="#D3B52A" style={{ height: 90 }}>
+        <CustomText>x</CustomText>
+      </CustomButton>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({
+      height: 32,
+      borderColor: '#D3B52A',
+    });
   });
 });

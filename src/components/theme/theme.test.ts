@@ -12,10 +12,27 @@ describe('theme tables', () => {
     expect(Object.keys(COLORS)).toHaveLength(31);
     expect(COLORS.primary).toBe('#F28F27');
     expect(COLORS.transparent).toBe('#67dbef');
-    expect([SIZES.xsmall, SIZES.small, SIZES.medium, SIZES.large, SIZES.xlarge, SIZES.xxlarge, SIZES.xxxlarge]).toEqual([15, 16, 17, 18, 19, 20, 21]);
+    expect([
+      SIZES.xsmall,
+      SIZES.small,
+      SIZES.medium,
+      SIZES.large,
+      SIZES.xlarge,
+      SIZES.xxlarge,
+      SIZES.xxxlarge,
+    ]).toEqual([15, 16, 17, 18, 19, 20, 21]);
     expect(FONTS.small).toEqual({ fontSize: 16, letterSpacing: 0 });
     expect(FONTS.xsmall).toEqual({ fontSize: 15, letterSpacing: 0.15 });
-    expect(Object.keys(FONTS)).toEqual(['xsmall', 'smallish', 'small', 'medium', 'large', 'xlarge', 'xxlarge', 'xxxlarge']);
+    expect(Object.keys(FONTS)).toEqual([
+      'xsmall',
+      'smallish',
+      'small',
+      'medium',
+      'large',
+      'xlarge',
+      'xxlarge',
+      'xxxlarge',
+    ]);
     expect(theme).toEqual({ COLORS, SIZES, FONTS });
   });
 });

@@ -11,7 +11,9 @@ describe('crash report scrubbing', () => {
   });
 
   it('drops the token and cookies from headers, keeps the rest', () => {
-    expect(withoutSecretHeaders({ Authorization: 'tok', 'content-type': 'application/json', Cookie: 'c' })).toEqual({
+    expect(
+      withoutSecretHeaders({ Authorization: 'tok', 'content-type': 'application/json', Cookie: 'c' }),
+    ).toEqual({
       'content-type': 'application/json',
     });
   });

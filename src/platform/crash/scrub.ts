@@ -13,7 +13,9 @@ export function maskQuery(url: string): string {
 const SECRET_HEADERS = /^(authorization|cookie|set-cookie|x-deployment-key)$/i;
 
 /** Drops secret headers (the session token above all) from a header record. */
-export function withoutSecretHeaders(headers: Record<string, string> | undefined): Record<string, string> | undefined {
+export function withoutSecretHeaders(
+  headers: Record<string, string> | undefined,
+): Record<string, string> | undefined {
   if (!headers) return headers;
   return Object.fromEntries(Object.entries(headers).filter(([name]) => !SECRET_HEADERS.test(name)));
 }

@@ -1,7 +1,13 @@
 import { maskQuery, withoutSecretHeaders } from './scrub';
 
 type ScrubbableEvent = {
-  request?: { url?: string; query_string?: unknown; data?: unknown; cookies?: unknown; headers?: Record<string, string> };
+  request?: {
+    url?: string;
+    query_string?: unknown;
+    data?: unknown;
+    cookies?: unknown;
+    headers?: Record<string, string>;
+  };
 };
 type ScrubbableBreadcrumb = { data?: Record<string, unknown> };
 

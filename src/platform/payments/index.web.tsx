@@ -6,5 +6,7 @@ import type { PaymentsProviderProps } from './types';
 export const PaymentsKeys = createContext<Omit<PaymentsProviderProps, 'children'> | null>(null);
 
 export function PaymentsProvider({ publishableKey, merchantIdentifier, children }: PaymentsProviderProps) {
-  return <PaymentsKeys.Provider value={{ publishableKey, merchantIdentifier }}>{children}</PaymentsKeys.Provider>;
+  return (
+    <PaymentsKeys.Provider value={{ publishableKey, merchantIdentifier }}>{children}</PaymentsKeys.Provider>
+  );
 }
