@@ -58,11 +58,14 @@ describe('SocketWrapper', () => {
     act(() => {
       store.dispatch(setActiveProfile(v1));
     });
-    await eventually(() => expect(store.getState().riders.socket).not.toBe(customerClient));
+    // The client held now must be connected and be the only one the stand-in holds, not the old one on its way out.
+    await eventually(() => {
+      const current = store.getState().riders.socket;
+      expect(current).not.toBe(customerClient);
+      expect(current?.connected).toBe(true);
+      expect([...server.io.of('/').sockets.keys()]).toEqual([current?.id]);
+    });
     const vendorClient = store.getState().riders.socket;
-    // The new client must be the one the stand-in holds, not the old one on its way out.
-    await eventually(() => expect(vendorClient?.connected).toBe(true));
-    await eventually(() => expect([...server.io.of('/').sockets.keys()]).toEqual([vendorClient?.id]));
     expect(socketUsers()).toEqual(['u2']);
     await testRoute(server, 'socket/order', { room: 'v1' });
     await eventually(() =>

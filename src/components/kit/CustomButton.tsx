@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { splitFlags } from './splitFlags';
 import { buttonStyle, type ButtonFlags } from './styles';
 
 export type CustomButtonProps = ButtonFlags &
@@ -23,63 +24,35 @@ export type CustomButtonProps = ButtonFlags &
     children?: ReactNode;
   };
 
+const BUTTON_FLAGS = [
+  'block',
+  'transparent',
+  'primary',
+  'secondary',
+  'tertiary',
+  'black',
+  'white',
+  'grey',
+  'error',
+  'warning',
+  'success',
+  'info',
+  'color',
+  'flex',
+  'height',
+  'margin',
+  'padding',
+  'shadow',
+  'disabled',
+  'outlined',
+  'small',
+] as const satisfies readonly (keyof ButtonFlags)[];
+
 function CustomButton(props: CustomButtonProps) {
-  const {
-    block,
-    transparent,
-    primary,
-    secondary,
-    tertiary,
-    black,
-    white,
-    grey,
-    error,
-    warning,
-    success,
-    info,
-    color,
-    flex,
-    height,
-    margin,
-    padding,
-    shadow,
-    disabled,
-    outlined,
-    small,
-    style,
-    highlight,
-    nativeFeedback,
-    withoutFeedback,
-    opacity,
-    children,
-    ...rest
-  } = props;
-  const merged = buttonStyle(
-    {
-      block,
-      transparent,
-      primary,
-      secondary,
-      tertiary,
-      black,
-      white,
-      grey,
-      error,
-      warning,
-      success,
-      info,
-      color,
-      flex,
-      height,
-      margin,
-      padding,
-      shadow,
-      disabled,
-      outlined,
-      small,
-    },
-    style as ViewStyle | ViewStyle[] | null | undefined,
-  );
+  const [flags, others] = splitFlags(props, BUTTON_FLAGS);
+  const { style, highlight, nativeFeedback, withoutFeedback, opacity, children, ...rest } = others;
+  const merged = buttonStyle(flags, style as ViewStyle | ViewStyle[] | null | undefined);
+  const { disabled } = flags;
   const common = { accessibilityRole: 'button' as const, disabled: !!disabled, ...rest };
   if (highlight) {
     return (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { splitFlags } from './splitFlags';
 import { textStyles, type TextFlags } from './styles';
 
 export type CustomTextProps = TextFlags &
@@ -58,16 +59,11 @@ const FLAG_KEYS = [
 
 /** All text of the app: black unless coloured, line height 30 unless given, never scaled by the phone. */
 export default function CustomText(props: CustomTextProps) {
-  const flags: TextFlags = {};
-  const rest: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) {
-    if ((FLAG_KEYS as readonly string[]).includes(key)) (flags as Record<string, unknown>)[key] = value;
-    else if (key !== 'style' && key !== 'localeKey' && key !== 'animated' && key !== 'children')
-      rest[key] = value;
-  }
+  const [flags, others] = splitFlags(props, FLAG_KEYS);
+  const { style, localeKey: _localeKey, animated: _animated, children, ...rest } = others;
   return (
-    <Text {...rest} allowFontScaling={false} style={textStyles(flags, props.style) as StyleProp<TextStyle>}>
-      {props.children}
+    <Text {...rest} allowFontScaling={false} style={textStyles(flags, style) as StyleProp<TextStyle>}>
+      {children}
     </Text>
   );
 }

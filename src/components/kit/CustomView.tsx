@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { splitFlags } from './splitFlags';
 import { viewStyles, type ViewFlags } from './styles';
 
 export type CustomViewProps = ViewFlags &
@@ -15,72 +16,39 @@ export type CustomViewProps = ViewFlags &
     children?: ReactNode;
   };
 
+const VIEW_FLAGS = [
+  'flex',
+  'row',
+  'column',
+  'center',
+  'middle',
+  'left',
+  'right',
+  'top',
+  'bottom',
+  'margin',
+  'padding',
+  'card',
+  'shadow',
+  'space',
+  'wrap',
+  'radius',
+  'primary',
+  'secondary',
+  'tertiary',
+  'black',
+  'white',
+  'error',
+  'success',
+  'background',
+  'color',
+] as const satisfies readonly (keyof ViewFlags)[];
+
 /** The layout box: fills the space left to it unless `flex` is false. */
 export default function CustomView(props: CustomViewProps) {
-  const {
-    flex,
-    row,
-    column,
-    center,
-    middle,
-    left,
-    right,
-    top,
-    bottom,
-    margin,
-    padding,
-    card,
-    shadow,
-    space,
-    wrap,
-    radius,
-    primary,
-    secondary,
-    tertiary,
-    black,
-    white,
-    error,
-    success,
-    background,
-    color,
-    style,
-    animated,
-    safe,
-    elevation: _elevation,
-    theme: _theme,
-    children,
-    ...rest
-  } = props;
-  const styles = viewStyles(
-    {
-      flex,
-      row,
-      column,
-      center,
-      middle,
-      left,
-      right,
-      top,
-      bottom,
-      margin,
-      padding,
-      card,
-      shadow,
-      space,
-      wrap,
-      radius,
-      primary,
-      secondary,
-      tertiary,
-      black,
-      white,
-      error,
-      success,
-      background,
-      color,
-    },
-    style,
-  ) as StyleProp<ViewStyle>;
+  const [flags, others] = splitFlags(props, VIEW_FLAGS);
+  const { style, animated, safe, elevation: _elevation, theme: _theme, children, ...rest } = others;
+  const styles = viewStyles(flags, style) as StyleProp<ViewStyle>;
   if (animated)
     return (
       <Animated.View style={styles} {...rest}>
