@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { splitFlags } from './splitFlags';
-import { textStyles, type TextFlags } from './styles';
+import { TEXT_COLOURS, TEXT_PRESETS, textStyles, type TextFlags } from './styles';
 
 export type CustomTextProps = TextFlags &
   Omit<TextProps, 'style' | 'allowFontScaling'> & {
@@ -13,14 +13,7 @@ export type CustomTextProps = TextFlags &
   };
 
 const FLAG_KEYS = [
-  'xsmall',
-  'smallish',
-  'small',
-  'medium',
-  'large',
-  'xlarge',
-  'xxlarge',
-  'xxxlarge',
+  ...TEXT_PRESETS,
   'size',
   'transform',
   'align',
@@ -40,21 +33,7 @@ const FLAG_KEYS = [
   'color',
   'margin',
   'padding',
-  'accent',
-  'primary',
-  'deepprimary',
-  'secondary',
-  'tertiary',
-  'black',
-  'white',
-  'success',
-  'error',
-  'midGrey',
-  'lightGrey',
-  'darkerGrey',
-  'lighterGrey',
-  'descText',
-  'greyText',
+  ...TEXT_COLOURS,
 ] as const satisfies readonly (keyof TextFlags)[];
 
 /** All text of the app: black unless coloured, line height 30 unless given, never scaled by the phone. */

@@ -124,9 +124,18 @@ export const TEXT_COLOURS = [
 
 type TextColour = (typeof TEXT_COLOURS)[number];
 
-const PRESETS = ['xsmall', 'smallish', 'small', 'medium', 'large', 'xlarge', 'xxlarge', 'xxxlarge'] as const;
+export const TEXT_PRESETS = [
+  'xsmall',
+  'smallish',
+  'small',
+  'medium',
+  'large',
+  'xlarge',
+  'xxlarge',
+  'xxxlarge',
+] as const;
 
-export type TextFlags = Partial<Record<(typeof PRESETS)[number] | TextColour, boolean>> & {
+export type TextFlags = Partial<Record<(typeof TEXT_PRESETS)[number] | TextColour, boolean>> & {
   size?: number;
   transform?: TextStyle['textTransform'];
   align?: TextStyle['textAlign'];
@@ -157,7 +166,7 @@ export function textStyles<S>(flags: TextFlags, style?: S): (Entry<TextStyle> | 
   return [
     { color: 'black' },
     { fontSize: SIZES.medium, fontFamily: 'avenir-medium' },
-    ...PRESETS.map((name) => when(flags[name], FONTS[name])),
+    ...TEXT_PRESETS.map((name) => when(flags[name], FONTS[name])),
     when(flags.size, { fontSize: flags.size }),
     when(flags.transform, { textTransform: flags.transform }),
     when(flags.align, { textAlign: flags.align }),
