@@ -72,4 +72,39 @@ test.describe('restaurant registration', () => {
     });
     await expect(shownText(page, 'Thank you')).toBeVisible();
   });
+
+  test("the address set by dropping the map's marker is sent without a name; the city line names it", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await shownText(page, 'Explore', { exact: true }).click();
+    await openRoute(page, 'SignupVendor');
+    await expect(shown(page, 'locationCity')).toHaveText('100 Queen St W, Toronto, ON M5H 2N2, Canada');
+    await shown(page, 'nameInput').fill('Harbour Grill');
+    await shown(page, 'emailInput').fill('harbour@example.com');
+    await shown(page, 'passwordInput').fill('Passw0rd!');
+
+    const map = shown(page, 'locationMap');
+    await map.scrollIntoViewIfNeeded();
+    const pin = await shown(page, 'locationMapMarker').boundingBox();
+    expect(pin).not.toBeNull();
+    const from = { x: pin!.x + pin!.width / 2, y: pin!.y + pin!.height / 2 };
+    const named = page.waitForRequest((request) => request.url().includes('/maps/api/geocode/json?latlng='));
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(from.x + 80, from.y + 60, { steps: 10 });
+    await page.mouse.up();
+    const latlng = new URL((await named).url()).searchParams.get('latlng') ?? '';
+    const [latitude, longitude] = latlng.split(',').map(Number);
+    expect(latitude).toBeLessThan(43.6534);
+    expect(longitude).toBeGreaterThan(-79.3841);
+    await expect(shown(page, 'locationCity')).not.toHaveText('100 Queen St W, Toronto, ON M5H 2N2, Canada');
+    await expect(shown(page, 'locationCity')).toContainText('Toronto, ON');
+
+    await shown(page, 'phoneInput').fill('4165550179');
+    const sent = page.waitForRequest((request) => request.url().endsWith('/api/vendors/register'));
+    await shown(page, 'registerButton').click();
+    expect(((await sent).postDataJSON() as { address: unknown }).address).toEqual({ latitude, longitude });
+    await expect(shownText(page, 'Thank you')).toBeVisible();
+  });
 });

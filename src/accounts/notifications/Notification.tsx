@@ -13,7 +13,15 @@ import { failureOf } from '../../store/failure';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { NotificationRecord } from '../../store/types';
 import { fetchUserNotificationRequest } from './actions';
-import { footerOf, isUnread, nextPageNum, notificationTarget, PAGE_SIZE, timeSince } from './rules';
+import {
+  descriptionOf,
+  footerOf,
+  isUnread,
+  nextPageNum,
+  notificationTarget,
+  PAGE_SIZE,
+  timeSince,
+} from './rules';
 
 /** The customer's notifications, page after page, newest first. */
 export default function Notification() {
@@ -86,7 +94,7 @@ export default function Notification() {
               style={{ marginTop: 6, marginRight: 12 }}
             />
             <CustomView>
-              <CustomText style={{ color: colors.text }}>{item.description ?? ''}</CustomText>
+              <CustomText style={{ color: colors.text }}>{descriptionOf(item)}</CustomText>
               <CustomText xsmall greyText height={20}>
                 {timeSince(item.dateCreated)}
               </CustomText>

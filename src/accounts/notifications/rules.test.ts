@@ -1,5 +1,5 @@
 import type { NotificationRecord, OrderRecord } from '../../store/types';
-import { badgeText, footerOf, nextPageNum, notificationTarget, timeSince } from './rules';
+import { badgeText, descriptionOf, footerOf, nextPageNum, notificationTarget, timeSince } from './rules';
 
 describe('notification paging', () => {
   it.each<[number, number]>([
@@ -107,5 +107,19 @@ describe('time since a notification', () => {
     [undefined, ''],
   ])('%p reads %p', (date, words) => {
     expect(timeSince(date, now)).toBe(words);
+  });
+});
+
+describe('the sentence of a notification', () => {
+  it.each<[unknown, string]>([
+    ['Your order TRK1001 is on its way', 'Your order TRK1001 is on its way'],
+    ['', ''],
+    [42, '42'],
+    [undefined, ''],
+    [null, ''],
+    [{ text: 'hello' }, ''],
+    [['a', 'b'], ''],
+  ])('%p reads %p', (description, text) => {
+    expect(descriptionOf({ _id: 'n1', description } as unknown as NotificationRecord)).toBe(text);
   });
 });

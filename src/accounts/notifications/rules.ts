@@ -70,6 +70,13 @@ export function notificationTarget(notification: NotificationRecord): Notificati
   return null;
 }
 
+/** The notification's sentence as the back end wrote it; a value that is no text shows nothing rather than break the list. */
+export function descriptionOf(notification: NotificationRecord): string {
+  const { description } = notification as { description?: unknown };
+  if (typeof description === 'string') return description;
+  return typeof description === 'number' && Number.isFinite(description) ? String(description) : '';
+}
+
 export function isUnread(notification: NotificationRecord): boolean {
   return notification.read !== true;
 }

@@ -116,10 +116,14 @@ describe.each([
     expect(signInBodies()).toHaveLength(1);
   });
 
-  it('opens the password reset and the sign-up on top of itself', async () => {
-    renderScreen(Screen, { name });
-    fireEvent.press(screen.getByText(name === 'Login' ? ' Forgot Password ' : 'Forgot Password?'));
-    expect(await screen.findByTestId('shown-EnterEmail')).toBeTruthy();
+  it.each<[string, string, string]>([
+    ['the password reset', name === 'Login' ? ' Forgot Password ' : 'Forgot Password?', 'EnterEmail'],
+    ['the sign-up', name === 'Login' ? ' Create an account ' : 'Create an account', 'Signup'],
+  ])('opens %s on top of itself', async (_road, link, route) => {
+    const { history } = renderScreen(Screen, { name });
+    fireEvent.press(screen.getByText(link));
+    expect(await screen.findByTestId(`shown-${route}`)).toBeTruthy();
+    expect(history()).toEqual([name, route]);
   });
 });
 

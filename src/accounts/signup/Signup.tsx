@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -38,15 +38,20 @@ export default function Signup() {
   const [sending, run] = useOnePress();
   const field = (name: keyof SignupForm) => (text: string) => setForm((was) => ({ ...was, [name]: text }));
 
+  // The toast takes over the success, so that a further sign-up from this form (after coming back from the
+  // sign-in) is a new success of its own; the sign-in opens once the toast has stood its time.
+  const toLogin = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     if (!isSuccessful) return;
     Toast.show({ text1: 'Signup was succesful', text2: 'Please login to continue' });
-    const timer = setTimeout(() => navigation.navigate('Login'), LOGIN_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [isSuccessful, navigation]);
+    dispatch(signUpCleanUp());
+    clearTimeout(toLogin.current);
+    toLogin.current = setTimeout(() => navigation.navigate('Login'), LOGIN_AFTER_MS);
+  }, [isSuccessful, dispatch, navigation]);
 
   useEffect(
     () => () => {
+      clearTimeout(toLogin.current);
       dispatch(signUpCleanUp());
     },
     [dispatch],

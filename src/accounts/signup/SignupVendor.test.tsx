@@ -130,6 +130,28 @@ describe('SignupVendor', () => {
     expect(screen.getByTestId('registerButton')).toBeDisabled();
   });
 
+  it('back from the thank-you, a further registration from the same form opens the thank-you again', async () => {
+    const store = testStore();
+    const { navigation } = renderScreen(SignupVendor, { name: 'SignupVendor', store });
+    await act(async () => undefined);
+    const register = async (name: string) => {
+      fill({ name, email: `${name}@example.com`, password: 'Passw0rd!', phone: '4165550177' });
+      fireEvent.press(screen.getByTestId('registerButton'));
+      await screen.findByTestId('shown-RegisterSuccessful');
+    };
+    await register('first');
+    expect(store.getState().signup.isSuccessful).toBe(false);
+    await act(async () => navigation.goBack());
+    expect(screen.queryByTestId('shown-RegisterSuccessful')).toBeNull();
+
+    // The place was let go with the first registration: the second one names it again.
+    fireEvent.press(screen.getByTestId('locationRow'));
+    fireEvent.press(screen.getByTestId('currentLocationRow'));
+    fireEvent.press(screen.getByTestId('mapModalContinue'));
+    await register('second');
+    expect(sent().map(({ data }) => (data as { title: string }).title)).toEqual(['first', 'second']);
+  });
+
   it('after a registration the form is emptied, the place let go, and the city and type kept', async () => {
     await show();
     fill({

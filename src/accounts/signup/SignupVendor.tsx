@@ -79,9 +79,13 @@ export default function SignupVendor() {
     }
   }
 
+  // The thank-you takes over the success: coming back to this form, a further registration is a new success
+  // of its own and opens the thank-you again.
   useEffect(() => {
-    if (isSuccessful) navigation.navigate('RegisterSuccessful');
-  }, [isSuccessful, navigation]);
+    if (!isSuccessful) return;
+    navigation.navigate('RegisterSuccessful');
+    dispatch(signUpCleanUp());
+  }, [isSuccessful, navigation, dispatch]);
 
   useEffect(
     () => () => {

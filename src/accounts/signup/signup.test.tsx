@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { ApiCall, ApiFailure } from '../../api/client';
 import { refreshProfile } from '../../store/slices/profile';
@@ -82,6 +83,23 @@ describe('Signup', () => {
 
     expect(await screen.findByTestId('shown-Login', {}, { timeout: LOGIN_AFTER_MS + 1000 })).toBeTruthy();
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(LOGIN_AFTER_MS - 100);
+  });
+
+  it('back from the sign-in, a further sign-up from the same form is thanked and leads on again', async () => {
+    apiCall.mockResolvedValue(ANSWER);
+    const { navigation } = renderScreen(Signup, { name: 'Signup', below: ['Signin'] });
+    fill(EVE);
+    fireEvent.press(screen.getByTestId('signupButton'));
+    await screen.findByTestId('shown-Login', {}, { timeout: LOGIN_AFTER_MS + 1000 });
+    await act(async () => navigation.goBack());
+    expect(screen.queryByTestId('shown-Login')).toBeNull();
+    await act(async () => Toast.hide());
+
+    fill({ email: 'eve.two@example.com' });
+    fireEvent.press(screen.getByTestId('signupButton'));
+    expect(await screen.findByText('Signup was succesful')).toBeTruthy();
+    expect(await screen.findByTestId('shown-Login', {}, { timeout: LOGIN_AFTER_MS + 1000 })).toBeTruthy();
+    expect(apiCall).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, unknown, string]>([

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { freshStore } from '../../api/testStandIn';
-import { readItem } from '../../api/session/storage';
+import { clearStorage, readItem } from '../../api/session/storage';
 import { refreshVendors } from '../../store/slices/profile';
 import type { VendorRecord } from '../../store/types';
 import { renderScreens } from '../testing/renderScreens';
@@ -20,6 +20,8 @@ function Start() {
     </Text>
   );
 }
+
+beforeEach(() => clearStorage());
 
 describe('SwitchAccounts', () => {
   it('lists the vendors in order; choosing one stores it as the active profile and steps back once', async () => {
@@ -40,6 +42,22 @@ describe('SwitchAccounts', () => {
     expect(JSON.parse((await readItem('activeProfile')) ?? 'null')).toEqual(V2);
     expect(screen.getByTestId('start')).toBeTruthy();
     expect(store.getState().profile.vendors).toEqual([V1, V2]);
+  });
+
+  it('a vendor record without its id, or with a title that is no text, is refused with a message', async () => {
+    const store = freshStore();
+    const broken = { _id: 'v7', title: { en: 'broken' } } as unknown as VendorRecord;
+    store.dispatch(refreshVendors([broken, V1]));
+    renderScreens(store, { Home: Start, SwitchAccounts });
+    await act(async () => fireEvent.press(screen.getByTestId('start')));
+    await act(async () => fireEvent.press(screen.getByTestId('switchTo-v7')));
+    expect(screen.getByText('This restaurant cannot be opened')).toBeTruthy();
+    expect(store.getState().profile.activeProfile).toEqual({});
+    expect(await readItem('activeProfile')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText("mama's kitchen")));
+    expect(store.getState().profile.activeProfile).toEqual(V1);
+    expect(screen.getByTestId('start')).toBeTruthy();
   });
 
   it('with no vendors it shows only its header', () => {

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { isVendorMode } from '../../api/session/records';
 import { useAppTheme } from '../../app/themes';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
@@ -28,6 +29,15 @@ export default function SwitchAccounts() {
 
   const choose = (vendor: VendorRecord) => {
     if (chosen.current) return;
+    // Without its `id` the record cannot be acted as: the app would stay a customer with a restaurant's record.
+    if (!isVendorMode(vendor)) {
+      Toast.show({
+        type: 'error',
+        text1: 'This restaurant cannot be opened',
+        text2: 'Please try again later',
+      });
+      return;
+    }
     chosen.current = true;
     // The customer's menu is still open under this screen; the back office starts with its own menu closed.
     const drawerKey = navigation.getState()?.routes.find((route) => route.name === 'Home')?.state?.key;
@@ -45,7 +55,7 @@ export default function SwitchAccounts() {
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => (
           <Row
-            label={item.title ?? ''}
+            label={typeof item.title === 'string' ? item.title : ''}
             glyph={TAG}
             testID={`switchTo-${item._id}`}
             onPress={() => choose(item)}

@@ -83,5 +83,5 @@ export function renderScreen(
   );
   /** The names of the routes in the history, oldest first. */
   const history = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
-  return { ...view, store, history };
+  return { ...view, store, history, navigation };
 }
