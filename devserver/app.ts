@@ -38,7 +38,7 @@ export function createApp(options: DevServerOptions): express.Express {
     const dist = resolve(options.dist);
     app.use(express.static(dist, { index: 'index.html' }));
     // App routes (deep links) load the page; paths with a file extension that were not found stay 404.
-    app.get(/^\/(?!api\/|__test__\/)[^.]*$/, (_req, res) => res.sendFile(join(dist, 'index.html')));
+    app.get(/^\/(?!(api|__test__)(\/|$))[^.]*$/, (_req, res) => res.sendFile(join(dist, 'index.html')));
   }
   app.use((_req, res) => {
     res.status(404).json({ error: 'Not found' });

@@ -1,4 +1,32 @@
+import type { Page } from '@playwright/test';
+
 import { expect, forceRenderCrash, storeState, test } from './fixtures';
+
+type Hooks = { navigate: (name: string) => void; dispatch: (action: object) => void };
+
+function dispatch(page: Page, action: object): Promise<void> {
+  return page.evaluate(
+    (given) => (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.dispatch(given),
+    action,
+  );
+}
+
+function openRoute(page: Page, name: string): Promise<void> {
+  return page.evaluate(
+    (route) => (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.navigate(route),
+    name,
+  );
+}
+
+const LINE = {
+  _id: 'food-1',
+  title: 'Jollof rice',
+  price: 12,
+  selectedExtras: [],
+  qty: 1,
+  totalPrice: 12,
+  cartUuid: 123456789012,
+};
 
 test.describe('start-up', () => {
   test('the web build loads against the stand-in and shows a visitor the first screen', async ({ page }) => {
@@ -9,19 +37,30 @@ test.describe('start-up', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a rendering crash shows the fallback, and "Try again" brings the app back with the store kept', async ({
+  test('a rendering crash shows the fallback and is reported; "Try again" brings back the first screen with the store kept', async ({
     page,
   }) => {
     await page.goto('/');
     await expect(page.getByText('Join tavenly')).toBeVisible();
+    // Something in the store and another screen open, so that both the kept state and the fresh start show.
+    await dispatch(page, { type: 'ADD_TO_CART', payload: LINE });
+    await openRoute(page, 'Signin');
+    await expect(page.getByText('Join tavenly')).toBeHidden();
     const before = await storeState(page);
+    expect(before).toMatchObject({ cart: { data: [LINE] } });
 
+    const report = page.waitForRequest(
+      (request) =>
+        request.url().includes('/sentry/') && (request.postData() ?? '').includes('forced render crash'),
+    );
     await forceRenderCrash(page, 'forced render crash');
     await expect(page.getByText('Oops, try again')).toBeVisible();
     await expect(page.getByText('Error: forced render crash')).toBeVisible();
+    await report;
 
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByText('Join tavenly')).toBeVisible();
+    await expect(page.getByText('Oops, try again')).toBeHidden();
     expect(await storeState(page)).toEqual(before);
   });
 });

@@ -143,3 +143,36 @@ describe('answers the back end may send', () => {
     expect(kept(after)).toEqual(kept(held));
   });
 });
+
+describe('an answer for a list that was reloaded meanwhile', () => {
+  const row = (id: string) => ({ _id: id });
+  type Lists = { foods: unknown[]; vendors: unknown[]; specials: unknown[]; notifications: unknown[] };
+  const lists = (state: ReturnType<typeof rootReducer>): Lists => ({
+    foods: state.foods.data,
+    vendors: state.vendors.data,
+    specials: state.specials.data,
+    notifications: state.notifications.data,
+  });
+
+  test.each([
+    ['foods', actionTypes.FETCH_FOODS_START, actionTypes.FETCH_FOODS_SUCCESS],
+    ['vendors', actionTypes.FETCH_VENDORS_START, actionTypes.FETCH_VENDORS_SUCCESS],
+    ['specials', actionTypes.FETCH_SPECIALS_START, actionTypes.FETCH_SPECIALS_SUCCESS],
+    ['notifications', actionTypes.FETCH_NOTIFICATIONS_START, actionTypes.FETCH_NOTIFICATIONS_SUCCESS],
+  ] as const)('is dropped by %s, which keeps the newer list', (slice, start, success) => {
+    const steps: UnknownAction[] = [
+      { type: success, payload: { data: [row('old-1')], pageNum: 1, total: 20 } },
+      // Page 2 of the old list is asked for, then the list is reloaded twice before any answer.
+      { type: start, payload: { pageNum: 2, requestId: 101 } },
+      { type: start, payload: { pageNum: 1, requestId: 102 } },
+      { type: start, payload: { pageNum: 1, requestId: 103 } },
+      { type: success, payload: { data: [row('new-1')], pageNum: 1, total: 1, requestId: 103 } },
+      { type: success, payload: { data: [row('mid-1')], pageNum: 1, total: 9, requestId: 102 } },
+      { type: success, payload: { data: [row('old-2')], pageNum: 2, total: 20, requestId: 101 } },
+    ];
+    const state = steps.reduce(rootReducer, rootReducer(undefined, { type: '@@init' }));
+    expect(lists(state)[slice]).toEqual([row('new-1')]);
+    expect(state[slice].total).toBe(1);
+    expect(state[slice].isLoading).toBe(false);
+  });
+});

@@ -1,11 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { COLORS } from '../theme';
 import CustomButton from './CustomButton';
 import CustomInput from './CustomInput';
 import CustomRadio from './CustomRadio';
 import CustomText from './CustomText';
+import ScreenHeader from './ScreenHeader';
 
 describe('kit components', () => {
   it('a text never scales with the phone and hands other properties on', () => {
@@ -75,4 +83,38 @@ describe('kit components', () => {
       borderColor: '#D3B52A',
     });
   });
+
+  it.each([
+    ['light', DefaultTheme, COLORS.lightprimary],
+    ['dark', DarkTheme, COLORS.primary],
+  ])(
+    'the screen header in the %s theme: a rounded back button that goes back, and a bold title',
+    async (_name, theme, colour) => {
+      const Stack = createNativeStackNavigator();
+      const navigation = createNavigationContainerRef();
+      const First = () => <CustomText>first screen</CustomText>;
+      const Second = () => <ScreenHeader title="Order History" />;
+      render(
+        <NavigationContainer ref={navigation} theme={theme}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="First" component={First} />
+            <Stack.Screen name="Second" component={Second} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await screen.findByText('first screen');
+      act(() => navigation.navigate('Second' as never));
+      expect(StyleSheet.flatten(screen.getByText('Order History').props.style)).toMatchObject({
+        fontWeight: '500',
+        fontSize: 17,
+      });
+      const back = screen.getByTestId('goBack');
+      expect(StyleSheet.flatten(back.props.style)).toMatchObject({
+        backgroundColor: colour,
+        shadowRadius: 10,
+      });
+      fireEvent.press(back);
+      expect(navigation.getCurrentRoute()?.name).toBe('First');
+    },
+  );
 });
