@@ -43,7 +43,7 @@ function renderApp() {
   );
 }
 
-const stackRoutes = () => ref.getRootState().routes.map((route) => route.name);
+const stackRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
 
 // The library warns about the "Home" inside "Home", which is the app's own shape.
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
@@ -66,7 +66,7 @@ describe('resetStackAndNavigate', () => {
     fireEvent.press(await screen.findByText('signed in'));
     expect(await screen.findByText('log out')).toBeTruthy();
     expect(stackRoutes()).toEqual(['Home']);
-    expect(ref.getRootState().routes[0].params).toBeUndefined();
+    expect(ref.getRootState()?.routes[0].params).toBeUndefined();
     expect(ref.canGoBack()).toBe(false);
   });
 });
