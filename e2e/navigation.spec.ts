@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { read, signInOnStandIn } from './customer';
 import { expect, test } from './fixtures';
 
 type Hooks = { navigate: (name: string, params?: object) => void; dispatch: (action: object) => void };
@@ -242,6 +243,45 @@ test.describe('navigation shell', () => {
     await dispatch(page, { type: 'SET_ACTIVE', payload: {} });
     await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
     await expect(page.getByTestId('accountDrawerNav')).toBeAttached();
+  });
+
+  test('the vendor drawer leads out of the back office: a user switches back to its own account, a restaurant account logs out', async ({
+    page,
+    request,
+  }) => {
+    const vendorTabs = page
+      .getByTestId('placeholder-route')
+      .filter({ visible: true, hasText: /^VendorDashboard$/ });
+    const ben = await signInOnStandIn(request, 'ben@example.com');
+    const v1 = { ...ben.userData.permission[0].vendorId, role: ben.userData.permission[0].role };
+    await startWith(page, {
+      seenOnboard: 'true',
+      token: ben.token,
+      userData: JSON.stringify(ben.userData),
+      activeProfile: JSON.stringify(v1),
+    });
+    await expect(vendorTabs).toBeVisible();
+    await page.getByTestId('openDrawer').filter({ visible: true }).click();
+    await page.getByText('Switch account', { exact: true }).click();
+    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+    expect(await read(page, 'profile.activeProfile.uid')).toBe('uid-ben');
+    await page.reload();
+    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+    expect(await read(page, 'profile.activeProfile.id')).toBeUndefined();
+
+    const vera = await signInOnStandIn(request, 'vera@example.com');
+    await startWith(page, {
+      seenOnboard: 'true',
+      token: vera.token,
+      userData: JSON.stringify(vera.userData),
+      activeProfile: JSON.stringify(vera.vendors[0]),
+    });
+    await expect(vendorTabs).toBeVisible();
+    await page.getByTestId('openDrawer').filter({ visible: true }).click();
+    await page.getByText('Log Out', { exact: true }).click();
+    await expect(page.getByText('Enter your credentials to signin!')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    expect(await read(page, 'profile')).toEqual({ profile: {}, vendors: [], activeProfile: {} });
   });
 
   test('every one of the 54 routes opens by name, shows its header and goes back', async ({ page }) => {

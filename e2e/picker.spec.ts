@@ -134,6 +134,23 @@ test.describe('location picker', () => {
   });
 });
 
+test.describe('map code', () => {
+  test.use({ geolocation: OTTAWA, permissions: ['geolocation'] });
+
+  test('the first screen loads no map code; the first map shown fetches it', async ({ page }) => {
+    const mapCode: string[] = [];
+    page.on('request', (request) => {
+      if (/\/LeafletMap-[^/]*\.js$/.test(new URL(request.url()).pathname)) mapCode.push(request.url());
+    });
+    await page.goto('/');
+    await expect(page.getByText('Join tavenly')).toBeVisible();
+    expect(mapCode).toEqual([]);
+    await openHost(page);
+    await expect(page.getByTestId('locationMap')).toBeVisible();
+    expect(mapCode).toHaveLength(1);
+  });
+});
+
 test.describe('location picker without the location permission', () => {
   test('"Current Location" says why it cannot be used, and the search still works', async ({ page }) => {
     await openHost(page);

@@ -56,4 +56,24 @@ test.describe('session in the browser', () => {
       .toBe(1);
     await expect.poll(() => read(page, 'notifications.data.0.trackingId')).toBe(trackingId);
   });
+
+  test('broken records in web storage start the app signed out, on "Home", without a crash', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.evaluate(() => {
+      localStorage.setItem('seenOnboard', 'true');
+      localStorage.setItem('token', 'no-longer-valid');
+      localStorage.setItem('userData', '{"email": "ada@exa');
+      localStorage.setItem('activeProfile', '{"_id": "v1", "id":');
+      localStorage.setItem('vendors', '[{"_id":');
+    });
+    await page.reload();
+
+    await expect(page.getByTestId('openDrawer')).toBeVisible();
+    await expect(page.getByText('Oops, try again')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+    expect(await read(page, 'profile')).toEqual({ profile: {}, vendors: [], activeProfile: {} });
+    await expect.poll(() => read(page, 'riders.socket.connected')).toBe(true);
+  });
 });

@@ -5,9 +5,10 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { DevServer } from '../../devserver/app';
-import { loginRequest } from '../api/session/actions';
+import { db } from '../../devserver/data';
+import { loginRequest, refreshUserToken } from '../api/session/actions';
 import { clearStorage, writeRecord } from '../api/session/storage';
-import { eventually, freshStore, startStandIn, testRoute } from '../api/testStandIn';
+import { eventually, freshStore, resetStandIn, startStandIn, testRoute } from '../api/testStandIn';
 import { refreshProfile, setActiveProfile } from '../store/slices/profile';
 import SocketWrapper from './SocketWrapper';
 
@@ -26,7 +27,10 @@ beforeAll(async () => {
   mockSocketUrl = server.url;
 });
 afterAll(() => server.close());
-beforeEach(() => clearStorage());
+beforeEach(async () => {
+  await resetStandIn(server);
+  await clearStorage();
+});
 
 /** The users of the sockets the stand-in holds open (undefined for a visitor's). */
 function socketUsers(): unknown[] {
@@ -89,5 +93,47 @@ describe('SocketWrapper', () => {
 
     view.unmount();
     await eventually(() => expect(socketUsers()).toEqual([]));
+  });
+
+  it("follows a refresh that finds the active vendor gone: the one client moves to the customer's room", async () => {
+    const store = freshStore();
+    const view = render(
+      <Provider store={store}>
+        <SocketWrapper />
+      </Provider>,
+    );
+    await act(() =>
+      store.dispatch(loginRequest({ email: 'ben@example.com', password: 'Passw0rd!', userType: 'user' })),
+    );
+    const v2 = store.getState().profile.vendors[1];
+    await writeRecord('activeProfile', v2);
+    act(() => {
+      store.dispatch(setActiveProfile(v2));
+    });
+    await eventually(() => expect(store.getState().riders.socket?.connected).toBe(true));
+    const vendorClient = store.getState().riders.socket;
+
+    const ben = db.users.find((user) => user._id === 'u2');
+    if (!ben) throw new Error('the seed has no u2');
+    ben.rights = ben.rights.filter((right) => right.vendorId !== 'v2');
+    await act(() => store.dispatch(refreshUserToken()));
+    expect(store.getState().profile.activeProfile).toMatchObject({ _id: 'u2', uid: 'uid-ben' });
+    await eventually(() => {
+      const current = store.getState().riders.socket;
+      expect(current).not.toBe(vendorClient);
+      expect(current?.connected).toBe(true);
+      expect([...server.io.of('/').sockets.keys()]).toEqual([current?.id]);
+    });
+
+    const order = await testRoute<{ delivered: number; trackingId: string }>(server, 'socket/order', {
+      room: 'uid-ben',
+    });
+    expect(order.delivered).toBe(1);
+    await eventually(() =>
+      expect(store.getState().notifications.data.map((notice) => notice.trackingId)).toContain(
+        order.trackingId,
+      ),
+    );
+    view.unmount();
   });
 });

@@ -110,10 +110,11 @@ export const refreshUserToken =
         dispatch(setActiveProfile(answer.userData));
         return;
       }
-      // A vendor that is gone from the user's vendors can no longer be acted for: back to customer mode.
+      // A vendor that is gone from the user's vendors can no longer be acted for: back to customer mode. Stored
+      // before the store hears of it, so the live socket, which reads storage when the room changes, binds anew.
       const current = sameVendor(vendors, active.id) ?? answer.userData;
-      dispatch(setActiveProfile(current));
       void writeRecord(STORAGE_KEYS.activeProfile, current);
+      dispatch(setActiveProfile(current));
     } catch {
       // No push state, no answer or a refused token: the stored session stays as it is.
     }

@@ -4,7 +4,7 @@ import * as ExpoLocation from 'expo-location';
 import { settings } from '../../api/config';
 import { startDevServer, type DevServer } from '../../../devserver/app';
 import { requestedUrls, useNodeFetch } from '../../testing/nodeFetch';
-import { getCurrentLocation, LOCATION_KEY } from './getCurrentLocation';
+import { FIX_TIMEOUT_MS, getCurrentLocation, LOCATION_KEY } from './getCurrentLocation';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
@@ -86,6 +86,28 @@ describe('getCurrentLocation', () => {
     position.mockRejectedValue(new Error('Location request timed out'));
     await expect(getCurrentLocation()).rejects.toThrow('Location request timed out');
     expect(await stored()).toBeNull();
+  });
+
+  it('a fix that does not come in time counts as none: it rejects after 30 s and stores nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      permission.mockResolvedValue({ status: 'granted' });
+      position.mockReturnValue(new Promise(() => undefined));
+      const asked = getCurrentLocation();
+      const outcome = asked.then(
+        () => 'resolved',
+        (error: Error) => error.message,
+      );
+      await jest.advanceTimersByTimeAsync(FIX_TIMEOUT_MS - 1);
+      await expect(Promise.race([outcome, Promise.resolve('waiting')])).resolves.toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('No position fix could be had in time');
+      expect(FIX_TIMEOUT_MS).toBe(30_000);
+      expect(requestedUrls).toEqual([]);
+      expect(await stored()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a fix where no place is known has no city, here or in storage (kept under "coords")', async () => {

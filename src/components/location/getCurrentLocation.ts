@@ -9,10 +9,32 @@ import type { DevicePosition, Location } from './types';
 export const LOCATION_KEY = 'location';
 
 /**
+ * Nothing waits for ever: a fix that has not come after this long (no signal indoors, a browser that never
+ * answers) counts as none, so the hosts stop showing "Loading map" and offer the place search instead.
+ */
+export const FIX_TIMEOUT_MS = 30_000;
+
+function fixWithinTime(): Promise<ExpoLocation.LocationObject> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('No position fix could be had in time')), FIX_TIMEOUT_MS);
+    ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.High }).then(
+      (fix) => {
+        clearTimeout(timer);
+        resolve(fix);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
  * The device's place: asks for the location permission first, then takes one high-accuracy fix and names it
  * by reverse geocoding. Resolves the place; false when the permission is not granted; undefined when the
- * permission request itself fails. Rejects with the platform's error when no fix can be had. Each fix is kept
- * under "location" as the platform reported it, with `city` added.
+ * permission request itself fails. Rejects with the platform's error when no fix can be had, and when none came
+ * in time. Each fix is kept under "location" as the platform reported it, with `city` added.
  */
 export async function getCurrentLocation(): Promise<Location | false | undefined> {
   let granted: boolean;
@@ -25,7 +47,7 @@ export async function getCurrentLocation(): Promise<Location | false | undefined
   }
   if (!granted) return false;
 
-  const fix = await ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.High });
+  const fix = await fixWithinTime();
   const { latitude, longitude } = fix.coords;
   let city: string | undefined;
   try {

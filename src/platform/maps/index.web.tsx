@@ -1,96 +1,25 @@
 import 'leaflet/dist/leaflet.css';
 
-import L from 'leaflet';
-import { useEffect, useMemo } from 'react';
-import { MapContainer, Marker as LeafletMarker, TileLayer, useMap } from 'react-leaflet';
+import { lazy, Suspense, useContext } from 'react';
 
-import { settings } from '../../api/config';
+import { MarkerSlot } from './markerSlot';
 import type { MapViewProps, MarkerProps } from './types';
 
 export type { MapCoordinate, MapStyleRule, MapViewProps, MarkerProps } from './types';
 
-// Leaflet in the browser. Tiles come from the MAP_TILE_URL setting ({z}/{x}/{y}); with none (offline, as the
-// stand-in runs) the map is a plain background in the style's land colour, and markers still stand and drag.
+// The browser's map is Leaflet. Its code comes with the first map shown, in a chunk of its own, so screens
+// without a map (the first one above all) do not carry it; a marker takes the loaded map's own pin.
+const LeafletMapView = lazy(() => import('./LeafletMap'));
 
-const DEFAULT_MAX_ZOOM = 18;
-
-/** The first rule that colours all features' geometry gives the land colour of a map without tiles. */
-function landColour(mapStyle: MapViewProps['mapStyle']): string {
+export function MapView(props: MapViewProps) {
   return (
-    mapStyle?.find((rule) => !rule.featureType && rule.elementType === 'geometry')?.stylers[0]?.color ??
-    '#e5e3df'
+    <Suspense fallback={<div style={{ width: '100%', height: props.height }} />}>
+      <LeafletMapView {...props} />
+    </Suspense>
   );
 }
 
-function FollowCentre({ latitude, longitude, zoom }: { latitude: number; longitude: number; zoom: number }) {
-  const map = useMap();
-  useEffect(() => {
-    map.setView([latitude, longitude], zoom);
-  }, [map, latitude, longitude, zoom]);
-  return null;
-}
-
-export function MapView({
-  center,
-  height,
-  mapStyle,
-  maxZoom = DEFAULT_MAX_ZOOM,
-  testID,
-  children,
-}: MapViewProps) {
-  const tiles = settings.MAP_TILE_URL;
-  return (
-    <div data-testid={testID} style={{ width: '100%', height }}>
-      <MapContainer
-        center={[center.latitude, center.longitude]}
-        zoom={maxZoom}
-        maxZoom={maxZoom}
-        attributionControl={false}
-        style={{ width: '100%', height: '100%', background: landColour(mapStyle) }}
-      >
-        {tiles ? <TileLayer url={tiles} maxZoom={maxZoom} /> : null}
-        <FollowCentre latitude={center.latitude} longitude={center.longitude} zoom={maxZoom} />
-        {children}
-      </MapContainer>
-    </div>
-  );
-}
-
-const PIN = `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="42" viewBox="0 0 30 42">
-<path d="M15 1C7.3 1 1 7.2 1 14.9 1 25.3 15 41 15 41s14-15.7 14-26.1C29 7.2 22.7 1 15 1z" fill="#F28F27" stroke="#8a4a0a" stroke-width="1.5"/>
-<circle cx="15" cy="15" r="5.5" fill="#fff"/></svg>`;
-
-/** A pin drawn by us (Leaflet's own marker pictures are not bundled), its tip on the point. */
-const pinIcon = L.divIcon({
-  html: PIN,
-  className: 'tavenly-map-pin',
-  iconSize: [30, 42],
-  iconAnchor: [15, 41],
-});
-
-export function Marker({ coordinate, title, draggable, onDragEnd, testID }: MarkerProps) {
-  const handlers = useMemo<L.LeafletEventHandlerFnMap>(
-    () => ({
-      dragend: (event) => {
-        const { lat, lng } = (event.target as L.Marker).getLatLng();
-        onDragEnd?.({ latitude: lat, longitude: lng });
-      },
-      add: (event) => {
-        if (testID) (event.target as L.Marker).getElement()?.setAttribute('data-testid', testID);
-      },
-    }),
-    [onDragEnd, testID],
-  );
-  // Leaflet sets a marker's title once, when it is made: a new title makes a new marker.
-  return (
-    <LeafletMarker
-      key={title}
-      position={[coordinate.latitude, coordinate.longitude]}
-      title={title}
-      alt={title}
-      draggable={draggable}
-      icon={pinIcon}
-      eventHandlers={handlers}
-    />
-  );
+export function Marker(props: MarkerProps) {
+  const drawPin = useContext(MarkerSlot);
+  return drawPin ? drawPin(props) : null;
 }
