@@ -18,6 +18,7 @@ module.exports = {
     ],
   },
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   // Request and socket tests talk to a real stand-in in the same process; on a busy machine they need more
   // than the default 5 s, while each of their own waits stays bounded.
   testTimeout: 30_000,
