@@ -55,21 +55,30 @@ export async function updatePhoneNumber(
 }
 
 /**
- * The customer log-out, from the profile page, the drawer and the end of an account deletion. The push device is
- * detached with the user's token (the request reads it before the storage is emptied); then storage, the session
- * slices (and with them the signed-out user's lists) and the live socket are cleared, and the history is
- * replaced by "Signin". The cart and the favourites stay.
+ * Ends the session on this device, then shows `route`. The push device is detached with the user's token (the
+ * request reads it before storage is emptied); storage is emptied before anything moves, so a restart at any
+ * moment cannot find the session again; then the session slices (and with them the signed-out user's lists) and
+ * the live socket are cleared and the history is replaced by `route`. The cart and the favourites stay.
  */
-export function logout(
+export async function signOut(
   dispatch: AppDispatch,
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-): void {
+  route: 'Signin' | 'Login',
+): Promise<void> {
   void dispatch(clearOneSignalId());
-  void clearStorage();
+  await clearStorage();
   setAuthorizationToken(null);
   dispatch(setActiveProfile({}));
   dispatch(refreshProfile({}));
   dispatch(refreshVendors([]));
   closeSocket();
-  resetStackAndNavigate(navigation, 'Signin');
+  resetStackAndNavigate(navigation, route);
+}
+
+/** The customer log-out, from the profile page, the drawer and the end of an account deletion. */
+export function logout(
+  dispatch: AppDispatch,
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+): void {
+  void signOut(dispatch, navigation, 'Signin');
 }

@@ -1,15 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { setAuthorizationToken } from '../../api/client';
-import {
-  clearOneSignalId,
-  refreshProfile,
-  refreshVendors,
-  setActiveProfile,
-} from '../../api/session/actions';
-import { clearStorage, STORAGE_KEYS, writeRecord } from '../../api/session/storage';
-import { closeSocket } from '../../api/socket/connectToSocket';
-import { resetStackAndNavigate } from '../../components/helpers';
+import { signOut } from '../../accounts/profile/actions';
+import { setActiveProfile } from '../../api/session/actions';
+import { STORAGE_KEYS, writeRecord } from '../../api/session/storage';
 import type { AppDispatch } from '../../store';
 import type { UserProfile } from '../../store/types';
 
@@ -22,21 +15,10 @@ export function switchBackToCustomer(dispatch: AppDispatch, user: UserProfile): 
   dispatch(setActiveProfile(user));
 }
 
-/**
- * The log-out of a restaurant account. The push device is detached with the account's token (the request reads
- * it before storage is emptied); storage is emptied before anything moves, then the session slices and the live
- * socket are cleared and the history is replaced by "Login".
- */
-export async function vendorLogout(
+/** The log-out of a restaurant account, which ends on "Login". */
+export function vendorLogout(
   dispatch: AppDispatch,
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
 ): Promise<void> {
-  void dispatch(clearOneSignalId());
-  await clearStorage();
-  setAuthorizationToken(null);
-  dispatch(setActiveProfile({}));
-  dispatch(refreshProfile({}));
-  dispatch(refreshVendors([]));
-  closeSocket();
-  resetStackAndNavigate(navigation, 'Login');
+  return signOut(dispatch, navigation, 'Login');
 }
