@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { DevServer } from '../../devserver/app';
 import { reports } from '../platform/crash/recorder';
 import {
   ApiCall,
@@ -13,20 +12,12 @@ import {
   queryPath,
   setAuthorizationToken,
 } from './client';
-import { clearStorage, writeItem } from './session/storage';
-import { startStandIn, watchRequests } from './testStandIn';
+import { writeItem } from './session/storage';
+import { standInForEachTest } from './testStandIn';
 
-let server: DevServer;
-let seen: ReturnType<typeof watchRequests>;
+const standIn = standInForEachTest({ resetData: false });
 
-beforeAll(async () => {
-  server = await startStandIn();
-  seen = watchRequests(server);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await clearStorage();
-  seen.length = 0;
+beforeEach(() => {
   reports.length = 0;
 });
 
@@ -106,9 +97,9 @@ describe('ApiCall against the stand-in', () => {
     await ApiCall({ path: 'health', method: 'GET' });
     await writeItem('token', 'tok-2');
     await ApiCall({ path: 'health', method: 'GET' });
-    expect(seen.map((request) => request.headers.authorization)).toEqual(['null', 'tok-1', 'tok-2']);
-    expect(seen[0].headers['content-type']).toBe('application/json');
-    expect(seen[0].url).toBe('/api/health');
+    expect(standIn.seen.map((request) => request.headers.authorization)).toEqual(['null', 'tok-1', 'tok-2']);
+    expect(standIn.seen[0].headers['content-type']).toBe('application/json');
+    expect(standIn.seen[0].url).toBe('/api/health');
   });
 
   it('the stored token wins over the default header', async () => {
@@ -117,7 +108,7 @@ describe('ApiCall against the stand-in', () => {
     await ApiCall({ path: 'health', method: 'GET' });
     setAuthorizationToken('');
     expect(http.defaults.headers.common.Authorization).toBeUndefined();
-    expect(seen[0].headers.authorization).toBe('null');
+    expect(standIn.seen[0].headers.authorization).toBe('null');
   });
 
   it('a query value holding "&", "#", "?" and blanks reaches the back end as one value', async () => {
@@ -131,7 +122,7 @@ describe('ApiCall against the stand-in', () => {
         method: 'GET',
       }),
     );
-    const url = new URL(seen[0].url, server.url);
+    const url = new URL(standIn.seen[0].url, standIn.server.url);
     expect(url.searchParams.get('query')).toBe(text);
     expect(url.searchParams.get('limit')).toBe('10');
   });
@@ -142,7 +133,7 @@ describe('ApiCall against the stand-in', () => {
     await failureOf(
       ApiCall({ path: 'foods/upload', method: 'POST', data: form, contentType: 'multipart/form-data' }),
     );
-    expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(standIn.seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   });
 
   it('a failure answer rejects with its status and body; the FAIL text is its error', async () => {
@@ -173,7 +164,7 @@ describe('ApiCall against the stand-in', () => {
     expect(http.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect(REQUEST_TIMEOUT_MS).toBe(30_000);
     const base = http.defaults.baseURL;
-    http.defaults.baseURL = `${server.url}/__test__/stall`;
+    http.defaults.baseURL = `${standIn.server.url}/__test__/stall`;
     http.defaults.timeout = 300;
     try {
       const failure = await failureOf(ApiCall({ path: 'health', method: 'GET' }));
@@ -200,13 +191,13 @@ describe('ApiCall against the stand-in', () => {
         kind: 'message',
         message: 'response object keys: success',
         level: 'info',
-        extra: { url: `${server.url}/api/health`, isProduction: false, withToken: true },
+        extra: { url: `${standIn.server.url}/api/health`, isProduction: false, withToken: true },
       },
       {
         kind: 'exception',
         error: expect.any(ApiFailure),
         extra: {
-          url: `${server.url}/api/auth/resetConfirmation?email=…`,
+          url: `${standIn.server.url}/api/auth/resetConfirmation?email=…`,
           isProduction: false,
           withToken: true,
         },

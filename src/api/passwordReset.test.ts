@@ -1,26 +1,17 @@
 /**
  * @jest-environment node
  */
-import type { DevServer } from '../../devserver/app';
 import { FALLBACK_FAILURE_TEXT, http } from './client';
 import { cleanupResetCode, resetConfirmation, resetPassword, sendPasswordResetCode } from './passwordReset';
 import { loginRequest } from './session/actions';
-import { clearStorage } from './session/storage';
-import { freshStore, resetStandIn, startStandIn, testRoute } from './testStandIn';
 
-let server: DevServer;
+import { freshStore, standInForEachTest, testRoute } from './testStandIn';
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
-  await clearStorage();
-});
+const standIn = standInForEachTest();
 
 async function codeFor(email: string): Promise<string> {
-  return (await testRoute<{ code: string }>(server, `resetCode?email=${encodeURIComponent(email)}`)).code;
+  return (await testRoute<{ code: string }>(standIn.server, `resetCode?email=${encodeURIComponent(email)}`))
+    .code;
 }
 
 describe('password reset actions', () => {

@@ -4,6 +4,7 @@ import axios from 'axios';
 import { startDevServer, type DevServer } from '../../devserver/app';
 import rootReducer from '../store/rootReducer';
 import { http } from './client';
+import { clearStorage } from './session/storage';
 
 // For Jest only: the real stand-in back end started in the test process on a free port, with the request
 // client pointed at it. Test files that use it run in Jest's node environment.
@@ -35,14 +36,49 @@ export async function testRoute<T = Record<string, unknown>>(
 
 type SeenRequest = { url: string; headers: Record<string, string | string[] | undefined> };
 
-/** Headers and URLs of the REST requests the stand-in received, oldest first. */
-export function watchRequests(server: DevServer): SeenRequest[] {
-  const seen: SeenRequest[] = [];
+/** Headers and URLs of the REST requests the stand-in receives, oldest first (added to `seen`). */
+export function watchRequests(server: DevServer, seen: SeenRequest[] = []): SeenRequest[] {
   // Ahead of the app's own listener, which rewrites `req.url` while routing.
   server.http.prependListener('request', (req) => {
     if (!req.url?.startsWith('/socket.io')) seen.push({ url: req.url ?? '', headers: req.headers });
   });
   return seen;
+}
+
+export type StandIn = {
+  /** The running stand-in (from the file's `beforeAll` on). */
+  readonly server: DevServer;
+  /** The REST requests received since the current test began, oldest first. */
+  readonly seen: SeenRequest[];
+};
+
+/**
+ * Starts the stand-in once for the test file and, before each test, puts its data back to the seed (unless
+ * `resetData` is false), empties storage and forgets the requests seen so far. Call it at the top of the file,
+ * ahead of the file's own hooks, which then run after these.
+ */
+export function standInForEachTest({ resetData = true }: { resetData?: boolean } = {}): StandIn {
+  let running: DevServer | undefined;
+  const seen: SeenRequest[] = [];
+  beforeAll(async () => {
+    running = await startStandIn();
+    watchRequests(running, seen);
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    if (resetData) await resetStandIn(standIn.server);
+    await clearStorage();
+    seen.length = 0;
+  });
+  const standIn: StandIn = {
+    get server() {
+      if (!running)
+        throw new Error('The stand-in starts in beforeAll; read its server inside a hook or a test.');
+      return running;
+    },
+    seen,
+  };
+  return standIn;
 }
 
 /** A store like the app's, fresh for each test (a restart of the app). */

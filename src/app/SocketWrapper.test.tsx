@@ -4,11 +4,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { DevServer } from '../../devserver/app';
 import { db } from '../../devserver/data';
 import { loginRequest, refreshUserToken } from '../api/session/actions';
 import { clearStorage, writeRecord } from '../api/session/storage';
-import { eventually, freshStore, resetStandIn, startStandIn, testRoute } from '../api/testStandIn';
+import { eventually, freshStore, standInForEachTest, testRoute } from '../api/testStandIn';
 import { refreshProfile, setActiveProfile } from '../store/slices/profile';
 import SocketWrapper from './SocketWrapper';
 
@@ -20,21 +19,15 @@ jest.mock('../api/config', () =>
   }),
 );
 
-let server: DevServer;
+const standIn = standInForEachTest();
 
-beforeAll(async () => {
-  server = await startStandIn();
-  mockSocketUrl = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
-  await clearStorage();
+beforeAll(() => {
+  mockSocketUrl = standIn.server.url;
 });
 
 /** The users of the sockets the stand-in holds open (undefined for a visitor's). */
 function socketUsers(): unknown[] {
-  return [...server.io.of('/').sockets.values()].map((socket) => socket.data?.userId);
+  return [...standIn.server.io.of('/').sockets.values()].map((socket) => socket.data?.userId);
 }
 
 describe('SocketWrapper', () => {
@@ -54,7 +47,7 @@ describe('SocketWrapper', () => {
     await eventually(() => expect(socketUsers()).toEqual(['u2']));
     const customerClient = store.getState().riders.socket;
     expect(
-      (await testRoute<{ delivered: number }>(server, 'socket/order', { room: 'uid-ben' })).delivered,
+      (await testRoute<{ delivered: number }>(standIn.server, 'socket/order', { room: 'uid-ben' })).delivered,
     ).toBe(1);
 
     const v1 = store.getState().profile.vendors[0];
@@ -67,11 +60,11 @@ describe('SocketWrapper', () => {
       const current = store.getState().riders.socket;
       expect(current).not.toBe(customerClient);
       expect(current?.connected).toBe(true);
-      expect([...server.io.of('/').sockets.keys()]).toEqual([current?.id]);
+      expect([...standIn.server.io.of('/').sockets.keys()]).toEqual([current?.id]);
     });
     const vendorClient = store.getState().riders.socket;
     expect(socketUsers()).toEqual(['u2']);
-    await testRoute(server, 'socket/order', { room: 'v1' });
+    await testRoute(standIn.server, 'socket/order', { room: 'v1' });
     await eventually(() =>
       expect(store.getState().notifications.data.map((notice) => notice._id)).toContain('vn1'),
     );
@@ -122,10 +115,10 @@ describe('SocketWrapper', () => {
       const current = store.getState().riders.socket;
       expect(current).not.toBe(vendorClient);
       expect(current?.connected).toBe(true);
-      expect([...server.io.of('/').sockets.keys()]).toEqual([current?.id]);
+      expect([...standIn.server.io.of('/').sockets.keys()]).toEqual([current?.id]);
     });
 
-    const order = await testRoute<{ delivered: number; trackingId: string }>(server, 'socket/order', {
+    const order = await testRoute<{ delivered: number; trackingId: string }>(standIn.server, 'socket/order', {
       room: 'uid-ben',
     });
     expect(order.delivered).toBe(1);

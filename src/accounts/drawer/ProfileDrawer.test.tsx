@@ -5,10 +5,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { DevServer } from '../../../devserver/app';
 import { loginRequest } from '../../api/session/actions';
-import { clearStorage, readItem } from '../../api/session/storage';
-import { eventually, freshStore, resetStandIn, settle, startStandIn } from '../../api/testStandIn';
+import { readItem } from '../../api/session/storage';
+import { eventually, freshStore, settle, standInForEachTest } from '../../api/testStandIn';
 import { renderScreens } from '../testing/renderScreens';
 import ProfileDrawer from './ProfileDrawer';
 
@@ -17,16 +16,7 @@ jest.mock('../../platform/push', () => ({
   getPushDeviceId: jest.fn(async () => 'device-test-1'),
 }));
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
-  await clearStorage();
-});
+standInForEachTest();
 
 const Drawer = createDrawerNavigator();
 

@@ -3,18 +3,8 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DevServer } from '../../../devserver/app';
 import { loginRequest } from '../../api/session/actions';
-import { clearStorage } from '../../api/session/storage';
-import {
-  eventually,
-  freshStore,
-  resetStandIn,
-  settle,
-  startStandIn,
-  testRoute,
-  watchRequests,
-} from '../../api/testStandIn';
+import { eventually, freshStore, settle, standInForEachTest, testRoute } from '../../api/testStandIn';
 import { renderScreens } from '../testing/renderScreens';
 import { fetchUserNotificationRequest } from './actions';
 import Notification from './Notification';
@@ -25,30 +15,19 @@ jest.mock('../../platform/push', () => ({
   getPushDeviceId: jest.fn(async () => 'device-test-1'),
 }));
 
-let server: DevServer;
-let seen: ReturnType<typeof watchRequests>;
-
-beforeAll(async () => {
-  server = await startStandIn();
-  seen = watchRequests(server);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
-  await clearStorage();
-});
+const standIn = standInForEachTest();
 
 async function openAs(email: string) {
   const store = freshStore();
   await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
   await settle();
-  seen.length = 0;
+  standIn.seen.length = 0;
   renderScreens(store, { Notification });
   return store;
 }
 
 const pagesAsked = () =>
-  seen
+  standIn.seen
     .filter((request) => request.url.startsWith('/api/users/notifications?'))
     .map((request) => request.url.replace(/.*\?/, ''));
 
@@ -88,7 +67,7 @@ describe('Notification paging', () => {
     await eventually(() => expect(rowIds()).toHaveLength(11));
 
     // A new order: the socket's reload of page 1 replaces the list; the back end now holds 12.
-    await testRoute(server, 'socket/order', { room: 'uid-ada' });
+    await testRoute(standIn.server, 'socket/order', { room: 'uid-ada' });
     await act(() => store.dispatch(fetchUserNotificationRequest({ pageNum: 1, limit: 10 })));
     await eventually(() => expect(rowIds()).toHaveLength(10));
     await act(async () => fireEvent.press(screen.getByTestId('seeMore')));
@@ -129,7 +108,7 @@ describe('Notification states and taps', () => {
     await eventually(() =>
       expect(store.getState().notifications.data.find((notice) => notice._id === 'n1')?.read).toBe(true),
     );
-    expect(seen.map((request) => request.url)).toContain('/api/users/markAsRead?id=n1');
+    expect(standIn.seen.map((request) => request.url)).toContain('/api/users/markAsRead?id=n1');
     expect(store.getState().notifications.count).toBe(0);
 
     await act(async () => fireEvent.press(screen.getByTestId('goBack')));

@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { DevServer } from '../../../devserver/app';
 import { loginRequest } from '../../api/session/actions';
 import { clearStorage, readItem } from '../../api/session/storage';
-import { freshStore, resetStandIn, settle, startStandIn, watchRequests } from '../../api/testStandIn';
+import { freshStore, resetStandIn, settle, standInForEachTest } from '../../api/testStandIn';
 import { http } from '../../api/client';
 import { fetchNotificationCountSuccess } from '../../store/slices/notifications';
 import {
@@ -18,25 +17,13 @@ jest.mock('../../platform/push', () => ({
   getPushDeviceId: jest.fn(async () => 'device-test-1'),
 }));
 
-let server: DevServer;
-let seen: ReturnType<typeof watchRequests>;
-
-beforeAll(async () => {
-  server = await startStandIn();
-  seen = watchRequests(server);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
-  await clearStorage();
-  seen.length = 0;
-});
+const standIn = standInForEachTest();
 
 async function signedIn(email = 'ada@example.com') {
   const store = freshStore();
   await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
   await settle();
-  seen.length = 0;
+  standIn.seen.length = 0;
   return store;
 }
 
@@ -50,7 +37,7 @@ describe('unread count', () => {
     expect(store.getState().notifications.count).toBe(3);
     await settle();
     expect(await readItem('notificationsCount')).toBe('3');
-    expect(seen.map((request) => request.url)).toEqual(['/api/users/notificationsCount']);
+    expect(standIn.seen.map((request) => request.url)).toEqual(['/api/users/notificationsCount']);
   });
 
   it('a failure keeps the last count and stores nothing', async () => {
@@ -67,7 +54,7 @@ describe('unread count', () => {
     store.dispatch(fetchNotificationCountSuccess(7));
     const saved = http.defaults.baseURL;
     // The health check answers a body without a count.
-    http.defaults.baseURL = `${server.url}/api/health#`;
+    http.defaults.baseURL = `${standIn.server.url}/api/health#`;
     try {
       await store.dispatch(fetchUserNotificationCountRequest());
     } finally {
@@ -84,7 +71,7 @@ describe('read mark', () => {
     expect(readMarks(store).n1).toBe(false);
     await store.dispatch(markNotificationRequest('n1'));
     expect(readMarks(store).n1).toBe(true);
-    expect(seen.map((request) => request.url)).toContain('/api/users/markAsRead?id=n1');
+    expect(standIn.seen.map((request) => request.url)).toContain('/api/users/markAsRead?id=n1');
     await store.dispatch(fetchUserNotificationRequest({ pageNum: 1, limit: 10 }));
     expect(readMarks(store).n1).toBe(true);
   });
@@ -94,7 +81,7 @@ describe('read mark', () => {
     await store.dispatch(fetchUserNotificationRequest({ pageNum: 1, limit: 10 }));
     const before = store.getState().notifications;
     // A reset of the stand-in ends every session: the mark is refused.
-    await resetStandIn(server);
+    await resetStandIn(standIn.server);
     await store.dispatch(markNotificationRequest('n1'));
     expect(store.getState().notifications).toBe(before);
   });

@@ -4,11 +4,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { DevServer } from '../../../devserver/app';
 import { db } from '../../../devserver/data';
 import { loginRequest } from '../../api/session/actions';
-import { clearStorage } from '../../api/session/storage';
-import { eventually, freshStore, resetStandIn, settle, startStandIn } from '../../api/testStandIn';
+import { eventually, freshStore, resetStandIn, settle, standInForEachTest } from '../../api/testStandIn';
 import { renderScreens } from '../testing/renderScreens';
 import Updatephonenumber from './Updatephonenumber';
 
@@ -17,15 +15,9 @@ jest.mock('../../platform/push', () => ({
   getPushDeviceId: jest.fn(async () => 'device-test-1'),
 }));
 
-let server: DevServer;
+const standIn = standInForEachTest();
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
-  await clearStorage();
+beforeEach(() => {
   jest.restoreAllMocks();
 });
 
@@ -74,7 +66,7 @@ describe('Updatephonenumber', () => {
     const toast = jest.spyOn(Toast, 'show');
     const store = await open();
     const before = store.getState().profile;
-    await resetStandIn(server);
+    await resetStandIn(standIn.server);
     fireEvent.changeText(screen.getByTestId('newPhone'), '4165559999');
     await act(async () => fireEvent.press(submit()));
     await eventually(() =>

@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { DevServer } from '../../../devserver/app';
 import { db } from '../../../devserver/data';
 import { loginRequest } from '../../api/session/actions';
-import { clearStorage, readItem, writeItem } from '../../api/session/storage';
+import { readItem, writeItem } from '../../api/session/storage';
 import * as socket from '../../api/socket/connectToSocket';
-import { freshStore, resetStandIn, settle, startStandIn, watchRequests } from '../../api/testStandIn';
+import { freshStore, resetStandIn, settle, standInForEachTest } from '../../api/testStandIn';
 import { addToCart } from '../../store/slices/cart';
 import { fetchUserNotificationRequest } from '../notifications/actions';
 import { deleteAccount, logout, updatePhoneNumber } from './actions';
@@ -16,19 +15,7 @@ jest.mock('../../platform/push', () => ({
   getPushDeviceId: jest.fn(async () => 'device-test-1'),
 }));
 
-let server: DevServer;
-let seen: ReturnType<typeof watchRequests>;
-
-beforeAll(async () => {
-  server = await startStandIn();
-  seen = watchRequests(server);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
-  await clearStorage();
-  seen.length = 0;
-});
+const standIn = standInForEachTest();
 
 async function signedIn(email = 'ada@example.com') {
   const store = freshStore();
@@ -36,7 +23,7 @@ async function signedIn(email = 'ada@example.com') {
     loginRequest({ email, password: 'Passw0rd!', userType: 'user', oneSignalUserId: 'device-test-1' }),
   );
   await settle();
-  seen.length = 0;
+  standIn.seen.length = 0;
   return store;
 }
 
@@ -82,7 +69,7 @@ describe('logout', () => {
     logout(store.dispatch, navigation);
     await settle(100);
 
-    const detach = seen.find((request) => request.url === '/api/auth/clearOneSignalId');
+    const detach = standIn.seen.find((request) => request.url === '/api/auth/clearOneSignalId');
     expect(detach?.headers.authorization).toBe(token);
     expect(db.users.find((user) => user._id === 'u2')?.oneSignalUserId).toBeUndefined();
     expect(await storedKeys()).toEqual([]);
@@ -98,7 +85,7 @@ describe('logout', () => {
 
   it('goes on when the push device cannot be detached', async () => {
     const store = await signedIn();
-    await resetStandIn(server);
+    await resetStandIn(standIn.server);
     const navigation = { dispatch: jest.fn() };
     logout(store.dispatch, navigation);
     await settle(100);
@@ -134,7 +121,7 @@ describe('phone update', () => {
         newPhone: '4165559999',
       }),
     ).toBe(true);
-    expect(seen.map((request) => request.url)).toEqual(['/api/users/update-user-phone']);
+    expect(standIn.seen.map((request) => request.url)).toEqual(['/api/users/update-user-phone']);
     expect(db.users.find((user) => user._id === 'u1')?.phone).toBe('4165559999');
     const state = store.getState().profile;
     expect(state.profile).toEqual({ ...profile, phone: '4165559999' });
@@ -147,7 +134,7 @@ describe('phone update', () => {
   it('a refused update changes nothing in the app', async () => {
     const store = await signedIn();
     const before = store.getState().profile;
-    await resetStandIn(server);
+    await resetStandIn(standIn.server);
     expect(
       await updatePhoneNumber(store.dispatch, {
         user: before.profile,

@@ -4,11 +4,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { DevServer } from '../../../devserver/app';
 import { supportInbox } from '../../../devserver/routes/accounts';
 import { loginRequest } from '../../api/session/actions';
-import { clearStorage } from '../../api/session/storage';
-import { eventually, freshStore, resetStandIn, settle, startStandIn } from '../../api/testStandIn';
+import { eventually, freshStore, settle, standInForEachTest } from '../../api/testStandIn';
 import { renderScreens } from '../testing/renderScreens';
 import Support from './Support';
 
@@ -17,15 +15,9 @@ jest.mock('../../platform/push', () => ({
   getPushDeviceId: jest.fn(async () => 'device-test-1'),
 }));
 
-let server: DevServer;
+standInForEachTest();
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
-  await clearStorage();
+beforeEach(() => {
   jest.restoreAllMocks();
 });
 

@@ -1,11 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { DevServer } from '../../../devserver/app';
 import { supportInbox } from '../../../devserver/routes/accounts';
 import { loginRequest } from '../../api/session/actions';
-import { clearStorage } from '../../api/session/storage';
-import { freshStore, resetStandIn, settle, startStandIn } from '../../api/testStandIn';
+import { freshStore, settle, standInForEachTest } from '../../api/testStandIn';
 import { sendMessageCleanUp, sendMessageRequest, SUPPORT_THANKS } from './actions';
 
 jest.mock('../../platform/push', () => ({
@@ -13,16 +11,7 @@ jest.mock('../../platform/push', () => ({
   getPushDeviceId: jest.fn(async () => 'device-test-1'),
 }));
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
-  await clearStorage();
-});
+standInForEachTest();
 
 describe('message to support', () => {
   it('sends the two texts as typed and holds the thank-you text until the clean-up', async () => {

@@ -3,11 +3,10 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { DevServer } from '../../../devserver/app';
 import { db } from '../../../devserver/data';
 import * as push from '../../platform/push';
 import { FALLBACK_FAILURE_TEXT, http, REQUEST_TIMEOUT_MS } from '../client';
-import { freshStore, resetStandIn, settle, startStandIn, watchRequests } from '../testStandIn';
+import { freshStore, settle, standInForEachTest } from '../testStandIn';
 import {
   checkForUpdate,
   clearOneSignalId,
@@ -24,19 +23,10 @@ jest.mock('../../platform/push', () => ({
   getPushDeviceId: jest.fn(async () => 'device-test-1'),
 }));
 
-let server: DevServer;
-let seen: ReturnType<typeof watchRequests>;
+const standIn = standInForEachTest();
 
-beforeAll(async () => {
-  server = await startStandIn();
-  seen = watchRequests(server);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
-  await clearStorage();
+beforeEach(() => {
   delete http.defaults.headers.common.Authorization;
-  seen.length = 0;
 });
 
 const credentials = (email: string, password = 'Passw0rd!'): LoginCredentials => ({
@@ -61,7 +51,7 @@ async function stored(key: Parameters<typeof readItem>[0]): Promise<unknown> {
 /** The app started again: a new store, the session rebuilt from storage. */
 async function restart() {
   const store = freshStore();
-  seen.length = 0;
+  standIn.seen.length = 0;
   await restoreSession(store.dispatch);
   await settle();
   return store;
@@ -129,7 +119,7 @@ describe('sign-in', () => {
     [
       'a time-out is a failure with the fallback text',
       () => {
-        http.defaults.baseURL = `${server.url}/__test__/stall`;
+        http.defaults.baseURL = `${standIn.server.url}/__test__/stall`;
         http.defaults.timeout = 300;
       },
       FALLBACK_FAILURE_TEXT,
@@ -167,7 +157,7 @@ describe('restart', () => {
     const { profile } = (await restart()).getState();
     expect(profile).toEqual({ profile: {}, vendors: [], activeProfile: {} });
     expect(http.defaults.headers.common.Authorization).toBeUndefined();
-    expect(seen).toEqual([]);
+    expect(standIn.seen).toEqual([]);
   });
 
   it('restores customer mode and sends one refresh, which refills the vendors', async () => {
@@ -178,7 +168,9 @@ describe('restart', () => {
     expect(profile.activeProfile).toEqual(before.profile);
     expect(profile.vendors).toEqual(before.vendors);
     expect(http.defaults.headers.common.Authorization).toBe(await readItem('token'));
-    expect(seen.map((request) => request.url)).toEqual(['/api/auth/refresh?oneSignalUserId=device-test-1']);
+    expect(standIn.seen.map((request) => request.url)).toEqual([
+      '/api/auth/refresh?oneSignalUserId=device-test-1',
+    ]);
   });
 
   it("restores vendor mode, with the vendor's current record after the refresh", async () => {
@@ -200,7 +192,7 @@ describe('restart', () => {
     const { profile } = (await restart()).getState();
     expect(profile.profile).toMatchObject({ email: 'ada@example.com' });
     expect(profile.activeProfile).toEqual({});
-    expect(seen).toHaveLength(1);
+    expect(standIn.seen).toHaveLength(1);
   });
 
   it.each<[string, string[], boolean]>([
@@ -217,7 +209,7 @@ describe('restart', () => {
     expect(profile.profile.email === 'vera@example.com').toBe(signedIn);
     if (broken.includes('userData')) {
       expect(profile).toEqual({ profile: {}, vendors: [], activeProfile: {} });
-      expect(seen).toEqual([]);
+      expect(standIn.seen).toEqual([]);
     }
     if (broken.includes('activeProfile')) expect(profile.activeProfile).toEqual({});
   });
@@ -228,10 +220,10 @@ describe('token refresh', () => {
     const store = await signIn('ada@example.com');
     db.users[0].coupon = { for: 'vendor', discount: 25 };
     jest.mocked(push.getPushDeviceId).mockResolvedValueOnce(null);
-    seen.length = 0;
+    standIn.seen.length = 0;
     await store.dispatch(refreshUserToken());
     await settle();
-    expect(seen.map((request) => request.url)).toEqual(['/api/auth/refresh']);
+    expect(standIn.seen.map((request) => request.url)).toEqual(['/api/auth/refresh']);
     const { profile } = store.getState();
     expect(profile.activeProfile).toMatchObject({ coupon: { discount: 25 } });
     expect(profile.profile).toMatchObject({ coupon: { discount: 25 } });
@@ -277,11 +269,11 @@ describe('push device and update check', () => {
   it('clearOneSignalId carries the token although log-out empties storage right after', async () => {
     const store = await signIn('ada@example.com');
     const token = await readItem('token');
-    seen.length = 0;
+    standIn.seen.length = 0;
     const detaching = store.dispatch(clearOneSignalId());
     await clearStorage();
     await detaching;
-    expect(seen).toEqual([
+    expect(standIn.seen).toEqual([
       expect.objectContaining({
         url: '/api/auth/clearOneSignalId',
         headers: expect.objectContaining({ authorization: token }),

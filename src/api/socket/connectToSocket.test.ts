@@ -3,20 +3,11 @@
  */
 import { io, type Socket } from 'socket.io-client';
 
-import type { DevServer } from '../../../devserver/app';
 import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
 import type { VendorRecord } from '../../store/types';
 import { loginRequest } from '../session/actions';
 import { clearStorage, readItem, writeRecord } from '../session/storage';
-import {
-  eventually,
-  freshStore,
-  resetStandIn,
-  settle,
-  startStandIn,
-  testRoute,
-  watchRequests,
-} from '../testStandIn';
+import { eventually, freshStore, settle, standInForEachTest, testRoute } from '../testStandIn';
 import { closeSocket, connectToSocket } from './connectToSocket';
 
 let mockSocketUrl = '';
@@ -27,29 +18,20 @@ jest.mock('../config', () =>
   }),
 );
 
-let server: DevServer;
-let seen: ReturnType<typeof watchRequests>;
+const standIn = standInForEachTest();
 const rawClients: Socket[] = [];
 
-beforeAll(async () => {
-  server = await startStandIn();
-  mockSocketUrl = server.url;
-  seen = watchRequests(server);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
-  await clearStorage();
+beforeAll(() => {
+  mockSocketUrl = standIn.server.url;
 });
 afterEach(async () => {
   closeSocket();
   rawClients.splice(0).forEach((client) => client.disconnect());
-  await eventually(() => expect(server.io.of('/').sockets.size).toBe(0));
-  seen.length = 0;
+  await eventually(() => expect(standIn.server.io.of('/').sockets.size).toBe(0));
 });
 
 type Order = { success: boolean; trackingId: string; delivered: number };
-const sendOrder = (room: string) => testRoute<Order>(server, 'socket/order', { room });
+const sendOrder = (room: string) => testRoute<Order>(standIn.server, 'socket/order', { room });
 
 async function signIn(email: string) {
   const store = freshStore();
@@ -66,7 +48,7 @@ async function connected(store: ReturnType<typeof freshStore>): Promise<Socket> 
 
 /** A bare client listening to one event, as someone trying to listen in would. */
 function listener(event: string, token?: string): { heard: unknown[] } {
-  const client = io(server.url, { forceNew: true, ...(token ? { auth: { token } } : {}) });
+  const client = io(standIn.server.url, { forceNew: true, ...(token ? { auth: { token } } : {}) });
   rawClients.push(client);
   const heard: unknown[] = [];
   client.on(event, (payload: unknown) => heard.push(payload));
@@ -79,14 +61,16 @@ describe('live socket', () => {
     await connected(store);
     const token = (await readItem('token')) as string;
     const eavesdropper = listener('order:receiver:uid-ben', token);
-    await eventually(() => expect(server.io.of('/').sockets.size).toBe(2));
+    await eventually(() => expect(standIn.server.io.of('/').sockets.size).toBe(2));
 
     const own = await sendOrder('uid-ada');
     expect(own.delivered).toBe(2);
     await eventually(() => expect(store.getState().notifications.data[0]?.trackingId).toBe(own.trackingId));
     expect(store.getState().notifications).toMatchObject({ total: 12, isLoading: false });
     expect(store.getState().notifications.data).toHaveLength(10);
-    expect(seen.map((request) => request.url)).toContain('/api/users/notifications?limit=10&pageNum=1');
+    expect(standIn.seen.map((request) => request.url)).toContain(
+      '/api/users/notifications?limit=10&pageNum=1',
+    );
 
     const other = await sendOrder('uid-ben');
     expect(other.delivered).toBe(0);
@@ -102,7 +86,7 @@ describe('live socket', () => {
     await writeRecord('activeProfile', v1);
     store.dispatch(setActiveProfile(v1));
     await connected(store);
-    await eventually(() => expect(server.io.of('/').sockets.size).toBe(1));
+    await eventually(() => expect(standIn.server.io.of('/').sockets.size).toBe(1));
 
     const order = await sendOrder('v1');
     expect(order.delivered).toBe(1);
@@ -113,7 +97,7 @@ describe('live socket', () => {
         .notifications.data.map((notice) => notice._id)
         .slice(1),
     ).toEqual(['vn1', 'vn2']);
-    expect(seen.map((request) => request.url)).toContain(
+    expect(standIn.seen.map((request) => request.url)).toContain(
       '/api/vendors/notifications?limit=10&pageNum=1&vendorId=v1',
     );
   });
@@ -126,7 +110,7 @@ describe('live socket', () => {
     await connected(store);
     const ada = listener('order:receiver:uid-ada', token);
     const vendor = listener('order:receiver:v1', token);
-    await eventually(() => expect(server.io.of('/').sockets.size).toBe(3));
+    await eventually(() => expect(standIn.server.io.of('/').sockets.size).toBe(3));
     expect((await sendOrder('uid-ada')).delivered).toBe(0);
     expect((await sendOrder('v1')).delivered).toBe(0);
     await settle(200);
@@ -143,7 +127,7 @@ describe('live socket', () => {
 
     expect(before.connected).toBe(false);
     expect(after).not.toBe(before);
-    await eventually(() => expect(server.io.of('/').sockets.size).toBe(1));
+    await eventually(() => expect(standIn.server.io.of('/').sockets.size).toBe(1));
     expect((await sendOrder('uid-ada')).delivered).toBe(0);
   });
 
@@ -153,7 +137,7 @@ describe('live socket', () => {
     expect(runs.filter(Boolean)).toHaveLength(1);
     await eventually(() => expect(store.getState().riders.socket).toBe(runs[4]));
     await settle(200);
-    expect(server.io.of('/').sockets.size).toBe(1);
+    expect(standIn.server.io.of('/').sockets.size).toBe(1);
   });
 
   it('a riders event of the room replaces riders.data whole, an empty record too; a bad payload is ignored', async () => {
@@ -162,11 +146,11 @@ describe('live socket', () => {
     const riders = {
       'rider-1': { coordinate: { latitude: 43.65, longitude: -79.38 }, trackingIds: ['TRK1001'] },
     };
-    await testRoute(server, 'socket/riders', { room: 'uid-ada', riders });
+    await testRoute(standIn.server, 'socket/riders', { room: 'uid-ada', riders });
     await eventually(() => expect(store.getState().riders.data).toEqual(riders));
-    await testRoute(server, 'socket/riders', { room: 'uid-ada', riders: {} });
+    await testRoute(standIn.server, 'socket/riders', { room: 'uid-ada', riders: {} });
     await eventually(() => expect(store.getState().riders.data).toEqual({}));
-    server.io.emit('get:riders:uid-ada', ['not', 'a', 'record']);
+    standIn.server.io.emit('get:riders:uid-ada', ['not', 'a', 'record']);
     await settle(200);
     expect(store.getState().riders.data).toEqual({});
   });

@@ -3,19 +3,11 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { DevServer } from '../../../devserver/app';
 import { db } from '../../../devserver/data';
 import { http } from '../../api/client';
 import { loginRequest } from '../../api/session/actions';
-import { clearStorage, readItem } from '../../api/session/storage';
-import {
-  eventually,
-  freshStore,
-  resetStandIn,
-  settle,
-  startStandIn,
-  watchRequests,
-} from '../../api/testStandIn';
+import { readItem } from '../../api/session/storage';
+import { eventually, freshStore, settle, standInForEachTest } from '../../api/testStandIn';
 import { switchBackToCustomer, vendorLogout } from './leaveVendorMode';
 
 jest.mock('../../platform/push', () => ({
@@ -23,19 +15,7 @@ jest.mock('../../platform/push', () => ({
   getPushDeviceId: jest.fn(async () => 'device-test-1'),
 }));
 
-let server: DevServer;
-let seen: ReturnType<typeof watchRequests>;
-
-beforeAll(async () => {
-  server = await startStandIn();
-  seen = watchRequests(server);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await resetStandIn(server);
-  await clearStorage();
-  seen.length = 0;
-});
+const standIn = standInForEachTest();
 
 async function signIn(email: string) {
   const store = freshStore();
@@ -60,7 +40,7 @@ describe('leaving vendor mode', () => {
   it('a restaurant account logs out: push device detached with its token, storage emptied first, then "Login"', async () => {
     const store = await signIn('vera@example.com');
     const token = await readItem('token');
-    seen.length = 0;
+    standIn.seen.length = 0;
     const navigation = { dispatch: jest.fn() };
     let emptied: () => void = () => undefined;
     const clear = jest.mocked(AsyncStorage.clear);
@@ -83,7 +63,7 @@ describe('leaving vendor mode', () => {
     expect(store.getState().profile).toEqual({ profile: {}, vendors: [], activeProfile: {} });
     expect(http.defaults.headers.common.Authorization).toBeUndefined();
     await eventually(() =>
-      expect(seen).toEqual([
+      expect(standIn.seen).toEqual([
         expect.objectContaining({
           url: '/api/auth/clearOneSignalId',
           headers: expect.objectContaining({ authorization: token }),
