@@ -9,7 +9,7 @@ import {
   MARK_AS_READ,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { receivePage, startReload } from '../paging';
+import { receivePagedSlice, startReload } from '../paging';
 import { isSignOut } from '../signOut';
 import type { ListRequest, NotificationRecord, PagedPayload, RequestFlags, StoreAction } from '../types';
 
@@ -49,17 +49,8 @@ export default function notificationsReducer(
         reloadId: startReload(state.reloadId, action.payload),
       };
     }
-    case FETCH_NOTIFICATIONS_SUCCESS: {
-      const list = receivePage<NotificationRecord>(state, action.payload);
-      if (list === 'stale') return state;
-      if (!list) return { ...state, isLoading: false };
-      return {
-        ...state,
-        isLoading: false,
-        isSuccessful: true,
-        ...list,
-      };
-    }
+    case FETCH_NOTIFICATIONS_SUCCESS:
+      return receivePagedSlice(state, action.payload, { isSuccessful: true });
     case FETCH_NOTIFICATIONS_COUNT_SUCCESS:
       return typeof action.payload === 'number' && Number.isFinite(action.payload)
         ? { ...state, count: action.payload }

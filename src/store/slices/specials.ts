@@ -10,7 +10,7 @@ import {
   FETCH_SPECIALS_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { receivePage, startReload } from '../paging';
+import { receivePagedSlice, startPagedSlice } from '../paging';
 import { isRecord } from '../payload';
 import type { FailureField, ListRequest, PagedPayload, RequestFlags, Special, StoreAction } from '../types';
 
@@ -39,24 +39,10 @@ export const initialState: SpecialsState = {
 
 export default function specialsReducer(state = initialState, action: UnknownAction): SpecialsState {
   switch (action.type) {
-    case FETCH_SPECIALS_START: {
-      return {
-        ...state,
-        isLoading: true,
-        reloadId: startReload(state.reloadId, action.payload),
-      };
-    }
-    case FETCH_SPECIALS_SUCCESS: {
-      const list = receivePage<Special>(state, action.payload);
-      if (list === 'stale') return state;
-      if (!list) return { ...state, isLoading: false };
-      return {
-        ...state,
-        isLoading: false,
-        isSuccessful: true,
-        ...list,
-      };
-    }
+    case FETCH_SPECIALS_START:
+      return startPagedSlice(state, action.payload);
+    case FETCH_SPECIALS_SUCCESS:
+      return receivePagedSlice(state, action.payload, { isSuccessful: true });
     case FETCH_SPECIALS_FAIL:
       return { ...state, isLoading: false, isError: failureText(action.payload) };
     case FETCH_SPECIALS_CLEANUP:

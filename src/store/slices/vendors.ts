@@ -7,7 +7,7 @@ import {
   FETCH_VENDORS_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { receivePage, startReload } from '../paging';
+import { receivePagedSlice, startPagedSlice } from '../paging';
 import { isRecord } from '../payload';
 import type { ListRequest, PagedPayload, StoreAction, VendorRecord } from '../types';
 
@@ -36,23 +36,10 @@ function failureRecord(payload: unknown): VendorsFailure {
 
 export default function vendorsReducer(state = initialState, action: UnknownAction): VendorsState {
   switch (action.type) {
-    case FETCH_VENDORS_START: {
-      return {
-        ...state,
-        isLoading: true,
-        reloadId: startReload(state.reloadId, action.payload),
-      };
-    }
-    case FETCH_VENDORS_SUCCESS: {
-      const list = receivePage<VendorRecord>(state, action.payload);
-      if (list === 'stale') return state;
-      if (!list) return { ...state, isLoading: false };
-      return {
-        ...state,
-        isLoading: false,
-        ...list,
-      };
-    }
+    case FETCH_VENDORS_START:
+      return startPagedSlice(state, action.payload);
+    case FETCH_VENDORS_SUCCESS:
+      return receivePagedSlice(state, action.payload);
     case FETCH_VENDORS_FAIL:
       return { ...state, isLoading: false, error: failureRecord(action.payload) };
     case FETCH_VENDORS_CLEANUP:
