@@ -7,6 +7,7 @@
 // vendor) and is dropped, so it can neither overwrite the newer list nor be appended to it.
 
 import { isRecord, recordsOf } from './payload';
+import type { ActionType, ListRequest, StoreAction } from './types';
 
 /** A usable page answer. */
 export type Page<T> = { items: T[]; append: boolean; total?: number; requestId?: number };
@@ -122,4 +123,10 @@ export function receivePagedSlice<S extends PagedSlice<unknown>>(
   if (list === 'stale') return state;
   if (!list) return { ...state, isLoading: false };
   return { ...state, isLoading: false, ...received, ...list };
+}
+
+/** The START maker of a list request: the request (its page and id) rides along when there is one. */
+export function listStart<T extends ActionType>(type: T) {
+  return (request?: ListRequest): StoreAction<T, ListRequest> =>
+    request ? { type, payload: request } : { type };
 }

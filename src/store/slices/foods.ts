@@ -7,8 +7,8 @@ import {
   FETCH_FOODS_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { receivePagedSlice, startPagedSlice } from '../paging';
-import type { FailureField, Food, ListRequest, PagedPayload, StoreAction } from '../types';
+import { listStart, receivePagedSlice, startPagedSlice } from '../paging';
+import type { FailureField, Food, PagedPayload, StoreAction } from '../types';
 
 /** The paged food list of the foods screen and the live map. `reloadId` is the paging's reload mark. */
 export type FoodsState = {
@@ -36,8 +36,7 @@ export default function foodsReducer(state = initialState, action: UnknownAction
   }
 }
 
-export const fetchFoodsStart = (request?: ListRequest): StoreAction<typeof FETCH_FOODS_START, ListRequest> =>
-  request ? { type: FETCH_FOODS_START, payload: request } : { type: FETCH_FOODS_START };
+export const fetchFoodsStart = listStart(FETCH_FOODS_START);
 
 export const fetchFoodsSuccess = (
   page: PagedPayload<Food>,

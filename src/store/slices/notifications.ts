@@ -9,9 +9,9 @@ import {
   MARK_AS_READ,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { receivePagedSlice, startReload } from '../paging';
+import { listStart, receivePagedSlice, startReload } from '../paging';
 import { isSignOut } from '../signOut';
-import type { ListRequest, NotificationRecord, PagedPayload, RequestFlags, StoreAction } from '../types';
+import type { NotificationRecord, PagedPayload, RequestFlags, StoreAction } from '../types';
 
 /**
  * One paged list shared by the customer's and the vendor's notifications (whichever was fetched last), and the
@@ -70,10 +70,7 @@ export default function notificationsReducer(
 }
 
 /** START of either list; pass the request's `pageNum` and `requestId` so that a stale answer can be dropped. */
-export const fetchNotificationStart = (
-  request?: ListRequest,
-): StoreAction<typeof FETCH_NOTIFICATIONS_START, ListRequest> =>
-  request ? { type: FETCH_NOTIFICATIONS_START, payload: request } : { type: FETCH_NOTIFICATIONS_START };
+export const fetchNotificationStart = listStart(FETCH_NOTIFICATIONS_START);
 
 export const fetchNotificationSuccess = (
   page: PagedPayload<NotificationRecord>,

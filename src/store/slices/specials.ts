@@ -10,9 +10,9 @@ import {
   FETCH_SPECIALS_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { receivePagedSlice, startPagedSlice } from '../paging';
+import { listStart, receivePagedSlice, startPagedSlice } from '../paging';
 import { isRecord } from '../payload';
-import type { FailureField, ListRequest, PagedPayload, RequestFlags, Special, StoreAction } from '../types';
+import type { FailureField, PagedPayload, RequestFlags, Special, StoreAction } from '../types';
 
 /** The record of the last booking: `booked` holds the answer's `success`. */
 export type SpecialsBooking = { booked: unknown };
@@ -59,10 +59,7 @@ export default function specialsReducer(state = initialState, action: UnknownAct
   }
 }
 
-export const fetchSpecialsStart = (
-  request?: ListRequest,
-): StoreAction<typeof FETCH_SPECIALS_START, ListRequest> =>
-  request ? { type: FETCH_SPECIALS_START, payload: request } : { type: FETCH_SPECIALS_START };
+export const fetchSpecialsStart = listStart(FETCH_SPECIALS_START);
 
 export const fetchSpecialsSuccess = (
   page: PagedPayload<Special>,

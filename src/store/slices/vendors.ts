@@ -7,9 +7,9 @@ import {
   FETCH_VENDORS_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { receivePagedSlice, startPagedSlice } from '../paging';
+import { listStart, receivePagedSlice, startPagedSlice } from '../paging';
 import { isRecord } from '../payload';
-import type { ListRequest, PagedPayload, StoreAction, VendorRecord } from '../types';
+import type { PagedPayload, StoreAction, VendorRecord } from '../types';
 
 /** The failure of the vendor list: a record whose `error` is the text. */
 export type VendorsFailure = { error: string };
@@ -49,10 +49,7 @@ export default function vendorsReducer(state = initialState, action: UnknownActi
   }
 }
 
-export const fetchVendorsStart = (
-  request?: ListRequest,
-): StoreAction<typeof FETCH_VENDORS_START, ListRequest> =>
-  request ? { type: FETCH_VENDORS_START, payload: request } : { type: FETCH_VENDORS_START };
+export const fetchVendorsStart = listStart(FETCH_VENDORS_START);
 
 export const fetchVendorsSuccess = (
   page: PagedPayload<VendorRecord>,
