@@ -6,7 +6,10 @@ import {
   markReload,
   readPage,
   readRequest,
+  receivePagedSlice,
+  startPagedSlice,
   type Page,
+  type PagedSlice,
 } from './paging';
 
 const row = (id: string) => ({ _id: id });
@@ -93,5 +96,38 @@ describe('paging', () => {
     [3, undefined, true, 3],
   ])('reload mark %p after request %p (replaces: %p) is %p', (mark, requestId, replaces, expected) => {
     expect(markReload(mark, requestId, replaces)).toBe(expected);
+  });
+
+  describe('a paged slice', () => {
+    type Slice = PagedSlice<{ _id: string }> & { isSuccessful: boolean };
+    const held: Slice = { isLoading: false, isSuccessful: false, data: [row('1')], total: 1, reloadId: 0 };
+
+    test('a page asked for before a reload is dropped; the page of the reload replaces the list', () => {
+      let state = startPagedSlice(held, { pageNum: 2, requestId: 1 });
+      state = startPagedSlice(state, { pageNum: 1, requestId: 2 });
+      expect(state).toEqual({ ...held, isLoading: true, reloadId: 2 });
+      const late = { data: [row('2')], pageNum: 2, requestId: 1 };
+      expect(receivePagedSlice(state, late)).toBe(state);
+      expect(
+        receivePagedSlice(
+          state,
+          { data: [row('9')], pageNum: 1, total: 1, requestId: 2 },
+          { isSuccessful: true },
+        ),
+      ).toEqual({
+        ...held,
+        isSuccessful: true,
+        data: [row('9')],
+        reloadId: 2,
+      });
+    });
+
+    test.each([
+      ['no record', 'x'],
+      ['data that is no list', { data: 'x' }],
+      ['a page number that is no number', { data: [], pageNum: 'two' }],
+    ])('an answer with %s only ends the loading', (_name, payload) => {
+      expect(receivePagedSlice({ ...held, isLoading: true }, payload, { isSuccessful: true })).toEqual(held);
+    });
   });
 });

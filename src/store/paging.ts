@@ -7,6 +7,7 @@
 // vendor) and is dropped, so it can neither overwrite the newer list nor be appended to it.
 
 import { isRecord, recordsOf } from './payload';
+import type { ActionType, ListRequest, StoreAction } from './types';
 
 /** A usable page answer. */
 export type Page<T> = { items: T[]; append: boolean; total?: number; requestId?: number };
@@ -99,4 +100,33 @@ export function receivePage<T>(list: PagedList<T>, payload: unknown): PagedList<
     total: page.total ?? list.total,
     reloadId: markReload(list.reloadId, page.requestId, !page.append),
   };
+}
+
+/** A slice that holds one paged list and its loading flag. */
+export type PagedSlice<T> = PagedList<T> & { isLoading: boolean };
+
+/** A paged slice after its list's START: loading, with the reload mark moved on by a replacing request. */
+export function startPagedSlice<S extends PagedSlice<unknown>>(state: S, payload: unknown): S {
+  return { ...state, isLoading: true, reloadId: startReload(state.reloadId, payload) };
+}
+
+/**
+ * A paged slice after a page answer: a stale answer leaves it as it is, one that cannot be used only ends the
+ * loading, a usable one takes the new list and the further fields `received` (a success flag).
+ */
+export function receivePagedSlice<S extends PagedSlice<unknown>>(
+  state: S,
+  payload: unknown,
+  received?: Partial<S>,
+): S {
+  const list = receivePage<S['data'][number]>(state, payload);
+  if (list === 'stale') return state;
+  if (!list) return { ...state, isLoading: false };
+  return { ...state, isLoading: false, ...received, ...list };
+}
+
+/** The START maker of a list request: the request (its page and id) rides along when there is one. */
+export function listStart<T extends ActionType>(type: T) {
+  return (request?: ListRequest): StoreAction<T, ListRequest> =>
+    request ? { type, payload: request } : { type };
 }

@@ -1,7 +1,7 @@
 import AccountField from '../components/AccountField';
 import FormError from '../components/FormError';
 
-type Props = {
+export type CredentialFieldsProps = {
   email: string;
   password: string;
   error: string | false | null | undefined;
@@ -10,7 +10,13 @@ type Props = {
 };
 
 /** The e-mail and password fields of both sign-in screens, with the failure text under them. */
-export default function CredentialFields({ email, password, error, onEmail, onPassword }: Props) {
+export default function CredentialFields({
+  email,
+  password,
+  error,
+  onEmail,
+  onPassword,
+}: CredentialFieldsProps) {
   return (
     <>
       <AccountField

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useAppTheme } from '../../app/themes';
@@ -9,7 +8,6 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import AccountScreen from '../components/AccountScreen';
 import Logo from '../components/Logo';
 import SubmitButton from '../components/SubmitButton';
-import { canLogIn } from './rules';
 import CredentialFields from './CredentialFields';
 import { useSignIn } from './useSignIn';
 
@@ -17,9 +15,7 @@ import { useSignIn } from './useSignIn';
 export default function Login() {
   const navigation = useNavigation();
   const { colors } = useAppTheme();
-  const { busy, error, signIn } = useSignIn();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const { busy, fields, filled, signIn } = useSignIn();
 
   return (
     <AccountScreen header={<ScreenHeader first={navigation.canGoBack() ? undefined : false} />}>
@@ -30,13 +26,7 @@ export default function Login() {
       <CustomText center style={{ color: colors.text }}>
         Enter your credentials to signin!
       </CustomText>
-      <CredentialFields
-        email={email}
-        password={password}
-        error={error}
-        onEmail={setEmail}
-        onPassword={setPassword}
-      />
+      <CredentialFields {...fields} />
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.navigate('EnterEmail')}
@@ -46,13 +36,7 @@ export default function Login() {
           {' Forgot Password '}
         </CustomText>
       </Pressable>
-      <SubmitButton
-        title="LOGIN"
-        testID="loginButton"
-        busy={busy}
-        disabled={!canLogIn(email, password)}
-        onPress={() => signIn(email, password)}
-      />
+      <SubmitButton title="LOGIN" testID="loginButton" busy={busy} disabled={!filled} onPress={signIn} />
       <CustomView flex={false} row center middle margin={[20, 0]}>
         <CustomText style={{ color: colors.text }}>New here?</CustomText>
         <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Signup')}>

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
@@ -16,9 +15,7 @@ import { useSignIn } from './useSignIn';
 export default function Signin() {
   const navigation = useNavigation();
   const { colors } = useAppTheme();
-  const { busy, error, signIn } = useSignIn();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const { busy, fields, signIn } = useSignIn();
 
   return (
     <AccountScreen header={<ScreenHeader />}>
@@ -29,13 +26,7 @@ export default function Signin() {
       <CustomText center style={{ color: colors.text }}>
         Enter your credentials to signin
       </CustomText>
-      <CredentialFields
-        email={email}
-        password={password}
-        error={error}
-        onEmail={setEmail}
-        onPassword={setPassword}
-      />
+      <CredentialFields {...fields} />
       <Button
         mode="text"
         textColor={COLORS.primary}
@@ -50,7 +41,7 @@ export default function Signin() {
         buttonColor={COLORS.primary}
         loading={busy}
         disabled={busy}
-        onPress={() => signIn(email, password)}
+        onPress={signIn}
         contentStyle={{ height: 50 }}
         style={{ marginTop: 10 }}
       >

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -15,6 +15,7 @@ import SubmitButton from '../components/SubmitButton';
 import { useOnePress } from '../useOnePress';
 import { signUpCleanUp, signupFail, signupRequest } from './actions';
 import { customerRegistration, signupProblem, type SignupForm } from './rules';
+import { useForm } from './useForm';
 
 /** How long the success toast stands before the sign-in opens. */
 export const LOGIN_AFTER_MS = 2000;
@@ -34,9 +35,8 @@ export default function Signup() {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const { isLoading, error, isSuccessful } = useAppSelector((state) => state.signup);
-  const [form, setForm] = useState(EMPTY);
+  const { form, bind } = useForm(EMPTY);
   const [sending, run] = useOnePress();
-  const field = (name: keyof SignupForm) => (text: string) => setForm((was) => ({ ...was, [name]: text }));
 
   // The toast takes over the success, so that a further sign-up from this form (after coming back from the
   // sign-in) is a new success of its own; the sign-in opens once the toast has stood its time.
@@ -71,43 +71,14 @@ export default function Signup() {
           Create Account
         </CustomText>
         <CustomText style={{ color: colors.text }}>Quick and easy setup to get you started!</CustomText>
-        <AccountField
-          label="First Name"
-          value={form.firstName}
-          onChangeText={field('firstName')}
-          testID="firstNameInput"
-        />
-        <AccountField
-          label="Last Name"
-          value={form.lastName}
-          onChangeText={field('lastName')}
-          testID="lastNameInput"
-        />
-        <AccountField
-          label="Email "
-          value={form.email}
-          onChangeText={field('email')}
-          testID="emailInput"
-          keyboardType="email-address"
-        />
-        <AccountField
-          label="Phone "
-          value={form.phone}
-          onChangeText={field('phone')}
-          testID="phoneInput"
-          keyboardType="numeric"
-        />
-        <AccountField
-          label="Password "
-          value={form.password}
-          onChangeText={field('password')}
-          testID="passwordInput"
-          secure
-        />
+        <AccountField label="First Name" {...bind('firstName')} testID="firstNameInput" />
+        <AccountField label="Last Name" {...bind('lastName')} testID="lastNameInput" />
+        <AccountField label="Email " {...bind('email')} testID="emailInput" keyboardType="email-address" />
+        <AccountField label="Phone " {...bind('phone')} testID="phoneInput" keyboardType="numeric" />
+        <AccountField label="Password " {...bind('password')} testID="passwordInput" secure />
         <AccountField
           label="Confirm Password"
-          value={form.confirmPassword}
-          onChangeText={field('confirmPassword')}
+          {...bind('confirmPassword')}
           testID="confirmPasswordInput"
           secure
         />

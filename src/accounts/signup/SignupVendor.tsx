@@ -27,6 +27,7 @@ import {
   type VendorForm,
   type VendorType,
 } from './rules';
+import { useForm } from './useForm';
 
 const EMPTY: VendorForm = { name: '', email: '', password: '', RC: '', phone: '', vendorType: 'physical' };
 
@@ -41,14 +42,13 @@ export default function SignupVendor() {
   const profile = useAppSelector((state) => state.profile.profile);
   const signedIn = !!profile.uid;
 
-  const [form, setForm] = useState<VendorForm>(EMPTY);
+  const { form, setForm, bind } = useForm(EMPTY);
   // The device's place: undefined while it is asked for, false when it cannot be had.
   const [devicePlace, setDevicePlace] = useState<Location | false | undefined>(undefined);
   const [address, setAddress] = useState<Location | null>(null);
   const [city, setCity] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
   const [sending, run] = useOnePress();
-  const field = (name: keyof VendorForm) => (text: string) => setForm((was) => ({ ...was, [name]: text }));
 
   useEffect(() => {
     let shown = true;
@@ -115,25 +115,11 @@ export default function SignupVendor() {
       <CustomText style={{ color: colors.text }}>
         {branchOf ? 'Let’s Scale Your Business' : "Let's get you on the ship"}
       </CustomText>
-      {branchOf ? null : (
-        <AccountField label="Name" value={form.name} onChangeText={field('name')} testID="nameInput" />
-      )}
+      {branchOf ? null : <AccountField label="Name" {...bind('name')} testID="nameInput" />}
       {signedIn ? null : (
         <>
-          <AccountField
-            label="Email "
-            value={form.email}
-            onChangeText={field('email')}
-            testID="emailInput"
-            keyboardType="email-address"
-          />
-          <AccountField
-            label="Password "
-            value={form.password}
-            onChangeText={field('password')}
-            testID="passwordInput"
-            secure
-          />
+          <AccountField label="Email " {...bind('email')} testID="emailInput" keyboardType="email-address" />
+          <AccountField label="Password " {...bind('password')} testID="passwordInput" secure />
         </>
       )}
       <CustomText margin={[15, 0, 0]} style={{ color: colors.text }}>
@@ -150,20 +136,8 @@ export default function SignupVendor() {
         </CustomText>
       </Pressable>
       <LocationMap address={address} setAddress={setAddress} city={city} setCity={setCity} />
-      <AccountField
-        label="RC Number (optional)"
-        value={form.RC}
-        onChangeText={field('RC')}
-        testID="rcInput"
-        keyboardType="numeric"
-      />
-      <AccountField
-        label="Phone"
-        value={form.phone}
-        onChangeText={field('phone')}
-        testID="phoneInput"
-        keyboardType="numeric"
-      />
+      <AccountField label="RC Number (optional)" {...bind('RC')} testID="rcInput" keyboardType="numeric" />
+      <AccountField label="Phone" {...bind('phone')} testID="phoneInput" keyboardType="numeric" />
       <CustomText margin={[15, 0, 0]} style={{ color: colors.text }}>
         Vendor type
       </CustomText>

@@ -124,16 +124,8 @@ export const TEXT_COLOURS = [
 
 type TextColour = (typeof TEXT_COLOURS)[number];
 
-export const TEXT_PRESETS = [
-  'xsmall',
-  'smallish',
-  'small',
-  'medium',
-  'large',
-  'xlarge',
-  'xxlarge',
-  'xxxlarge',
-] as const;
+/** The size presets of a text are the theme's font presets, in the theme's order (a later one wins). */
+export const TEXT_PRESETS = Object.keys(FONTS) as (keyof typeof FONTS)[];
 
 export type TextFlags = Partial<Record<(typeof TEXT_PRESETS)[number] | TextColour, boolean>> & {
   size?: number;

@@ -7,8 +7,8 @@ import {
   FETCH_FOODS_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { receivePage, startReload } from '../paging';
-import type { FailureField, Food, ListRequest, PagedPayload, StoreAction } from '../types';
+import { listStart, receivePagedSlice, startPagedSlice } from '../paging';
+import type { FailureField, Food, PagedPayload, StoreAction } from '../types';
 
 /** The paged food list of the foods screen and the live map. `reloadId` is the paging's reload mark. */
 export type FoodsState = {
@@ -23,23 +23,10 @@ export const initialState: FoodsState = { isLoading: false, isError: null, data:
 
 export default function foodsReducer(state = initialState, action: UnknownAction): FoodsState {
   switch (action.type) {
-    case FETCH_FOODS_START: {
-      return {
-        ...state,
-        isLoading: true,
-        reloadId: startReload(state.reloadId, action.payload),
-      };
-    }
-    case FETCH_FOODS_SUCCESS: {
-      const list = receivePage<Food>(state, action.payload);
-      if (list === 'stale') return state;
-      if (!list) return { ...state, isLoading: false };
-      return {
-        ...state,
-        isLoading: false,
-        ...list,
-      };
-    }
+    case FETCH_FOODS_START:
+      return startPagedSlice(state, action.payload);
+    case FETCH_FOODS_SUCCESS:
+      return receivePagedSlice(state, action.payload);
     case FETCH_FOODS_FAIL:
       return { ...state, isLoading: false, isError: failureText(action.payload) };
     case FETCH_FOODS_CLEANUP:
@@ -49,8 +36,7 @@ export default function foodsReducer(state = initialState, action: UnknownAction
   }
 }
 
-export const fetchFoodsStart = (request?: ListRequest): StoreAction<typeof FETCH_FOODS_START, ListRequest> =>
-  request ? { type: FETCH_FOODS_START, payload: request } : { type: FETCH_FOODS_START };
+export const fetchFoodsStart = listStart(FETCH_FOODS_START);
 
 export const fetchFoodsSuccess = (
   page: PagedPayload<Food>,

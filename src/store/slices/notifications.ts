@@ -9,9 +9,9 @@ import {
   MARK_AS_READ,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { receivePage, startReload } from '../paging';
+import { listStart, receivePagedSlice, startReload } from '../paging';
 import { isSignOut } from '../signOut';
-import type { ListRequest, NotificationRecord, PagedPayload, RequestFlags, StoreAction } from '../types';
+import type { NotificationRecord, PagedPayload, RequestFlags, StoreAction } from '../types';
 
 /**
  * One paged list shared by the customer's and the vendor's notifications (whichever was fetched last), and the
@@ -49,17 +49,8 @@ export default function notificationsReducer(
         reloadId: startReload(state.reloadId, action.payload),
       };
     }
-    case FETCH_NOTIFICATIONS_SUCCESS: {
-      const list = receivePage<NotificationRecord>(state, action.payload);
-      if (list === 'stale') return state;
-      if (!list) return { ...state, isLoading: false };
-      return {
-        ...state,
-        isLoading: false,
-        isSuccessful: true,
-        ...list,
-      };
-    }
+    case FETCH_NOTIFICATIONS_SUCCESS:
+      return receivePagedSlice(state, action.payload, { isSuccessful: true });
     case FETCH_NOTIFICATIONS_COUNT_SUCCESS:
       return typeof action.payload === 'number' && Number.isFinite(action.payload)
         ? { ...state, count: action.payload }
@@ -79,10 +70,7 @@ export default function notificationsReducer(
 }
 
 /** START of either list; pass the request's `pageNum` and `requestId` so that a stale answer can be dropped. */
-export const fetchNotificationStart = (
-  request?: ListRequest,
-): StoreAction<typeof FETCH_NOTIFICATIONS_START, ListRequest> =>
-  request ? { type: FETCH_NOTIFICATIONS_START, payload: request } : { type: FETCH_NOTIFICATIONS_START };
+export const fetchNotificationStart = listStart(FETCH_NOTIFICATIONS_START);
 
 export const fetchNotificationSuccess = (
   page: PagedPayload<NotificationRecord>,

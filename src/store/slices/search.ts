@@ -7,8 +7,8 @@ import {
   SEARCH_FOODS_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { isStale, markReload, readPage, readRequest } from '../paging';
-import type { FailureField, Food, ListRequest, PagedPayload, StoreAction } from '../types';
+import { isStale, listStart, markReload, readPage, readRequest } from '../paging';
+import type { FailureField, Food, PagedPayload, StoreAction } from '../types';
 
 /**
  * The results of the search screen, always replaced whole. Every search is a reload, so with request ids the
@@ -57,10 +57,7 @@ export default function searchReducer(state = initialState, action: UnknownActio
   }
 }
 
-export const searchFoodsStart = (
-  request?: ListRequest,
-): StoreAction<typeof SEARCH_FOODS_START, ListRequest> =>
-  request ? { type: SEARCH_FOODS_START, payload: request } : { type: SEARCH_FOODS_START };
+export const searchFoodsStart = listStart(SEARCH_FOODS_START);
 
 export const searchFoodsSuccess = (
   results: PagedPayload<Food>,

@@ -10,9 +10,9 @@ import {
   FETCH_SPECIALS_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { receivePage, startReload } from '../paging';
+import { listStart, receivePagedSlice, startPagedSlice } from '../paging';
 import { isRecord } from '../payload';
-import type { FailureField, ListRequest, PagedPayload, RequestFlags, Special, StoreAction } from '../types';
+import type { FailureField, PagedPayload, RequestFlags, Special, StoreAction } from '../types';
 
 /** The record of the last booking: `booked` holds the answer's `success`. */
 export type SpecialsBooking = { booked: unknown };
@@ -39,24 +39,10 @@ export const initialState: SpecialsState = {
 
 export default function specialsReducer(state = initialState, action: UnknownAction): SpecialsState {
   switch (action.type) {
-    case FETCH_SPECIALS_START: {
-      return {
-        ...state,
-        isLoading: true,
-        reloadId: startReload(state.reloadId, action.payload),
-      };
-    }
-    case FETCH_SPECIALS_SUCCESS: {
-      const list = receivePage<Special>(state, action.payload);
-      if (list === 'stale') return state;
-      if (!list) return { ...state, isLoading: false };
-      return {
-        ...state,
-        isLoading: false,
-        isSuccessful: true,
-        ...list,
-      };
-    }
+    case FETCH_SPECIALS_START:
+      return startPagedSlice(state, action.payload);
+    case FETCH_SPECIALS_SUCCESS:
+      return receivePagedSlice(state, action.payload, { isSuccessful: true });
     case FETCH_SPECIALS_FAIL:
       return { ...state, isLoading: false, isError: failureText(action.payload) };
     case FETCH_SPECIALS_CLEANUP:
@@ -73,10 +59,7 @@ export default function specialsReducer(state = initialState, action: UnknownAct
   }
 }
 
-export const fetchSpecialsStart = (
-  request?: ListRequest,
-): StoreAction<typeof FETCH_SPECIALS_START, ListRequest> =>
-  request ? { type: FETCH_SPECIALS_START, payload: request } : { type: FETCH_SPECIALS_START };
+export const fetchSpecialsStart = listStart(FETCH_SPECIALS_START);
 
 export const fetchSpecialsSuccess = (
   page: PagedPayload<Special>,

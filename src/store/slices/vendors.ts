@@ -7,9 +7,9 @@ import {
   FETCH_VENDORS_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { receivePage, startReload } from '../paging';
+import { listStart, receivePagedSlice, startPagedSlice } from '../paging';
 import { isRecord } from '../payload';
-import type { ListRequest, PagedPayload, StoreAction, VendorRecord } from '../types';
+import type { PagedPayload, StoreAction, VendorRecord } from '../types';
 
 /** The failure of the vendor list: a record whose `error` is the text. */
 export type VendorsFailure = { error: string };
@@ -36,23 +36,10 @@ function failureRecord(payload: unknown): VendorsFailure {
 
 export default function vendorsReducer(state = initialState, action: UnknownAction): VendorsState {
   switch (action.type) {
-    case FETCH_VENDORS_START: {
-      return {
-        ...state,
-        isLoading: true,
-        reloadId: startReload(state.reloadId, action.payload),
-      };
-    }
-    case FETCH_VENDORS_SUCCESS: {
-      const list = receivePage<VendorRecord>(state, action.payload);
-      if (list === 'stale') return state;
-      if (!list) return { ...state, isLoading: false };
-      return {
-        ...state,
-        isLoading: false,
-        ...list,
-      };
-    }
+    case FETCH_VENDORS_START:
+      return startPagedSlice(state, action.payload);
+    case FETCH_VENDORS_SUCCESS:
+      return receivePagedSlice(state, action.payload);
     case FETCH_VENDORS_FAIL:
       return { ...state, isLoading: false, error: failureRecord(action.payload) };
     case FETCH_VENDORS_CLEANUP:
@@ -62,10 +49,7 @@ export default function vendorsReducer(state = initialState, action: UnknownActi
   }
 }
 
-export const fetchVendorsStart = (
-  request?: ListRequest,
-): StoreAction<typeof FETCH_VENDORS_START, ListRequest> =>
-  request ? { type: FETCH_VENDORS_START, payload: request } : { type: FETCH_VENDORS_START };
+export const fetchVendorsStart = listStart(FETCH_VENDORS_START);
 
 export const fetchVendorsSuccess = (
   page: PagedPayload<VendorRecord>,
