@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { loginRequest } from '../../api/session/actions';
 import { clearStorage, readItem } from '../../api/session/storage';
-import { freshStore, resetStandIn, settle, standInForEachTest } from '../../api/testStandIn';
+import { signedInStore } from '../../api/testSignIn';
+import { resetStandIn, settle, standInForEachTest } from '../../api/testStandIn';
 import { http } from '../../api/client';
 import { fetchNotificationCountSuccess } from '../../store/slices/notifications';
 import {
@@ -20,9 +20,7 @@ jest.mock('../../platform/push', () => ({
 const standIn = standInForEachTest();
 
 async function signedIn(email = 'ada@example.com') {
-  const store = freshStore();
-  await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
-  await settle();
+  const store = await signedInStore(email);
   standIn.seen.length = 0;
   return store;
 }
