@@ -3,8 +3,7 @@
  */
 import { clearStorage, readItem } from '../../api/session/storage';
 import { signedInStore } from '../../api/testSignIn';
-import { resetStandIn, settle, standInForEachTest } from '../../api/testStandIn';
-import { http } from '../../api/client';
+import { resetStandIn, settle, standInForEachTest, withRequestDefaults } from '../../api/testStandIn';
 import { fetchNotificationCountSuccess } from '../../store/slices/notifications';
 import {
   fetchUserNotificationCountRequest,
@@ -50,14 +49,10 @@ describe('unread count', () => {
   it('an answer without a count changes nothing', async () => {
     const store = await signedIn();
     store.dispatch(fetchNotificationCountSuccess(7));
-    const saved = http.defaults.baseURL;
     // The health check answers a body without a count.
-    http.defaults.baseURL = `${standIn.server.url}/api/health#`;
-    try {
-      await store.dispatch(fetchUserNotificationCountRequest());
-    } finally {
-      http.defaults.baseURL = saved;
-    }
+    await withRequestDefaults({ baseURL: `${standIn.server.url}/api/health#` }, () =>
+      store.dispatch(fetchUserNotificationCountRequest()),
+    );
     expect(store.getState().notifications.count).toBe(7);
   });
 });
