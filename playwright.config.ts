@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
-// Browser tests against the web export (dist/) served by the stand-in back end, in a browser already on the
-// machine: Debian's chromium by default. Playwright downloads no browser.
-const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+import { chromiumLaunch } from './scripts/chromium.mjs';
+
+// Browser tests against the web export (dist/) served by the stand-in back end, in the browser on the machine.
 // The export's settings point the app at the stand-in on port 3000 (settings.example.env), or on the port of
 // STANDIN_ORIGIN when the export was built with it (scripts/test.sh sets both from STANDIN_PORT).
 const PORT = Number(process.env.STANDIN_PORT ?? 3000);
@@ -28,17 +28,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath,
-      // A closed network: keep Chromium from trying to reach its own services at start.
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-      ],
-    },
+    launchOptions: chromiumLaunch,
   },
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'] } }],
   webServer: {

@@ -9,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumLaunch } from '../scripts/chromium.mjs';
+
 const ROOT = join(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', '.out');
 const APP_PORT = 3210;
@@ -113,16 +115,7 @@ const servers = [serve(join(OUT, 'app'), APP_PORT), serve(join(OUT, 'bare'), BAR
 try {
   await waitFor(`http://127.0.0.1:${APP_PORT}/api/health`);
   await waitFor(`http://127.0.0.1:${BARE_PORT}/api/health`);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--no-first-run',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunch);
   for (const throttle of [1, 4]) {
     const appMs = await firstTextTimes(browser, `http://127.0.0.1:${APP_PORT}/`, throttle);
     const bareMs = await firstTextTimes(browser, `http://127.0.0.1:${BARE_PORT}/`, throttle);

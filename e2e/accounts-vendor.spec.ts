@@ -1,16 +1,23 @@
+import type { Page } from '@playwright/test';
+
 import { openRoute, shown, shownText } from './accounts';
 import { expect, test } from './fixtures';
 
 // The device stands in Toronto, at the city hall the stand-in's gazetteer knows.
 test.use({ geolocation: { latitude: 43.6534, longitude: -79.3841 }, permissions: ['geolocation'] });
 
+/** A first start past the onboarding ("Explore"), then the registration form. */
+async function openRegistration(page: Page): Promise<void> {
+  await page.goto('/');
+  await shownText(page, 'Explore', { exact: true }).click();
+  await openRoute(page, 'SignupVendor');
+}
+
 test.describe('restaurant registration', () => {
   test('a newcomer registers with an address picked in the location picker and ends on "RegisterSuccessful"', async ({
     page,
   }) => {
-    await page.goto('/');
-    await shownText(page, 'Explore', { exact: true }).click();
-    await openRoute(page, 'SignupVendor');
+    await openRegistration(page);
     await expect(shownText(page, 'Register your Restaurant')).toBeVisible();
     await expect(shownText(page, "Let's get you on the ship")).toBeVisible();
     await expect(shown(page, 'locationCity')).toHaveText('100 Queen St W, Toronto, ON M5H 2N2, Canada');
@@ -51,9 +58,7 @@ test.describe('restaurant registration', () => {
   test('the picker\'s "Current Location" row sends the named device place, not the placeholder', async ({
     page,
   }) => {
-    await page.goto('/');
-    await shownText(page, 'Explore', { exact: true }).click();
-    await openRoute(page, 'SignupVendor');
+    await openRegistration(page);
     await shown(page, 'nameInput').fill('Corner Stall');
     await shown(page, 'emailInput').fill('stall@example.com');
     await shown(page, 'passwordInput').fill('Passw0rd!');
@@ -76,9 +81,7 @@ test.describe('restaurant registration', () => {
   test("the address set by dropping the map's marker is sent without a name; the city line names it", async ({
     page,
   }) => {
-    await page.goto('/');
-    await shownText(page, 'Explore', { exact: true }).click();
-    await openRoute(page, 'SignupVendor');
+    await openRegistration(page);
     await expect(shown(page, 'locationCity')).toHaveText('100 Queen St W, Toronto, ON M5H 2N2, Canada');
     await shown(page, 'nameInput').fill('Harbour Grill');
     await shown(page, 'emailInput').fill('harbour@example.com');

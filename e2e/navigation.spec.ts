@@ -171,10 +171,7 @@ test.describe('navigation shell', () => {
 
   test('a signed-in user lands on "Home" even without the onboarding flag', async ({ page, request }) => {
     // Not the customer whose room the session tests count listeners of: a closed page's socket may linger.
-    const signIn = await request.post('/api/auth/signin', {
-      data: { email: 'cy@example.com', password: 'Passw0rd!', userType: 'user' },
-    });
-    const session = (await signIn.json()) as { token: string; userData: object };
+    const session = await signInOnStandIn(request, 'cy@example.com');
     await startWith(page, {
       token: session.token,
       userData: JSON.stringify(session.userData),

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { signInOnStandIn } from './customer';
 import { expect, test } from './fixtures';
 
 type Hooks = { navigate: (name: string) => void };
@@ -43,10 +44,7 @@ test.describe('location picker', () => {
     request,
   }) => {
     // Not the customer whose room the session tests count listeners of: a closed page's socket may linger.
-    const signIn = await request.post('/api/auth/signin', {
-      data: { email: 'cy@example.com', password: 'Passw0rd!', userType: 'user' },
-    });
-    const session = (await signIn.json()) as { token: string; userData: object };
+    const session = await signInOnStandIn(request, 'cy@example.com');
     const maps = mapsRequests(page);
     await openHost(page, {
       token: session.token,

@@ -1,18 +1,5 @@
-import type { Page } from '@playwright/test';
-
+import { read, signInOnStandIn } from './customer';
 import { expect, test } from './fixtures';
-
-type Hooks = { getState: () => Record<string, Record<string, unknown>> };
-
-/** One value read from the app's store (the whole state holds the live socket client, which does not travel). */
-function read<T>(page: Page, pick: string): Promise<T> {
-  return page.evaluate((path) => {
-    const state = (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.getState();
-    return path
-      .split('.')
-      .reduce<unknown>((value, key) => (value as Record<string, unknown> | null)?.[key], state);
-  }, pick) as Promise<T>;
-}
 
 test.describe('session in the browser', () => {
   test('a visitor gets a connected live socket and no session', async ({ page }) => {
@@ -25,10 +12,7 @@ test.describe('session in the browser', () => {
     page,
     request,
   }) => {
-    const signIn = await request.post('/api/auth/signin', {
-      data: { email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' },
-    });
-    const session = (await signIn.json()) as { token: string; userData: Record<string, unknown> };
+    const session = await signInOnStandIn(request, 'ada@example.com');
     await page.goto('/');
     await page.evaluate(({ token, userData }) => {
       localStorage.setItem('token', token);

@@ -1,39 +1,13 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
-import { startDevServer, type DevServer } from '../app';
 import { db } from '../data';
+import { sessionOf, standInForEachTest } from '../testStandIn';
 import { supportInbox } from './accounts';
 
-let server: DevServer;
+const standIn = standInForEachTest();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, testRoutes: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await axios.request({ url: `${server.url}/__test__/reset`, method: 'POST' });
-});
-
-/** A session for a seeded user, as a sign-in would hand out. */
-function sessionOf(userId: string): string {
-  const token = `token-of-${userId}-${Math.random()}`;
-  db.tokens.set(token, userId);
-  return token;
-}
-
-async function post(path: string, body: unknown, token = 'null'): Promise<{ status: number; body: unknown }> {
-  const answer = await axios.request({
-    url: `${server.url}/api/${path}`,
-    method: 'POST',
-    headers: { authorization: token },
-    data: body,
-    validateStatus: () => true,
-  });
-  return { status: answer.status, body: answer.data };
-}
+const post = (path: string, body: unknown, token?: string) => standIn.call(`/api/${path}`, body, token);
 
 const ada = () => db.users.find((user) => user._id === 'u1');
 
@@ -103,7 +77,7 @@ describe('auth/delete-account', () => {
   it('refuses a request without a session, and a reset brings the account back', async () => {
     expect((await post('auth/delete-account', {})).status).toBe(401);
     await post('auth/delete-account', {}, sessionOf('u1'));
-    await axios.request({ url: `${server.url}/__test__/reset`, method: 'POST' });
+    await standIn.reset();
     expect(ada()?.email).toBe('ada@example.com');
   });
 });

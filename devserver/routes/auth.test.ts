@@ -1,35 +1,13 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
+import { standInForEachTest } from '../testStandIn';
 
-import { startDevServer, type DevServer } from '../app';
+const { call } = standInForEachTest();
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, testRoutes: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await axios.request({ url: `${server.url}/__test__/reset`, method: 'POST' });
+beforeEach(() => {
   jest.restoreAllMocks();
 });
-
-async function call(
-  path: string,
-  body?: unknown,
-  token?: string,
-): Promise<{ status: number; body: Record<string, unknown> }> {
-  const answer = await axios.request<Record<string, unknown>>({
-    url: `${server.url}${path}`,
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { authorization: token ?? 'null' },
-    data: body,
-    validateStatus: () => true,
-  });
-  return { status: answer.status, body: answer.data };
-}
 
 const post = (path: string, body: unknown) => call(`/api/auth/${path}`, body);
 

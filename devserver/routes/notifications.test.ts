@@ -3,33 +3,11 @@
  */
 import axios from 'axios';
 
-import { startDevServer, type DevServer } from '../app';
-import { db } from '../data';
+import { sessionOf, standInForEachTest } from '../testStandIn';
 
-let server: DevServer;
+const standIn = standInForEachTest();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, testRoutes: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await axios.request({ url: `${server.url}/__test__/reset`, method: 'POST' });
-});
-
-function sessionOf(userId: string): string {
-  const token = `token-of-${userId}-${Math.random()}`;
-  db.tokens.set(token, userId);
-  return token;
-}
-
-async function get(path: string, token = 'null'): Promise<{ status: number; body: Record<string, unknown> }> {
-  const answer = await axios.request<Record<string, unknown>>({
-    url: `${server.url}/api/${path}`,
-    headers: { authorization: token },
-    validateStatus: () => true,
-  });
-  return { status: answer.status, body: answer.data };
-}
+const get = (path: string, token?: string) => standIn.call(`/api/${path}`, undefined, token);
 
 type Notice = { _id: string; read?: boolean };
 
@@ -52,7 +30,7 @@ describe('unread count and read mark', () => {
 
   it('a new order event adds an unread notification to the count', async () => {
     const ada = sessionOf('u1');
-    await axios.post(`${server.url}/__test__/socket/order`, { room: 'uid-ada' });
+    await axios.post(`${standIn.url}/__test__/socket/order`, { room: 'uid-ada' });
     expect((await get('users/notificationsCount', ada)).body).toEqual({ count: 4 });
   });
 

@@ -1,46 +1,14 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
-import { startDevServer, type DevServer } from '../app';
 import { db, passwordMatches } from '../data';
+import { sessionOf, standInForEachTest } from '../testStandIn';
 import { PROBLEMS } from './accountRules';
 import { applications } from './vendorRegistration';
 
-const { request } = axios;
+const standIn = standInForEachTest();
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, testRoutes: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await request({ url: `${server.url}/__test__/reset`, method: 'POST' });
-});
-
-async function post(
-  path: string,
-  body: unknown,
-  token = 'null',
-): Promise<{ status: number; body: Record<string, unknown> }> {
-  const answer = await request<Record<string, unknown>>({
-    url: `${server.url}/api/${path}`,
-    method: 'POST',
-    headers: { authorization: token, 'content-type': 'application/json' },
-    data: typeof body === 'string' ? body : JSON.stringify(body),
-    validateStatus: () => true,
-  });
-  return { status: answer.status, body: answer.data };
-}
-
-/** A session token for a seeded user, as sign-in would hand out. */
-function tokenOf(userId: string): string {
-  const token = `test-token-${userId}`;
-  db.tokens.set(token, userId);
-  return token;
-}
+const post = (path: string, body: unknown, token?: string) => standIn.call(`/api/${path}`, body, token);
 
 const CUSTOMER = {
   email: 'Eve@Example.com',
@@ -144,7 +112,7 @@ describe('vendors/register', () => {
 
   it('is emptied by the test reset', async () => {
     await post('vendors/register', NEWCOMER);
-    await request({ url: `${server.url}/__test__/reset`, method: 'POST' });
+    await standIn.reset();
     expect(applications).toHaveLength(0);
   });
 });
@@ -165,7 +133,7 @@ describe('vendors/addBranch', () => {
     const { status, body } = await post(
       'vendors/addBranch',
       { ...BRANCH, email: 'someone@else.test' },
-      tokenOf('u3'),
+      sessionOf('u3'),
     );
     expect(status).toBe(200);
     expect(body.vendor).toMatchObject({
@@ -190,7 +158,7 @@ describe('vendors/addBranch', () => {
     ['no address', { ...BRANCH, address: '' }, 'u3', 400, PROBLEMS.address],
     ['a bad phone', { ...BRANCH, phone: '1' }, 'u3', 400, PROBLEMS.phone],
   ])('refuses %s', async (_case, body, user, status, error) => {
-    expect(await post('vendors/addBranch', body, user ? tokenOf(user) : 'null')).toEqual({
+    expect(await post('vendors/addBranch', body, user ? sessionOf(user) : 'null')).toEqual({
       status,
       body: { error },
     });

@@ -13,7 +13,7 @@ import {
   setAuthorizationToken,
 } from './client';
 import { writeItem } from './session/storage';
-import { standInForEachTest } from './testStandIn';
+import { NO_BACK_END, standInForEachTest, withRequestDefaults } from './testStandIn';
 
 const standIn = standInForEachTest({ resetData: false });
 
@@ -149,31 +149,22 @@ describe('ApiCall against the stand-in', () => {
   });
 
   it('without a back end rejects with no answer and the fallback text', async () => {
-    const base = http.defaults.baseURL;
-    http.defaults.baseURL = 'http://127.0.0.1:9/api';
-    try {
-      const failure = await failureOf(ApiCall({ path: 'health', method: 'GET' }));
-      expect(failure.answered).toBe(false);
-      expect(failureText(failure)).toBe(FALLBACK_FAILURE_TEXT);
-    } finally {
-      http.defaults.baseURL = base;
-    }
+    const failure = await withRequestDefaults({ baseURL: NO_BACK_END }, () =>
+      failureOf(ApiCall({ path: 'health', method: 'GET' })),
+    );
+    expect(failure.answered).toBe(false);
+    expect(failureText(failure)).toBe(FALLBACK_FAILURE_TEXT);
   });
 
   it('times out after 30 s by default; a time-out is a failure without an answer', async () => {
     expect(http.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect(REQUEST_TIMEOUT_MS).toBe(30_000);
-    const base = http.defaults.baseURL;
-    http.defaults.baseURL = `${standIn.server.url}/__test__/stall`;
-    http.defaults.timeout = 300;
-    try {
-      const failure = await failureOf(ApiCall({ path: 'health', method: 'GET' }));
-      expect(failure.answered).toBe(false);
-      expect(failureText(failure)).toBe(FALLBACK_FAILURE_TEXT);
-    } finally {
-      http.defaults.baseURL = base;
-      http.defaults.timeout = REQUEST_TIMEOUT_MS;
-    }
+    const failure = await withRequestDefaults(
+      { baseURL: `${standIn.server.url}/__test__/stall`, timeout: 300 },
+      () => failureOf(ApiCall({ path: 'health', method: 'GET' })),
+    );
+    expect(failure.answered).toBe(false);
+    expect(failureText(failure)).toBe(FALLBACK_FAILURE_TEXT);
   });
 
   it('reports every answer and failure without the token, the body or query values', async () => {

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { FALLBACK_FAILURE_TEXT, http } from './client';
+import { FALLBACK_FAILURE_TEXT } from './client';
 import { cleanupResetCode, resetConfirmation, resetPassword, sendPasswordResetCode } from './passwordReset';
 import { loginRequest } from './session/actions';
 
-import { freshStore, standInForEachTest, testRoute } from './testStandIn';
+import { freshStore, NO_BACK_END, standInForEachTest, testRoute, withRequestDefaults } from './testStandIn';
 
 const standIn = standInForEachTest();
 
@@ -79,14 +79,10 @@ describe('password reset actions', () => {
     await store.dispatch(sendPasswordResetCode({ email: 'nobody@example.com' }));
     expect(store.getState().passwordReset.error).toBeNull();
 
-    const base = http.defaults.baseURL;
-    http.defaults.baseURL = 'http://127.0.0.1:9/api';
-    try {
+    await withRequestDefaults({ baseURL: NO_BACK_END }, async () => {
       await store.dispatch(sendPasswordResetCode({ email: 'ada@example.com' }));
       await store.dispatch(resetConfirmation({ code: '1234', email: 'ada@example.com' }));
-    } finally {
-      http.defaults.baseURL = base;
-    }
+    });
     expect(store.getState().passwordReset.error).toBe(FALLBACK_FAILURE_TEXT);
   });
 });

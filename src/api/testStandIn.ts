@@ -81,6 +81,24 @@ export function standInForEachTest({ resetData = true }: { resetData?: boolean }
   return standIn;
 }
 
+/** A base URL where no back end answers. */
+export const NO_BACK_END = 'http://127.0.0.1:9/api';
+
+/** Runs `work` with the request client's base URL or time-out changed, and puts both back after it. */
+export async function withRequestDefaults<T>(
+  changed: { baseURL?: string; timeout?: number },
+  work: () => Promise<T>,
+): Promise<T> {
+  const { baseURL, timeout } = http.defaults;
+  Object.assign(http.defaults, changed);
+  try {
+    return await work();
+  } finally {
+    http.defaults.baseURL = baseURL;
+    http.defaults.timeout = timeout;
+  }
+}
+
 /** A store like the app's, fresh for each test (a restart of the app). */
 export function freshStore() {
   return configureStore({

@@ -5,9 +5,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loginRequest } from '../../api/session/actions';
 import { readItem } from '../../api/session/storage';
-import { eventually, freshStore, settle, standInForEachTest } from '../../api/testStandIn';
+import { signedInStore } from '../../api/testSignIn';
+import { eventually, freshStore, standInForEachTest } from '../../api/testStandIn';
 import { renderScreens } from '../testing/renderScreens';
 import ProfileDrawer from './ProfileDrawer';
 
@@ -36,11 +36,7 @@ function DrawerHost() {
 }
 
 async function open(email?: string) {
-  const store = freshStore();
-  if (email) {
-    await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
-    await settle();
-  }
+  const store = email ? await signedInStore(email) : freshStore();
   renderScreens(store, { Home: DrawerHost });
   return store;
 }

@@ -3,8 +3,8 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loginRequest } from '../../api/session/actions';
-import { eventually, freshStore, settle, standInForEachTest, testRoute } from '../../api/testStandIn';
+import { signedInStore } from '../../api/testSignIn';
+import { eventually, freshStore, standInForEachTest, testRoute } from '../../api/testStandIn';
 import { renderScreens } from '../testing/renderScreens';
 import { fetchUserNotificationRequest } from './actions';
 import Notification from './Notification';
@@ -18,9 +18,7 @@ jest.mock('../../platform/push', () => ({
 const standIn = standInForEachTest();
 
 async function openAs(email: string) {
-  const store = freshStore();
-  await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
-  await settle();
+  const store = await signedInStore(email);
   standIn.seen.length = 0;
   renderScreens(store, { Notification });
   return store;
@@ -100,9 +98,7 @@ describe('Notification states and taps', () => {
   });
 
   it('the order opened from a notification marks it read, in the list and on the back end; leaving it fetches the count', async () => {
-    const store = freshStore();
-    await store.dispatch(loginRequest({ email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' }));
-    await settle();
+    const store = await signedInStore('ada@example.com');
     renderScreens(store, { Notification, Order: OrderStandIn });
     await act(async () => fireEvent.press(await screen.findByTestId('notification-n1')));
     await eventually(() =>

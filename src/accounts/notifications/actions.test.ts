@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
-import { loginRequest } from '../../api/session/actions';
 import { clearStorage, readItem } from '../../api/session/storage';
-import { freshStore, resetStandIn, settle, standInForEachTest } from '../../api/testStandIn';
-import { http } from '../../api/client';
+import { signedInStore } from '../../api/testSignIn';
+import { resetStandIn, settle, standInForEachTest, withRequestDefaults } from '../../api/testStandIn';
 import { fetchNotificationCountSuccess } from '../../store/slices/notifications';
 import {
   fetchUserNotificationCountRequest,
@@ -20,9 +19,7 @@ jest.mock('../../platform/push', () => ({
 const standIn = standInForEachTest();
 
 async function signedIn(email = 'ada@example.com') {
-  const store = freshStore();
-  await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
-  await settle();
+  const store = await signedInStore(email);
   standIn.seen.length = 0;
   return store;
 }
@@ -52,14 +49,10 @@ describe('unread count', () => {
   it('an answer without a count changes nothing', async () => {
     const store = await signedIn();
     store.dispatch(fetchNotificationCountSuccess(7));
-    const saved = http.defaults.baseURL;
     // The health check answers a body without a count.
-    http.defaults.baseURL = `${standIn.server.url}/api/health#`;
-    try {
-      await store.dispatch(fetchUserNotificationCountRequest());
-    } finally {
-      http.defaults.baseURL = saved;
-    }
+    await withRequestDefaults({ baseURL: `${standIn.server.url}/api/health#` }, () =>
+      store.dispatch(fetchUserNotificationCountRequest()),
+    );
     expect(store.getState().notifications.count).toBe(7);
   });
 });

@@ -5,8 +5,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { db } from '../../../devserver/data';
-import { loginRequest } from '../../api/session/actions';
-import { eventually, freshStore, resetStandIn, settle, standInForEachTest } from '../../api/testStandIn';
+import { signedInStore } from '../../api/testSignIn';
+import { eventually, resetStandIn, standInForEachTest } from '../../api/testStandIn';
 import { renderScreens } from '../testing/renderScreens';
 import Updatephonenumber from './Updatephonenumber';
 
@@ -22,9 +22,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  const store = freshStore();
-  await store.dispatch(loginRequest({ email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' }));
-  await settle();
+  const store = await signedInStore('ada@example.com');
   renderScreens(store, { Updatephonenumber });
   return store;
 }

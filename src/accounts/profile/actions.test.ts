@@ -5,6 +5,7 @@ import { db } from '../../../devserver/data';
 import { loginRequest } from '../../api/session/actions';
 import { readItem, writeItem } from '../../api/session/storage';
 import * as socket from '../../api/socket/connectToSocket';
+import { signedInStore } from '../../api/testSignIn';
 import { freshStore, resetStandIn, settle, standInForEachTest } from '../../api/testStandIn';
 import { addToCart } from '../../store/slices/cart';
 import { fetchUserNotificationRequest } from '../notifications/actions';
@@ -18,11 +19,7 @@ jest.mock('../../platform/push', () => ({
 const standIn = standInForEachTest();
 
 async function signedIn(email = 'ada@example.com') {
-  const store = freshStore();
-  await store.dispatch(
-    loginRequest({ email, password: 'Passw0rd!', userType: 'user', oneSignalUserId: 'device-test-1' }),
-  );
-  await settle();
+  const store = await signedInStore(email, { oneSignalUserId: 'device-test-1' });
   standIn.seen.length = 0;
   return store;
 }

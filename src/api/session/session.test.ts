@@ -5,8 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { db } from '../../../devserver/data';
 import * as push from '../../platform/push';
-import { FALLBACK_FAILURE_TEXT, http, REQUEST_TIMEOUT_MS } from '../client';
-import { freshStore, settle, standInForEachTest } from '../testStandIn';
+import { FALLBACK_FAILURE_TEXT, http } from '../client';
+import { freshStore, NO_BACK_END, settle, standInForEachTest, withRequestDefaults } from '../testStandIn';
 import {
   checkForUpdate,
   clearOneSignalId,
@@ -107,37 +107,23 @@ describe('sign-in', () => {
     expect(db.users.find((user) => user._id === 'u1')?.oneSignalUserId).toBeUndefined();
   });
 
-  it.each<[string, () => void, string]>([
-    ["a wrong password shows the server's error", () => undefined, 'Invalid email or password'],
-    [
-      'no back end shows the fallback text',
-      () => {
-        http.defaults.baseURL = 'http://127.0.0.1:9/api';
-      },
-      FALLBACK_FAILURE_TEXT,
-    ],
+  it.each<[string, () => { baseURL?: string; timeout?: number }, string]>([
+    ["a wrong password shows the server's error", () => ({}), 'Invalid email or password'],
+    ['no back end shows the fallback text', () => ({ baseURL: NO_BACK_END }), FALLBACK_FAILURE_TEXT],
     [
       'a time-out is a failure with the fallback text',
-      () => {
-        http.defaults.baseURL = `${standIn.server.url}/__test__/stall`;
-        http.defaults.timeout = 300;
-      },
+      () => ({ baseURL: `${standIn.server.url}/__test__/stall`, timeout: 300 }),
       FALLBACK_FAILURE_TEXT,
     ],
-  ])('%s; nothing is stored', async (_case, arrange, error) => {
-    const base = http.defaults.baseURL;
-    arrange();
-    try {
-      const store = freshStore();
-      await store.dispatch(loginRequest(credentials('ada@example.com', 'wrong')));
-      expect(store.getState().login).toMatchObject({ isLoading: false, isSuccessful: false, error });
-      expect(store.getState().profile.profile).toEqual({});
-      expect(await readItem('token')).toBeNull();
-      expect(await readItem('userData')).toBeNull();
-    } finally {
-      http.defaults.baseURL = base;
-      http.defaults.timeout = REQUEST_TIMEOUT_MS;
-    }
+  ])('%s; nothing is stored', async (_case, requestDefaults, error) => {
+    const store = freshStore();
+    await withRequestDefaults(requestDefaults(), () =>
+      store.dispatch(loginRequest(credentials('ada@example.com', 'wrong'))),
+    );
+    expect(store.getState().login).toMatchObject({ isLoading: false, isSuccessful: false, error });
+    expect(store.getState().profile.profile).toEqual({});
+    expect(await readItem('token')).toBeNull();
+    expect(await readItem('userData')).toBeNull();
   });
 
   it('an answer without the permission list is a failure with the fallback text', async () => {

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../api/config';
-import { startDevServer, type DevServer } from '../../../devserver/app';
-import { requestedUrls, useNodeFetch } from '../../testing/nodeFetch';
+import { mapsStandInForEachTest } from '../../testing/mapsStandIn';
+import { requestedUrls } from '../../testing/nodeFetch';
 import * as geocode from './geocode';
 import LocationMap, { MAP_START, type LocationMapProps } from './LocationMap';
 import { MAP_STYLE } from './mapStyle';
@@ -28,20 +28,7 @@ function drop(latitude: number, longitude: number) {
   act(() => marker().props.onDragEnd({ nativeEvent: { coordinate: { latitude, longitude } } }));
 }
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  useNodeFetch();
-  jest.replaceProperty(settings, 'MAPS_BASE_URL', `${server.url}/maps/api`);
-  requestedUrls.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const server = mapsStandInForEachTest();
 
 describe('LocationMap', () => {
   it.each([[null], [undefined], [false]])('draws nothing without a place (%p)', (address) => {

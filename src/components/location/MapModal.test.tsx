@@ -4,8 +4,8 @@ import { Modal } from 'react-native';
 
 import { settings } from '../../api/config';
 import { LightTheme } from '../../app/themes';
-import { startDevServer, type DevServer } from '../../../devserver/app';
-import { requestedUrls, useNodeFetch } from '../../testing/nodeFetch';
+import { mapsStandInForEachTest } from '../../testing/mapsStandIn';
+import { requestedUrls } from '../../testing/nodeFetch';
 import MapModal, { type MapModalProps } from './MapModal';
 import * as places from './places';
 import { MESSAGES, SEARCH_DELAY_MS } from './PlaceSearch';
@@ -22,20 +22,7 @@ function renderPicker(overrides: Partial<MapModalProps> = {}) {
   return props;
 }
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  useNodeFetch();
-  jest.replaceProperty(settings, 'MAPS_BASE_URL', `${server.url}/maps/api`);
-  requestedUrls.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const server = mapsStandInForEachTest();
 
 describe('MapModal', () => {
   it('shows "Loading map" and a spinner, not the search, while the device place is still being asked for', () => {

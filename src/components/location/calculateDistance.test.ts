@@ -1,6 +1,6 @@
 import { settings } from '../../api/config';
-import { startDevServer, type DevServer } from '../../../devserver/app';
-import { requestedUrls, useNodeFetch } from '../../testing/nodeFetch';
+import { mapsStandInForEachTest } from '../../testing/mapsStandIn';
+import { requestedUrls } from '../../testing/nodeFetch';
 import { calculateDistance, routeLength, type DirectionsAnswer } from './calculateDistance';
 
 const KITCHEN = '43.651,-79.347';
@@ -16,20 +16,7 @@ function describeRoute(answer: DirectionsAnswer | undefined): string {
     : 'no route';
 }
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
-
-beforeEach(() => {
-  useNodeFetch();
-  jest.replaceProperty(settings, 'MAPS_BASE_URL', `${server.url}/maps/api`);
-  requestedUrls.length = 0;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const server = mapsStandInForEachTest();
 
 describe('calculateDistance against the stand-in', () => {
   it('sends the three texts and the key, encoded, and resolves the answer with one leg per stretch', async () => {

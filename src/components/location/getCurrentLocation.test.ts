@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoLocation from 'expo-location';
 
 import { settings } from '../../api/config';
-import { startDevServer, type DevServer } from '../../../devserver/app';
-import { requestedUrls, useNodeFetch } from '../../testing/nodeFetch';
+import { mapsStandInForEachTest } from '../../testing/mapsStandIn';
+import { requestedUrls } from '../../testing/nodeFetch';
 import { FIX_TIMEOUT_MS, getCurrentLocation, LOCATION_KEY } from './getCurrentLocation';
 
 jest.mock('expo-location', () => ({
@@ -28,23 +28,13 @@ async function stored(): Promise<unknown> {
   return text === null ? null : JSON.parse(text);
 }
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
-});
-afterAll(() => server.close());
+const server = mapsStandInForEachTest();
 
 beforeEach(async () => {
-  useNodeFetch();
-  jest.replaceProperty(settings, 'MAPS_BASE_URL', `${server.url}/maps/api`);
-  requestedUrls.length = 0;
   permission.mockReset();
   position.mockReset();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('getCurrentLocation', () => {
   it('asks first, takes one high-accuracy fix, names it and keeps the fix with its city', async () => {
