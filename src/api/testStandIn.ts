@@ -9,7 +9,7 @@ import { clearStorage } from './session/storage';
 // For Jest only: the real stand-in back end started in the test process on a free port, with the request
 // client pointed at it. Test files that use it run in Jest's node environment.
 
-export async function startStandIn(): Promise<DevServer> {
+async function startStandIn(): Promise<DevServer> {
   const server = await startDevServer({ port: 0, testRoutes: true });
   http.defaults.baseURL = `${server.url}/api`;
   return server;
@@ -37,12 +37,11 @@ export async function testRoute<T = Record<string, unknown>>(
 type SeenRequest = { url: string; headers: Record<string, string | string[] | undefined> };
 
 /** Headers and URLs of the REST requests the stand-in receives, oldest first (added to `seen`). */
-export function watchRequests(server: DevServer, seen: SeenRequest[] = []): SeenRequest[] {
+function watchRequests(server: DevServer, seen: SeenRequest[]): void {
   // Ahead of the app's own listener, which rewrites `req.url` while routing.
   server.http.prependListener('request', (req) => {
     if (!req.url?.startsWith('/socket.io')) seen.push({ url: req.url ?? '', headers: req.headers });
   });
-  return seen;
 }
 
 export type StandIn = {
