@@ -3,6 +3,8 @@ import { Router } from 'express';
 import { accounts } from './accounts';
 import { auth } from './auth';
 import { notifications } from './notifications';
+import { product } from './product';
+import { promo } from './promo';
 import { signup } from './signup';
 import { vendorRegistration } from './vendorRegistration';
 
@@ -18,3 +20,5 @@ api.use(notifications);
 api.use(accounts);
 api.use('/auth', signup);
 api.use('/vendors', vendorRegistration);
+api.use(product);
+api.use(promo);
