@@ -4,15 +4,16 @@
 import { loginRequest } from '../../api/session/actions';
 import { writeRecord } from '../../api/session/storage';
 import { closeSocket, connectToSocket } from '../../api/socket/connectToSocket';
-import { eventually, freshStore, standInForEachTest, testRoute } from '../../api/testStandIn';
+import { makeStore } from '../../store';
 import { setActiveProfile } from '../../store/slices/profile';
 import type { VendorRecord } from '../../store/types';
+import { eventually, standInForEachTest, testRoute } from '../../testing/standIn';
 import { notificationLiveEvents } from './liveEvents';
 
 let mockSocketUrl = '';
 // The socket address of the stand-in started below (its port is chosen at start).
-jest.mock('../../api/config', () =>
-  Object.defineProperty({ ...jest.requireActual<object>('../../api/config') }, 'SOCKET_URL', {
+jest.mock('../../config/settings', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('../../config/settings') }, 'SOCKET_URL', {
     get: () => mockSocketUrl,
   }),
 );
@@ -31,7 +32,7 @@ type Order = { trackingId: string; delivered: number };
 const sendOrder = (room: string) => testRoute<Order>(standIn.server, 'socket/order', { room });
 
 async function listening(email: string, vendorIndex?: number) {
-  const store = freshStore();
+  const store = makeStore();
   await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
   if (vendorIndex !== undefined) {
     const vendor = store.getState().profile.vendors[vendorIndex] as VendorRecord;

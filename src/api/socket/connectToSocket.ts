@@ -3,7 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 import type { AppDispatch } from '../../store';
 import { setSocket, updateDispatchRiders } from '../../store/slices/riders';
 import type { Rider } from '../../store/types';
-import { SOCKET_URL } from '../config';
+import { SOCKET_URL } from '../../config/settings';
 import { isVendorMode, roomOf, StoredActiveProfileSchema } from '../session/records';
 import { readItem, readRecord, STORAGE_KEYS } from '../session/storage';
 
