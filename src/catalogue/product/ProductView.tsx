@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
@@ -63,10 +63,11 @@ export default function ProductView() {
   }, [dispatch, id]);
 
   // Each arrival or replacement of the record starts the choice over at its first take-away pack.
-  useEffect(() => {
-    if (!product) return;
+  const [choiceFor, setChoiceFor] = useState<Food | null>(null);
+  if (product && product !== choiceFor) {
+    setChoiceFor(product);
     setSelectedExtras(startingSelection(product.extras));
-  }, [product]);
+  }
 
   // One view per opening by a customer; the owner's own visits and edits count none.
   const customerSees = !!product && !roles.owner;
@@ -77,9 +78,7 @@ export default function ProductView() {
   }, [customerSees, dispatch, id]);
 
   // The cart button shows once the cart holds this product, and stays while the screen lives.
-  useEffect(() => {
-    if (product && lines.some((line) => line._id === product._id)) setInCart(true);
-  }, [lines, product]);
+  if (!inCart && product && lines.some((line) => line._id === product._id)) setInCart(true);
 
   if (isLoading) {
     return (
@@ -260,28 +259,27 @@ function Extras({ extras, selected, customer, onChange }: ExtrasProps) {
   const choice = (extra: FoodExtra, choose: () => void) => {
     const chosen = checkSoup(selected, extra);
     return (
-      <CustomButton
+      <Pressable
         testID={`select-${extra._id ?? extra.title}`}
-        small
-        outlined={!chosen}
-        color={chosen ? COLORS.primary : undefined}
-        onPress={choose}
+        accessibilityRole="button"
         accessibilityState={{ selected: chosen }}
+        onPress={choose}
+        style={[styles.choice, chosen ? styles.chosen : null]}
       >
-        <CustomText size={14} color={chosen ? COLORS.white : COLORS.primary}>
+        <CustomText size={14} height={20} color={chosen ? COLORS.white : COLORS.primary}>
           {chosen ? 'Selected' : 'Select'}
         </CustomText>
-      </CustomButton>
+      </Pressable>
     );
   };
   return (
     <View testID="productExtras">
       {extras.some((extra) => extra.type === 'others') ? heading('Extras') : null}
       {addOns.map((extra, index) => (
-        <CustomView row space="between" center key={`${extra._id ?? extra.title}-${index}`} testID="extraRow">
+        <CustomView row space="between" center key={`${extra._id ?? extra.title}-${index}`} margin={[3, 0]}>
           <CustomText size={15} color={colors.text}>{`${extra.title} $${extra.price}`}</CustomText>
           {customer ? (
-            <CustomView row center>
+            <CustomView flex={false} row center>
               <Step
                 testID={`reduce-${extra._id ?? extra.title}`}
                 label="-"
@@ -326,17 +324,17 @@ function Extras({ extras, selected, customer, onChange }: ExtrasProps) {
 
 function Step({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <CustomButton
+    <Pressable
       testID={testID}
-      small
-      outlined
+      accessibilityRole="button"
+      accessibilityLabel={label === '+' ? 'One more' : 'One less'}
       onPress={onPress}
-      accessibilityLabel={label === '+' ? 'More' : 'Less'}
+      style={styles.step}
     >
-      <CustomText size={16} primary bold>
+      <CustomText size={16} height={20} primary bold>
         {label}
       </CustomText>
-    </CustomButton>
+    </Pressable>
   );
 }
 
@@ -379,6 +377,26 @@ const styles = StyleSheet.create({
   dot: { marginHorizontal: 8 },
   vendorLink: { textDecorationLine: 'underline' },
   qty: { marginHorizontal: 12, minWidth: 16, textAlign: 'center' },
+  step: {
+    width: 32,
+    height: 32,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choice: {
+    minWidth: 80,
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: COLORS.primary },
   footer: { paddingHorizontal: 20, paddingBottom: 20 },
   footerButton: { marginTop: 10 },
 });

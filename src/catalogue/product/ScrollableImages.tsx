@@ -150,7 +150,7 @@ export default function ScrollableImages({
             <Feather name="arrow-left" size={18} color={COLORS.white} />
           )}
         </BarButton>
-        {manager ? (
+        {manager && options ? (
           <BarButton testID="productOptions" label="More options" onPress={() => setOptionsOpen(true)}>
             <Entypo name="dots-three-horizontal" size={18} color={COLORS.white} />
           </BarButton>

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { recordWith } from '../../api/session/records';
-import { refreshUserToken } from '../../api/session/actions';
+import { refreshUserToken } from '../../accounts/session/actions';
 import { requestFamily } from '../../api/requestFamily';
 import {
   GET_PROMO_CODE_FAIL,
