@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { sendPasswordResetCode } from '../../api/passwordReset';
-import type { RootStackParamList } from '../../app/routes';
-import { useAppTheme } from '../../app/themes';
+import { sendPasswordResetCode } from './actions';
+import type { RootStackParamList } from '../../components/routeParams';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
