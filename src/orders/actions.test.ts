@@ -4,8 +4,8 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { http } from '../api/client';
-import { signedInStore } from '../api/testSignIn';
-import { NO_BACK_END, settle, standInForEachTest, withRequestDefaults } from '../api/testStandIn';
+import { signedInStore } from '../testing/signIn';
+import { NO_BACK_END, settle, standInForEachTest, withRequestDefaults } from '../testing/standIn';
 import type { CartItem } from '../store/types';
 import { fetchOrdersRequest, orderBody, payRequest, saveDraftRequest } from './actions';
 import type { OrderRequest } from './types';
@@ -104,7 +104,7 @@ describe('the order body', () => {
 describe('placing an order', () => {
   it('sends the order, then refreshes the session, and the order is in the history', async () => {
     const store = await signedIn();
-    expect(await store.dispatch(payRequest(ON_DELIVERY))).toBe(true);
+    expect((await store.dispatch(payRequest(ON_DELIVERY))).ok).toBe(true);
     expect(store.getState().order).toMatchObject({ isLoading: false, isSuccessful: true, isError: null });
     await settle();
     expect(urls()).toEqual(['/api/foods/order', '/api/auth/refresh']);
@@ -139,7 +139,7 @@ describe('placing an order', () => {
     ],
   ])('%s fails with it, and no refresh follows', async (_case, request, text) => {
     const store = await signedIn();
-    expect(await store.dispatch(payRequest(request))).toBe(false);
+    expect(await store.dispatch(payRequest(request))).toEqual({ ok: false, error: text });
     expect(store.getState().order).toMatchObject({ isLoading: false, isSuccessful: false, isError: text });
     await settle();
     expect(urls()).toEqual(['/api/foods/order']);
@@ -159,7 +159,7 @@ describe('placing an order', () => {
   ])('%s is a failure with the fallback text', async (_case, status, body) => {
     const store = await signedIn();
     const placed = await answering(status, body, () => store.dispatch(payRequest(ON_DELIVERY)));
-    expect(placed).toBe(false);
+    expect(placed.ok).toBe(false);
     expect(store.getState().order).toMatchObject({
       isSuccessful: false,
       isError: 'Something went wrong. please try again',

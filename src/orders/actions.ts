@@ -1,6 +1,6 @@
 import { ApiCall, queryPath } from '../api/client';
-import { requestFamily, type Family } from '../api/requestFamily';
-import { refreshUserToken } from '../api/session/actions';
+import { requestFamily, type Family, type Outcome } from '../api/requestFamily';
+import { refreshUserToken } from '../accounts/session/actions';
 import type { AppDispatch } from '../store';
 import {
   FETCH_ORDERS_FAIL,
@@ -10,7 +10,8 @@ import {
   ORDER_START,
   ORDER_SUCCESS,
 } from '../store/actionTypes';
-import { ordersOf, placedOrderOf } from './schemas';
+import type { OrderRecord } from '../store/types';
+import { OrdersAnswerSchema, PlacedOrderSchema } from './schemas';
 import type { DraftRequest, OrderRequest } from './types';
 
 export { fetchOrdersCleanup, fetchOrdersFailed, payCleanup, payFailed } from '../store/slices/order';
@@ -46,24 +47,19 @@ export const orderBody = (request: OrderRequest) => inOrder(request, ORDER_FIELD
 
 /**
  * Places one checkout. On success the session is refreshed afterwards (not awaited) so the profile's coupon
- * and cards follow what the order used. Resolves whether the order was placed, so the checkout acts on the
- * outcome of its own request only.
+ * and cards follow what the order used. Resolves with the outcome, so the checkout acts on its own request's.
  */
 export const payRequest =
   (request: OrderRequest) =>
-  async (dispatch: AppDispatch): Promise<boolean> => {
-    let placed = false;
-    await requestFamily(
+  async (dispatch: AppDispatch): Promise<Outcome<{ data: unknown }>> => {
+    const outcome = await requestFamily(
       ORDER,
       { path: 'foods/order', method: 'POST', data: orderBody(request) },
-      (answer) => {
-        const payload = placedOrderOf(answer);
-        placed = true;
-        return payload;
-      },
+      PlacedOrderSchema,
+      (answer) => ({ data: answer }),
     )(dispatch);
-    if (placed) void dispatch(refreshUserToken());
-    return placed;
+    if (outcome.ok) void dispatch(refreshUserToken());
+    return outcome;
   };
 
 /** The customer's latest orders into the one history list, replaced whole. */
@@ -77,7 +73,8 @@ export const fetchOrdersRequest = ({ limit, pageNum }: { limit: number; pageNum:
       ]),
       method: 'GET',
     },
-    ordersOf,
+    OrdersAnswerSchema,
+    (answer): OrderRecord[] => answer.orders as OrderRecord[],
   );
 
 /** Keeps an unfinished checkout on the back end; nothing is dispatched and any failure is dropped. */

@@ -1,7 +1,5 @@
 import * as v from 'valibot';
 
-import type { OrderRecord } from '../store/types';
-
 // Orders as the customer's screens read them. Only the fields the screens read are checked; everything else is
 // kept as it came.
 
@@ -57,11 +55,7 @@ export const OrderRecordSchema = v.looseObject({
 });
 
 /** The answer of "foods/orders": the customer's latest orders. */
-export function ordersOf(body: unknown): OrderRecord[] {
-  return v.parse(v.looseObject({ orders: v.array(OrderRecordSchema) }), body).orders as OrderRecord[];
-}
+export const OrdersAnswerSchema = v.looseObject({ orders: v.array(OrderRecordSchema) });
 
 /** The answer of "foods/order": nothing of it is read, but it must be a record (an empty 2xx is no order). */
-export function placedOrderOf(body: unknown): { data: unknown } {
-  return { data: v.parse(v.looseObject({}), body) };
-}
+export const PlacedOrderSchema = v.looseObject({});
