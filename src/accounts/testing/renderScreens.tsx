@@ -47,6 +47,13 @@ const PROBED: Route[] = [
   'Order',
   'HistoryOrder',
   'Home',
+  'VendorOrderList',
+  'VendorOrder',
+  'VendorProducts',
+  'VendorRestaurant',
+  'VendorAnalytics',
+  'VendorSettings',
+  'VendorReviews',
 ];
 
 /** Renders the given screens (the first one shown first, with `params`) and probes for every other route. */
