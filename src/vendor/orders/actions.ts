@@ -12,8 +12,8 @@ import {
   UPDATE_ORDER_STATUS_SUCCESS,
 } from '../../store/actionTypes';
 import { nextRequestId } from '../../store/requestId';
-import type { OrderStatus } from '../../store/types';
-import { orderOf, ordersOf } from './schemas';
+import type { OrderRecord, OrderStatus } from '../../store/types';
+import { OrderAnswerSchema, OrdersAnswerSchema } from './schemas';
 import type { StatusChangeRequest } from './types';
 
 export {
@@ -61,7 +61,8 @@ export function fetchVendorOrdersRequest({ limit, pageNum, type, vendorId }: Ven
       ]),
       method: 'GET',
     },
-    (body) => ({ data: ordersOf(body), type, pageNum, requestId }),
+    OrdersAnswerSchema,
+    (answer) => ({ data: answer.orders as OrderRecord[], type, pageNum, requestId }),
     { startPayload: { type, pageNum, requestId }, failPayload: (error) => ({ error, type, requestId }) },
   );
 }
@@ -71,13 +72,20 @@ export function fetchSingleOrderRequest(id: string) {
   return requestFamily(
     SINGLE,
     { path: queryPath('vendors/fetchSingleOrder', [['id', id]]), method: 'GET' },
-    orderOf,
+    OrderAnswerSchema,
+    (answer) => answer.order as OrderRecord,
     { startPayload: { id } },
   );
 }
 
 function changeStatus(path: string, body: StatusChangeRequest) {
-  return requestFamily(STATUS, { path, method: 'POST', data: body }, orderOf, { startPayload: body.type });
+  return requestFamily(
+    STATUS,
+    { path, method: 'POST', data: body },
+    OrderAnswerSchema,
+    (answer) => answer.order as OrderRecord,
+    { startPayload: body.type },
+  );
 }
 
 /**

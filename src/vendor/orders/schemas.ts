@@ -1,7 +1,5 @@
 import * as v from 'valibot';
 
-import type { OrderRecord } from '../../store/types';
-
 // The back office's orders as its three answers carry them (a status list, one order, a status change). Only
 // the fields the screens read are checked; everything else is kept as it came, since every status change sends
 // the customer's record back whole.
@@ -50,12 +48,3 @@ export const OrdersAnswerSchema = v.looseObject({ orders: v.array(OrderSchema) }
 
 /** The answer of "vendors/fetchSingleOrder" and of every status change: the order as it now stands. */
 export const OrderAnswerSchema = v.looseObject({ order: OrderSchema });
-
-/** The checked records, typed as the store holds them. */
-export function ordersOf(body: unknown): OrderRecord[] {
-  return v.parse(OrdersAnswerSchema, body).orders as OrderRecord[];
-}
-
-export function orderOf(body: unknown): OrderRecord {
-  return v.parse(OrderAnswerSchema, body).order as OrderRecord;
-}

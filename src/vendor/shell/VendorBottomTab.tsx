@@ -2,8 +2,8 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Suspense, useState } from 'react';
 import { BottomNavigation } from 'react-native-paper';
 
-import ScreenLoading from '../../app/ScreenLoading';
-import { useAppTheme } from '../../app/themes';
+import ScreenLoading from '../../components/ScreenLoading';
+import { useAppTheme } from '../../components/theme/appTheme';
 import { fetchVendorNotificationStart } from '../../accounts/notifications/actions';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';

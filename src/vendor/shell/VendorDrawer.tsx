@@ -6,9 +6,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../api/config';
-import { usePreferences } from '../../app/PreferencesContext';
-import { useAppTheme } from '../../app/themes';
+import { settings } from '../../config/settings';
+import { usePreferences } from '../../components/theme/preferences';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fetchVendorNotificationStart } from '../../accounts/notifications/actions';
-import { renderScreens } from '../../accounts/testing/renderScreens';
-import { freshStore } from '../../api/testStandIn';
+import { renderScreen, shownRoute } from '../../testing/renderScreen';
+import { makeStore } from '../../store';
 import Screens from '../../app/Screens';
 import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
 import type { UserProfile, VendorRecord } from '../../store/types';
@@ -28,10 +28,10 @@ const VENDOR: VendorRecord = {
 const BEN: UserProfile = { _id: 'u2', uid: 'uid-ben', email: 'ben@example.com', userType: 'user' };
 
 function openShell(vendor: VendorRecord = VENDOR, user: UserProfile = BEN) {
-  const store = freshStore();
+  const store = makeStore();
   store.dispatch(refreshProfile(user));
   store.dispatch(setActiveProfile(vendor));
-  renderScreens(store, { Home: Screens });
+  renderScreen({ Home: Screens }, { store });
   return store;
 }
 
@@ -80,9 +80,7 @@ describe('the vendor shell', () => {
   it('"Rejected Orders" opens the cancelled tab and asks for its first page', async () => {
     openShell();
     await act(async () => fireEvent.press(await screen.findByText('Rejected Orders')));
-    expect((await screen.findByTestId('probe')).props.children).toBe(
-      'VendorOrderList {"type":"cancelled","active":4}',
-    );
+    expect(await shownRoute()).toBe('VendorOrderList {"type":"cancelled","active":4}');
     expect(jest.mocked(fetchVendorOrdersRequest).mock.calls).toEqual([
       [{ limit: 10, pageNum: 1, type: 'cancelled', vendorId: 'v1' }],
     ]);

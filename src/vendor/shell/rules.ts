@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../components/routeParams';
 import type { OrderStatus, Role } from '../../store/types';
 
 // What the vendor drawer shows and where each entry leads.
