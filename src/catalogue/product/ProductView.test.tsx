@@ -222,7 +222,7 @@ describe('ProductView for its vendor', () => {
       expect(screen.queryByTestId('addFavourite')).toBeNull();
       expect(screen.queryByTestId('addToCart')).toBeNull();
       expect(!!screen.queryByTestId('editProduct')).toBe(manager);
-        // The owner's own visit is not counted as a view.
+      // The owner's own visit is not counted as a view.
       await settle();
       expect(viewsOf('f1')).toBe(0);
     },
