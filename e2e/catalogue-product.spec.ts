@@ -53,6 +53,17 @@ test.describe('product view', () => {
     expect(lines[0].selectedExtras.map((extra) => extra._id)).toEqual(['x2', 'x1', 'x6', 'x3']);
   });
 
+  test("a virtual restaurant's product is pre-ordered through its sheet", async ({ page }) => {
+    await startAsVisitor(page);
+    await openProduct(page, 'f6');
+    await shown(page, 'addToCart').click();
+    await expect(shownText(page, 'Is dependent on the delivery schedule set by the vendor')).toBeVisible();
+    await shownText(page, 'Add to cart', { exact: true }).click();
+    await expect(shownText(page, 'Go to Cart (1 items)')).toBeVisible();
+    await expect(shownText(page, 'Is dependent on the delivery schedule set by the vendor')).toHaveCount(0);
+    expect(await read<{ _id: string }[]>(page, 'cart.data')).toMatchObject([{ _id: 'f6', totalPrice: 18 }]);
+  });
+
   test("a closed vendor's product is darkened and cannot be added", async ({ page }) => {
     await startAsVisitor(page);
     await openProduct(page, 'f9');

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { viewsOf } from '../../../devserver/routes/product';
 import { db } from '../../../devserver/data';
@@ -11,7 +12,7 @@ import { setActiveProfile } from '../../store/slices/profile';
 import { addToCart } from '../../store/slices/cart';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { signedInStore } from '../../testing/signIn';
-import { settle, standInForEachTest } from '../../testing/standIn';
+import { eventually, settle, standInForEachTest } from '../../testing/standIn';
 import type { CartItem, VendorRecord } from '../../store/types';
 import ProductView from './ProductView';
 
@@ -20,7 +21,7 @@ jest.mock('../../platform/push', () => ({
   getPushDeviceId: jest.fn(async () => 'device-test-1'),
 }));
 
-standInForEachTest();
+const standIn = standInForEachTest();
 
 // A Wednesday noon: every seeded vendor is open by its hours except the early bird cafe (v9), and the
 // weekend-only bar (v8) is closed by its days.
@@ -45,7 +46,10 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function open(id: string, store: AppStore = makeStore()) {
   const view = renderScreen({ ProductView }, { params: { id }, store, below: ['Home'] });
@@ -61,7 +65,7 @@ describe('ProductView for a customer', () => {
   it('shows the product, starts with the first pack, and adds the chosen extras as one line', async () => {
     const { store, history } = await open('f1');
     expect(screen.getByText('Jollof Rice')).toBeTruthy();
-    expect(text('productPrice')).toEqual(['$', '12.50']);
+    expect(screen.getByTestId('productPrice')).toHaveTextContent('$12.50');
     expect(text('productRating')).toBe('4.3');
     expect(screen.getByText('20 mins')).toBeTruthy();
     for (const heading of ['Extras', 'Soup', 'Take Away']) expect(screen.getByText(heading)).toBeTruthy();
@@ -136,13 +140,25 @@ describe('ProductView for a customer', () => {
     ['a product switched off', 'f8', 'Add to Cart', true, 'UNAVAILABLE'],
     ['a vendor switched off: the strip stays light', 'f7', 'Add to Cart', true, null],
     ['a vendor without hours', 'f18', 'Add to Cart', false, null],
-    ['a virtual vendor', 'f6', 'PRE ORDER', false, null],
   ])('%s', async (_case, id, title, off, caption) => {
     await open(id);
     expect(within(screen.getByTestId('addToCart')).getByText(title)).toBeTruthy();
     expect(disabled('addToCart')).toBe(off);
     if (caption) expect(screen.getAllByTestId('imageCaption')[0]).toHaveTextContent(caption);
     else expect(screen.queryByTestId('imageCaption')).toBeNull();
+  });
+
+  it('a virtual vendor\'s "PRE ORDER" opens the sheet, whose "Add to cart" adds the line and closes it', async () => {
+    const { store } = await open('f6');
+    expect(within(screen.getByTestId('addToCart')).getByText('PRE ORDER')).toBeTruthy();
+    await press('addToCart');
+    expect(await screen.findByText('Your Order from a Virtual Restaurant ')).toBeTruthy();
+    expect(screen.getByText('Is dependent on the delivery schedule set by the vendor')).toBeTruthy();
+    expect(store.getState().cart.data).toEqual([]);
+    await press('preOrderAdd');
+    expect(store.getState().cart.data).toMatchObject([{ _id: 'f6', qty: 1, totalPrice: 18 }]);
+    expect(screen.queryByText('Your Order from a Virtual Restaurant ')).toBeNull();
+    expect(screen.getByText('Go to Cart (1 items)')).toBeTruthy();
   });
 
   it('a product with soups and other add-ons shows "Soup" and the add-ons without an "Extras" heading', async () => {
@@ -222,11 +238,97 @@ describe('ProductView for its vendor', () => {
       expect(screen.queryByTestId('addFavourite')).toBeNull();
       expect(screen.queryByTestId('addToCart')).toBeNull();
       expect(!!screen.queryByTestId('editProduct')).toBe(manager);
+      expect(!!screen.queryByTestId('productOptions')).toBe(manager);
       // The owner's own visit is not counted as a view.
       await settle();
       expect(viewsOf('f1')).toBe(0);
     },
   );
+
+  async function signedInVendor(role: 'admin' | 'subadmin', vendorId = 'v1') {
+    const store = await signedInStore('ben@example.com');
+    const vendor = store.getState().profile.vendors.find((entry) => entry._id === vendorId) as VendorRecord;
+    store.dispatch(setActiveProfile({ ...vendor, role }));
+    return store;
+  }
+
+  async function openOptions() {
+    await press('productOptions');
+    await screen.findByText('MORE OPTIONS');
+  }
+
+  it('the availability row switches the product off at once, and the vendor list reloads with its type', async () => {
+    const store = await signedInVendor('admin');
+    await open('f2', store);
+    await openOptions();
+    expect(screen.getByText(' Turn off Availability ')).toBeTruthy();
+    standIn.seen.length = 0;
+    await press('toggleAvailability');
+    expect(screen.getByText(' Turn on Availability ')).toBeTruthy();
+    await act(() => eventually(() => expect(store.getState().productView.data?.available).toBe(false)));
+    expect(db.foods.find((food) => food._id === 'f2')?.available).toBe(false);
+    await act(() =>
+      eventually(() =>
+        expect(standIn.seen.map((request) => request.url)).toEqual([
+          '/api/foods/updateOnlineStatus',
+          '/api/vendors/getFoods?limit=10&pageNum=1&type=burger&vendorId=v1',
+        ]),
+      ),
+    );
+    // The sheet stays open with its label turned over; the record's replacement logs no view.
+    expect(screen.getByText('MORE OPTIONS')).toBeTruthy();
+    expect(viewsOf('f2')).toBe(0);
+  });
+
+  it('a refused switch turns back and says so; the product stays as it was', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const store = await signedInVendor('admin');
+    await open('f2', store);
+    await openOptions();
+    db.tokens.clear();
+    await press('toggleAvailability');
+    await act(() =>
+      eventually(() =>
+        expect(toast).toHaveBeenCalledWith({ text1: 'An error has occured. please try again later' }),
+      ),
+    );
+    expect(screen.getByText(' Turn off Availability ')).toBeTruthy();
+    expect(store.getState().productView.data?.available).toBe(true);
+  });
+
+  it('"Delete Food" archives the product, reloads its list and goes back', async () => {
+    const store = await signedInVendor('admin');
+    const { history } = await open('f2', store);
+    await openOptions();
+    standIn.seen.length = 0;
+    await press('deleteFood');
+    await act(() => eventually(() => expect(history()).toEqual(['Home'])));
+    expect(db.foods.find((food) => food._id === 'f2')?.archive).toBe(true);
+    await act(() =>
+      eventually(() =>
+        expect(standIn.seen.map((request) => request.url)).toEqual([
+          '/api/foods/toggleArchive',
+          '/api/vendors/getFoods?limit=10&pageNum=1&type=burger&vendorId=v1',
+        ]),
+      ),
+    );
+  });
+
+  it('a refused "Delete Food" stays on the product and says so', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    const store = await signedInVendor('admin');
+    const { history } = await open('f2', store);
+    await openOptions();
+    db.tokens.clear();
+    await press('deleteFood');
+    await act(() =>
+      eventually(() =>
+        expect(toast).toHaveBeenCalledWith({ text1: 'An error has occured. please try again later' }),
+      ),
+    );
+    expect(history()).toEqual(['Home', 'ProductView']);
+    expect(db.foods.find((food) => food._id === 'f2')?.archive).toBe(false);
+  });
 
   it('"Edit" opens the product editor with the open product', async () => {
     await open('f1', asVendor());

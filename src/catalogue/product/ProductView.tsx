@@ -2,13 +2,25 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useOnePress } from '../../accounts/useOnePress';
 
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import PriceText from '../../components/PriceText';
-import { cutText, numberWithCommas } from '../../components/helpers';
+import Sheet from '../../components/sheet';
+import { cutText } from '../../components/helpers';
 import type { RootStackParamList } from '../../components/routeParams';
 import { COLORS, SIZES } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -18,7 +30,13 @@ import { addToCart, addToFavourites, removeFromFavourites } from '../../store/sl
 import type { Food, FoodExtra, SelectedExtra } from '../../store/types';
 import { discountedPrice } from '../couponPrice';
 import { checkAvailability, checkOpenAvailability } from '../openNow';
-import { fetchProductViewCleanUp, fetchProductViewRequest, logProductViewRequest } from './actions';
+import {
+  archiveFoodRequest,
+  fetchProductViewCleanUp,
+  fetchProductViewRequest,
+  logProductViewRequest,
+  updateOnlineStatusRequest,
+} from './actions';
 import { buildCartLine } from './cartLine';
 import {
   checkExtraValue,
@@ -36,6 +54,11 @@ import ScrollableImages from './ScrollableImages';
 
 const IMAGE_HEIGHT = 400;
 
+const VIRTUAL_RESTAURANT = require('../../../assets/images/virtual-restaurant.png');
+
+/** What the owner's switch and "Delete Food" show when the back end refused. */
+const OWNER_FAILURE = 'An error has occured. please try again later';
+
 /** Texts on the line of facts keep this many characters before "...". */
 const FACT_LENGTH = 0.04 * SIZES.screenWidth;
 
@@ -44,7 +67,7 @@ export default function ProductView() {
   const navigation = useNavigation();
   const { id } = useRoute<RouteProp<RootStackParamList, 'ProductView'>>().params;
   const dispatch = useAppDispatch();
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const { data, isLoading, isError } = useAppSelector((state) => state.productView);
   const { data: lines, favourites } = useAppSelector((state) => state.cart);
   const activeProfile = useAppSelector((state) => state.profile.activeProfile);
@@ -52,6 +75,10 @@ export default function ProductView() {
   const product = data && data._id === id ? data : null;
   const [selectedExtras, setSelectedExtras] = useState<SelectedExtra[]>([]);
   const [inCart, setInCart] = useState(false);
+  const [isSwitchOn, setIsSwitchOn] = useState(false);
+  const [preOrderOpen, setPreOrderOpen] = useState(false);
+  const [, runSwitch] = useOnePress();
+  const [, runArchive] = useOnePress();
   const viewLogged = useRef(false);
   const roles = product ? productRoles(activeProfile, product) : { owner: false, manager: false };
 
@@ -66,6 +93,7 @@ export default function ProductView() {
   const [choiceFor, setChoiceFor] = useState<Food | null>(null);
   if (product && product !== choiceFor) {
     setChoiceFor(product);
+    setIsSwitchOn(product.available === true);
     setSelectedExtras(startingSelection(product.extras));
   }
 
@@ -110,6 +138,23 @@ export default function ProductView() {
   const total = runningTotal(product.price, selectedExtras);
   const isFavourite = favourites.some((favourite) => favourite._id === product._id);
   const addLine = () => dispatch(addToCart(buildCartLine(product, selectedExtras, lines)));
+  const sheetBackground = dark ? colors.border : COLORS.white;
+
+  // The switch flips at once and flips back when the back end refuses.
+  const toggleVendorAvailability = () =>
+    runSwitch(async () => {
+      const shown = isSwitchOn;
+      setIsSwitchOn(!shown);
+      if (await dispatch(updateOnlineStatusRequest(product))) return;
+      setIsSwitchOn(shown);
+      Toast.show({ text1: OWNER_FAILURE });
+    });
+
+  const archiveFood = () =>
+    runArchive(async () => {
+      if (await dispatch(archiveFoodRequest(product))) navigation.goBack();
+      else Toast.show({ text1: OWNER_FAILURE });
+    });
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }} testID="productView">
@@ -124,15 +169,20 @@ export default function ProductView() {
           removeFromFavourites={() => dispatch(removeFromFavourites(product._id))}
           notUser={roles.owner}
           manager={roles.manager}
+          isSwitchOn={isSwitchOn}
+          toggleVendorAvailability={toggleVendorAvailability}
+          archiveFood={archiveFood}
         />
         <View style={styles.page}>
           <CustomView row space="between">
             <CustomText bold size={22} style={styles.title} color={colors.text}>
               {product.title}
             </CustomText>
-            <CustomText bold size={20} color={colors.text} testID="productPrice">
-              ${numberWithCommas(product.price)}
-            </CustomText>
+            <PriceText
+              testID="productPrice"
+              amount={product.price}
+              emphasis={{ bold: true, size: 20, color: colors.text }}
+            />
           </CustomView>
           <Facts product={product} onVendor={() => vendor && navigation.navigate('Vendor', { vendor })} />
           <CustomView row center>
@@ -182,7 +232,7 @@ export default function ProductView() {
             testID="addToCart"
             title={vendor?.vendorType === 'virtual' ? 'PRE ORDER' : 'Add to Cart'}
             disabled={!orderable}
-            onPress={addLine}
+            onPress={vendor?.vendorType === 'virtual' ? () => setPreOrderOpen(true) : addLine}
           />
         )}
         {!roles.owner && inCart ? (
@@ -195,6 +245,33 @@ export default function ProductView() {
           />
         ) : null}
       </View>
+      <Sheet
+        visible={preOrderOpen}
+        onClose={() => setPreOrderOpen(false)}
+        height={0.6}
+        background={sheetBackground}
+        testID="preOrderSheet"
+      >
+        <View style={styles.sheet}>
+          <Image source={VIRTUAL_RESTAURANT} style={styles.virtual} resizeMode="contain" />
+          <CustomText bold size={18} center color={colors.text}>
+            {'Your Order from a Virtual Restaurant '}
+          </CustomText>
+          <CustomText size={15} center color={colors.text}>
+            Is dependent on the delivery schedule set by the vendor
+          </CustomText>
+          <FooterButton
+            testID="preOrderAdd"
+            title="Add to cart"
+            disabled={!orderable}
+            onPress={() => {
+              setPreOrderOpen(false);
+              addLine();
+            }}
+          />
+        </View>
+      </Sheet>
+      <Toast />
     </View>
   );
 }
@@ -399,4 +476,6 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: COLORS.primary },
   footer: { paddingHorizontal: 20, paddingBottom: 20 },
   footerButton: { marginTop: 10 },
+  sheet: { alignItems: 'center', paddingHorizontal: 25, paddingTop: 15 },
+  virtual: { width: 200, height: 150 },
 });

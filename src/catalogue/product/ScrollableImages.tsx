@@ -17,7 +17,9 @@ import {
 } from 'react-native';
 
 import CustomText from '../../components/kit/CustomText';
+import Sheet from '../../components/sheet';
 import { COLORS, SIZES } from '../../components/theme';
+import { useAppTheme } from '../../components/theme/appTheme';
 import { dotOpacity, stripLook } from './rules';
 
 export type ScrollableImagesProps = {
@@ -37,8 +39,10 @@ export type ScrollableImagesProps = {
   notUser?: boolean;
   /** An owner who may manage the product gets the options button. */
   manager?: boolean;
-  /** The owner's options sheet, drawn while `optionsOpen` holds; the drawing screen fills it. */
-  options?: (close: () => void) => ReactNode;
+  /** The product's availability as the owner's switch shows it. */
+  isSwitchOn?: boolean;
+  toggleVendorAvailability?: () => void;
+  archiveFood?: (id: string, archive: boolean | undefined) => void;
 };
 
 const BAR_BUTTON = 40;
@@ -84,9 +88,12 @@ export default function ScrollableImages({
   removeFromFavourites,
   notUser,
   manager,
-  options,
+  isSwitchOn,
+  toggleVendorAvailability,
+  archiveFood,
 }: ScrollableImagesProps) {
   const navigation = useNavigation();
+  const { colors, dark } = useAppTheme();
   const [position, setPosition] = useState(0);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const look = stripLook(item.available, availability, historyView);
@@ -150,7 +157,7 @@ export default function ScrollableImages({
             <Feather name="arrow-left" size={18} color={COLORS.white} />
           )}
         </BarButton>
-        {manager && options ? (
+        {manager ? (
           <BarButton testID="productOptions" label="More options" onPress={() => setOptionsOpen(true)}>
             <Entypo name="dots-three-horizontal" size={18} color={COLORS.white} />
           </BarButton>
@@ -169,7 +176,43 @@ export default function ScrollableImages({
           </BarButton>
         )}
       </View>
-      {manager && optionsOpen && options ? options(() => setOptionsOpen(false)) : null}
+      {manager ? (
+        <Sheet
+          visible={optionsOpen}
+          onClose={() => setOptionsOpen(false)}
+          height={0.3}
+          background={dark ? colors.border : COLORS.white}
+          testID="productOptionsSheet"
+        >
+          <View style={styles.sheet}>
+            <CustomText bold size={18} primary>
+              MORE OPTIONS
+            </CustomText>
+            <Pressable
+              testID="toggleAvailability"
+              accessibilityRole="button"
+              onPress={toggleVendorAvailability}
+              style={styles.option}
+            >
+              <SimpleLineIcons name="power" size={18} color={colors.text} />
+              <CustomText size={16} color={colors.text}>
+                {isSwitchOn ? ' Turn off Availability ' : ' Turn on Availability '}
+              </CustomText>
+            </Pressable>
+            <Pressable
+              testID="deleteFood"
+              accessibilityRole="button"
+              onPress={() => archiveFood?.(item._id, item.archive)}
+              style={styles.option}
+            >
+              <SimpleLineIcons name="trash" size={18} color={colors.text} />
+              <CustomText size={16} color={colors.text}>
+                {' Delete Food'}
+              </CustomText>
+            </Pressable>
+          </View>
+        </Sheet>
+      ) : null}
     </View>
   );
 }
@@ -186,6 +229,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
+  sheet: { paddingHorizontal: 25, paddingTop: 20 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   barButton: {
     width: BAR_BUTTON,
     height: BAR_BUTTON,
