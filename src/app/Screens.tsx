@@ -8,7 +8,7 @@ import { loadBottomTab, loadVendorBottomTab } from './firstScreen';
 import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList } from '../components/routeParams';
 import ScreenLoading from '../components/ScreenLoading';
-import VendorDrawer from './standIns/VendorDrawer';
+import VendorDrawer from '../vendor/shell/VendorDrawer';
 
 // A side menu is drawn with the drawer, so it comes with it; each mode's tab bar loads when first shown (the
 // start fetches the first one beside the drawer).

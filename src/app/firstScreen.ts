@@ -8,7 +8,7 @@ import { STACK_ROUTES } from './routes';
 // from the drawer's code, so that the start fetches the drawer and the tab bar it opens on side by side rather
 // than the tab bar only once the drawer has arrived.
 export const loadBottomTab = () => import('../accounts/tabs/BottomTab');
-export const loadVendorBottomTab = () => import('./standIns/VendorBottomTab');
+export const loadVendorBottomTab = () => import('../vendor/shell/VendorBottomTab');
 
 /** Every piece of code the first screen draws with, to be fetched all at once. */
 export function firstScreenLoaders(route: RouteName, profile: ProfileState): ScreenLoader[] {
