@@ -201,7 +201,7 @@ describe('ChangePasswordScreen', () => {
     expect(apiCall).not.toHaveBeenCalled();
   });
 
-  it('sends the new password with the reset token, then confirms; the token is used up', async () => {
+  it('sends the new password with the reset token, then confirms; the token is used up and the flags cleared', async () => {
     apiCall.mockResolvedValue({ success: true });
     const store = show();
     type('NewPassw0rd', 'NewPassw0rd');
@@ -210,7 +210,12 @@ describe('ChangePasswordScreen', () => {
     expect(sent()).toEqual([
       { path: 'auth/resetPassword', data: { token: 'reset-token', password: 'NewPassw0rd' } },
     ]);
-    expect(store.getState().passwordReset.token).toBeNull();
+    expect(store.getState().passwordReset).toEqual({
+      isLoading: false,
+      error: null,
+      isSuccessful: false,
+      token: null,
+    });
   });
 
   it("shows a refused password's error, keeps the fields, and sends one request for a double press", async () => {
