@@ -1,10 +1,12 @@
 import { Router } from 'express';
 
 import { accounts } from './accounts';
+import { analytics } from './analytics';
 import { auth } from './auth';
 import { notifications } from './notifications';
 import { signup } from './signup';
 import { vendorRegistration } from './vendorRegistration';
+import { vendorSettings } from './vendorSettings';
 
 // Every REST path the app calls, under "/api". Each area of the back end is one router here.
 export const api = Router();
@@ -18,3 +20,5 @@ api.use(notifications);
 api.use(accounts);
 api.use('/auth', signup);
 api.use('/vendors', vendorRegistration);
+api.use(analytics);
+api.use(vendorSettings);

@@ -29,6 +29,11 @@ function seed(): void {
 seed();
 onReset(seed);
 
+/** The checkouts the stand-in holds, as the back office's reports read them. */
+export function orderRecords(): readonly OrderSeed[] {
+  return orders;
+}
+
 /** A new order event for a room: a notice for the customer of that `uid` or for the vendor of that `_id`. */
 export function addOrderNotification(room: string, trackingId: string): 'customer' | 'vendor' | null {
   const dateCreated = new Date().toISOString();
