@@ -22,6 +22,9 @@ export async function changeRole(
   body: { role: string; vendorId: string; email: string },
 ): Promise<void> {
   const { token } = await signInOnStandIn(request, admin);
-  const answer = await request.post(`/api/vendors/${path}`, { data: body, headers: { authorization: token } });
+  const answer = await request.post(`/api/vendors/${path}`, {
+    data: body,
+    headers: { authorization: token },
+  });
   expect(answer.ok()).toBe(true);
 }

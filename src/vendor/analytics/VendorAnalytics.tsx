@@ -38,7 +38,11 @@ function Card({ card }: { card: ReportCard }) {
           </CustomText>
         </CustomView>
       </CustomView>
-      <CustomView flex={false} margin={[10, 0, 0]} style={{ borderTopWidth: 0.5, borderColor: colors.border }}>
+      <CustomView
+        flex={false}
+        margin={[10, 0, 0]}
+        style={{ borderTopWidth: 0.5, borderColor: colors.border }}
+      >
         <CustomText right testID={`analytics-${card.key}-line`} style={{ color: colors.accent }}>
           {card.line}
         </CustomText>

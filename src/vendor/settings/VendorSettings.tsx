@@ -30,7 +30,9 @@ function SettingsRow({ label, testID, onPress, end }: RowProps) {
       disabled={!onPress}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 18, paddingHorizontal: 20 }}
     >
-      <CustomText style={{ flex: 1, color: colors.text }}>{label}</CustomText>
+      <CustomText testID={`${testID}Label`} style={{ flex: 1, color: colors.text }}>
+        {label}
+      </CustomText>
       {end}
     </Pressable>
   );

@@ -127,7 +127,9 @@ export default function VendorUserRole() {
             onPress={() => setPickerOpen((open) => !open)}
             style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 }}
           >
-            <CustomText style={{ color: colors.text }}>{` ${role === '' ? 'Role' : role} `}</CustomText>
+            <CustomText testID="rolePickerCaption" style={{ color: colors.text }}>
+              {` ${role === '' ? 'Role' : role} `}
+            </CustomText>
             <SimpleLineIcons name="arrow-down" size={12} color={colors.text} />
           </Pressable>
           <CustomButton testID="saveRole" primary padding={[10, 15]} disabled={sending} onPress={save}>

@@ -32,9 +32,7 @@ const UsersAnswer = v.object({
       lastName: Text,
       phone: Text,
       photoURL: Text,
-      permission: v.optional(
-        v.array(v.object({ vendorId: v.union([v.string(), v.number()]), role: Text })),
-      ),
+      permission: v.optional(v.array(v.object({ vendorId: v.union([v.string(), v.number()]), role: Text }))),
     }),
   ),
 });
@@ -57,8 +55,18 @@ export const fetchVendorUsersRequest = (vendorId: string) =>
 
 /** Grants a user "admin" or "subadmin" access to the restaurant. */
 export const addRoleRequest = (data: RoleRequest) =>
-  requestFamily(ROLE, { path: 'vendors/addRole', method: 'POST', data }, RoleAnswer, (answer) => answer.success);
+  requestFamily(
+    ROLE,
+    { path: 'vendors/addRole', method: 'POST', data },
+    RoleAnswer,
+    (answer) => answer.success,
+  );
 
 /** Takes a user's access to the restaurant away. */
 export const removeRoleRequest = (data: RoleRequest) =>
-  requestFamily(ROLE, { path: 'vendors/removeRole', method: 'POST', data }, RoleAnswer, (answer) => answer.success);
+  requestFamily(
+    ROLE,
+    { path: 'vendors/removeRole', method: 'POST', data },
+    RoleAnswer,
+    (answer) => answer.success,
+  );
