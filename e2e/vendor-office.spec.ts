@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute, shown, shownText } from './accounts';
+import { shown, shownText } from './accounts';
 import { drawerEntry, openDrawer, read, signInOnStandIn, startSignedIn } from './customer';
 import { expect, test } from './fixtures';
-import { changeRole, switchInto } from './vendor-office';
+import { changeRole, leaveRestaurant, openVendorDrawer, switchInto, vendorDrawerEntry } from './vendor';
 
-/** Leaves the restaurant through the vendor drawer's last entry, back to the user's own account. */
-async function leaveRestaurant(page: Page): Promise<void> {
-  await page.getByTestId('openDrawer').locator('visible=true').first().click();
-  await page.getByText('Switch account', { exact: true }).filter({ visible: true }).click();
-  await expect.poll(() => read(page, 'profile.activeProfile.id')).toBeUndefined();
+/** Opens one of the back office's screens from the vendor drawer. */
+async function fromDrawer(page: Page, label: string): Promise<void> {
+  await openVendorDrawer(page);
+  await vendorDrawerEntry(page, label).click();
 }
 
 /** The analytics report the stand-in gives for a restaurant, as one of its admins would read it. */
@@ -41,7 +40,7 @@ test.describe('back office analytics', () => {
 
     await startSignedIn(page, 'ben@example.com');
     await switchInto(page, "mama's kitchen", 'v1');
-    await openRoute(page, 'VendorAnalytics');
+    await fromDrawer(page, 'Analytics');
     await expect(shown(page, 'analytics-bestSeller-name')).toHaveText(kitchen.bestSeller?.title ?? '');
     await expect(shown(page, 'analytics-bestSeller-line')).toHaveText(
       `${kitchen.bestSeller?.totalOrders} orders`,
@@ -58,7 +57,7 @@ test.describe('back office analytics', () => {
       await held;
       await route.continue();
     });
-    await openRoute(page, 'VendorAnalytics');
+    await fromDrawer(page, 'Analytics');
     await expect(shown(page, 'analytics-bestSeller-line')).toHaveText(' orders');
     await expect(page.getByTestId('analytics-bestSeller-name')).toHaveText('');
     await expect(shownText(page, kitchen.topRated?.foodId.title ?? '-', { exact: true })).toHaveCount(0);
@@ -72,7 +71,7 @@ test.describe('back office settings', () => {
   test('the online switch takes the restaurant offline and back online', async ({ page }) => {
     await startSignedIn(page, 'ben@example.com');
     await switchInto(page, "mama's kitchen", 'v1');
-    await openRoute(page, 'VendorSettings');
+    await fromDrawer(page, 'Settings');
     await expect(shown(page, 'onlineRowLabel')).toHaveText('Online');
 
     await shown(page, 'onlineSwitch').click();
@@ -91,7 +90,7 @@ test.describe('back office settings', () => {
   }) => {
     await startSignedIn(page, 'ben@example.com');
     await switchInto(page, "mama's kitchen", 'v1');
-    await openRoute(page, 'VendorSettings');
+    await fromDrawer(page, 'Settings');
     await shownText(page, 'User Management').click();
     await expect(shownText(page, 'Manage user access')).toBeVisible();
     await expect(shownText(page, 'Email: ben@example.com')).toBeVisible();
@@ -113,10 +112,10 @@ test.describe('back office settings', () => {
     await startSignedIn(ada, 'ada@example.com');
     await switchInto(ada, "mama's kitchen", 'v1');
     expect(await read(ada, 'profile.activeProfile.role')).toBe('subadmin');
-    await ada.getByTestId('openDrawer').locator('visible=true').first().click();
-    await expect(ada.getByText('Switch account', { exact: true })).toBeVisible();
+    await openVendorDrawer(ada);
+    await expect(vendorDrawerEntry(ada, 'Reviews')).toBeVisible();
     for (const hidden of ['Analytics', 'Register a new branch', 'Settings']) {
-      await expect(ada.getByText(hidden, { exact: true })).toHaveCount(0);
+      await expect(vendorDrawerEntry(ada, hidden)).toHaveCount(0);
     }
 
     await shown(page, 'removeUser-ada@example.com').click();

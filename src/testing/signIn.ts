@@ -1,5 +1,5 @@
+import { loginRequest, type LoginCredentials } from '../accounts/session/actions';
 import { setActive } from '../accounts/switch/actions';
-import { loginRequest, type LoginCredentials } from '../api/session/actions';
 import { settle } from './standIn';
 import { makeStore } from '../store';
 

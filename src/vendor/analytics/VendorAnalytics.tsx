@@ -8,6 +8,7 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { useActiveVendor } from '../useActiveVendor';
 import { failureOf } from '../../store/failure';
 import { fetchAnalyticsRequest } from './actions';
 import { reportCards, type ReportCard } from './rules';
@@ -55,7 +56,7 @@ function Card({ card }: { card: ReportCard }) {
 export default function VendorAnalytics() {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const vendorId = useAppSelector((state) => state.profile.activeProfile._id);
+  const vendorId = useActiveVendor()._id;
   const analytics = useAppSelector((state) => state.analytics);
 
   useEffect(() => {

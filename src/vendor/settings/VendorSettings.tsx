@@ -5,15 +5,15 @@ import { Pressable } from 'react-native';
 import { Switch } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { refreshUserToken } from '../../api/session/actions';
+import { refreshUserToken } from '../../accounts/session/actions';
 import { useOnePress } from '../../accounts/useOnePress';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { COLORS } from '../../components/theme';
-import { useAppDispatch, useAppSelector } from '../../store';
-import type { VendorRecord } from '../../store/types';
+import { useAppDispatch } from '../../store';
+import { useActiveVendor } from '../useActiveVendor';
 import { updateOnlineStatus } from './actions';
 
 const FAILED = 'An error has occured. please try again later';
@@ -43,7 +43,7 @@ export default function VendorSettings() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const active = useAppSelector((state) => state.profile.activeProfile) as VendorRecord;
+  const active = useActiveVendor();
   // Taken once from the restaurant; afterwards only taps move it, and a failed request moves it back.
   const [isSwitchOn, setSwitchOn] = useState(active.available === true);
   const [switching, run] = useOnePress();
@@ -53,7 +53,8 @@ export default function VendorSettings() {
     run(async () => {
       const wasAvailable = active.available === true;
       setSwitchOn((on) => !on);
-      const taken = await updateOnlineStatus({ available: !wasAvailable, vendorId: active._id });
+      const taken =
+        !!active._id && (await updateOnlineStatus({ available: !wasAvailable, vendorId: active._id }));
       if (!taken) {
         setSwitchOn((on) => !on);
         Toast.show({ text1: FAILED });

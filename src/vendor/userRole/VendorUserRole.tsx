@@ -15,6 +15,7 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { useActiveVendor } from '../useActiveVendor';
 import type { VendorUser } from '../../store/types';
 import { addRoleCleanUp, addRoleRequest, fetchVendorUsersRequest, removeRoleRequest } from './actions';
 import { extractRole, ROLE_CHOICES, type RoleChoice } from './rules';
@@ -60,7 +61,7 @@ function UserRow({ user, role, onPress, onRemove }: UserRowProps) {
 export default function VendorUserRole() {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const vendorId = useAppSelector((state) => state.profile.activeProfile._id);
+  const vendorId = useActiveVendor()._id;
   const users = useAppSelector((state) => state.userRole.data);
   const [email, setEmail] = useState('');
   const [role, setRole] = useState<RoleChoice | ''>('');
