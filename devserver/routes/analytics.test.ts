@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { FOODS } from '../seed/foods';
-import type { OrderSeed } from '../seed/orders';
+import type { OrderRecordSeed } from '../seed/orders';
 import type { Food } from '../types';
 import { sessionOf, standInForEachTest } from '../testStandIn';
 import { analyticsOf } from './analytics';
@@ -18,10 +18,10 @@ const food = (id: string, vendorId: string, title: string, rating: number, archi
   archive,
 });
 
-const order = (...lines: [foodId: string, qty: number, status?: string][]): OrderSeed =>
+const order = (...lines: [foodId: string, qty: number, status?: string][]): OrderRecordSeed =>
   ({
     orders: lines.map(([foodId, qty, status = 'delivered']) => ({ foodId, qty, status })),
-  }) as OrderSeed;
+  }) as OrderRecordSeed;
 
 describe('analyticsOf', () => {
   const foods = [
@@ -32,7 +32,7 @@ describe('analyticsOf', () => {
     food('z', 'v2', 'Zobo', 5),
   ];
 
-  it.each<[string, OrderSeed[], Partial<Record<string, unknown>>]>([
+  it.each<[string, OrderRecordSeed[], Partial<Record<string, unknown>>]>([
     [
       "counts units of the vendor's own lines, leaving out cancelled ones and other vendors",
       [order(['a', 2], ['z', 9]), order(['b', 3]), order(['a', 5, 'cancelled'], ['b', 1])],

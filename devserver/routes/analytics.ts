@@ -3,9 +3,8 @@ import { Router } from 'express';
 import { db } from '../data';
 import { originOf, presentFood } from '../present';
 import { requireUser, requireVendorRight, type VendorRequest } from '../rights';
-import type { OrderSeed } from '../seed/orders';
+import type { OrderRecordSeed } from '../seed/orders';
 import type { Food } from '../types';
-import { orderRecords } from './notifications';
 
 // "vendors/analytics": a restaurant's report, worked out from the checkouts and the products' ratings the
 // stand-in holds at the moment of asking.
@@ -27,7 +26,11 @@ const byTitle = (a: { title: string }, b: { title: string }) => a.title.localeCo
  * out), and its best and worst rated products (unrated ones left out). Ties go to the first title in
  * alphabetical order; what a vendor has none of is null.
  */
-export function analyticsOf(vendorId: string, orders: readonly OrderSeed[], foods: readonly Food[]): Report {
+export function analyticsOf(
+  vendorId: string,
+  orders: readonly OrderRecordSeed[],
+  foods: readonly Food[],
+): Report {
   const own = foods.filter((food) => food.vendorId === vendorId && !food.archive);
   const sold = new Map<string, SalesEntry>();
   for (const order of orders) {
@@ -53,7 +56,7 @@ export function analyticsOf(vendorId: string, orders: readonly OrderSeed[], food
 
 analytics.get('/vendors/analytics', requireUser, requireVendorRight('admin'), (req, res) => {
   const { vendorId } = req as VendorRequest;
-  const report = analyticsOf(vendorId, orderRecords(), db.foods);
+  const report = analyticsOf(vendorId, db.orders, db.foods);
   const origin = originOf(req);
   const rated = (entry: { foodId: Food } | null) => entry && { foodId: presentFood(origin, entry.foodId) };
   res.json({ ...report, topRated: rated(report.topRated), poorlyRated: rated(report.poorlyRated) });

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { answerWith } from '../../testing/answers';
+import { answering } from '../../testing/brokenBackEnd';
 import { renderScreen, untilShown } from '../../testing/renderScreen';
 import { signedInVendorStore } from '../../testing/signIn';
 import { standInForEachTest } from '../../testing/standIn';
@@ -54,10 +54,10 @@ describe('VendorAnalytics', () => {
   it('a failed load shows its text under blank cards', async () => {
     const store = await signedInVendorStore('vera@example.com', 'v1');
     store.dispatch(fetchAnalyticsSuccess(EARLIER));
-    answerWith(200, null);
-    renderScreen({ VendorAnalytics }, { store });
-    expect(await screen.findByText('Something went wrong. please try again')).toBeTruthy();
+    await answering(200, null, async () => {
+      renderScreen({ VendorAnalytics }, { store });
+      expect(await screen.findByText('Something went wrong. please try again')).toBeTruthy();
+    });
     expect(text('analytics-topRated-name')).toBe('');
-    await act(async () => undefined);
   });
 });

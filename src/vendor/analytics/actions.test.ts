@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { answerWith, MALFORMED_ANSWERS } from '../../testing/answers';
+import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { signedInStore } from '../../testing/signIn';
 import { standInForEachTest } from '../../testing/standIn';
 import { fetchAnalyticsRequest } from './actions';
@@ -37,6 +37,7 @@ describe('fetchAnalyticsRequest', () => {
 
   it.each<[string, number, unknown]>([
     ...MALFORMED_ANSWERS,
+    ['a list', 200, []],
     ['a part missing', 200, { bestSeller: null, topRated: null, poorlyRated: null }],
     [
       'a seller that is a text',
@@ -57,8 +58,9 @@ describe('fetchAnalyticsRequest', () => {
     const store = await signedInStore('vera@example.com');
     await store.dispatch(fetchAnalyticsRequest({ vendorId: 'v1' }));
     const held = store.getState().analytics;
-    answerWith(status, body);
-    expect(await store.dispatch(fetchAnalyticsRequest({ vendorId: 'v1' }))).toEqual({
+    expect(
+      await answering(status, body, () => store.dispatch(fetchAnalyticsRequest({ vendorId: 'v1' }))),
+    ).toEqual({
       ok: false,
       error: 'Something went wrong. please try again',
     });

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { db } from '../../../devserver/data';
-import { answerWith, MALFORMED_ANSWERS } from '../../testing/answers';
+import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { signedInStore } from '../../testing/signIn';
 import { NO_BACK_END, standInForEachTest, withRequestDefaults } from '../../testing/standIn';
 import { updateOnlineStatus } from './actions';
@@ -39,9 +39,9 @@ describe('updateOnlineStatus', () => {
       ...MALFORMED_ANSWERS,
       ['success false', 200, { success: false }] as const,
     ]) {
-      const answer = answerWith(status, body);
-      expect(await updateOnlineStatus({ available: false, vendorId: 'v1' })).toBe(false);
-      answer.mockRestore();
+      expect(
+        await answering(status, body, () => updateOnlineStatus({ available: false, vendorId: 'v1' })),
+      ).toBe(false);
     }
     expect(v1()?.available).toBe(true);
   });

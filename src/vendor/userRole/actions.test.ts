@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { db } from '../../../devserver/data';
-import { answerWith, MALFORMED_ANSWERS } from '../../testing/answers';
+import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { signedInStore } from '../../testing/signIn';
 import { standInForEachTest } from '../../testing/standIn';
 import { addRoleRequest, fetchVendorUsersRequest, removeRoleRequest } from './actions';
@@ -41,6 +41,7 @@ describe('the users of a restaurant', () => {
 
   it.each<[string, number, unknown]>([
     ...MALFORMED_ANSWERS,
+    ['a list', 200, []],
     ['users that are no list', 200, { users: {} }],
     ['a user without an e-mail', 200, { users: [{ firstName: 'Ada' }] }],
     [
@@ -52,8 +53,9 @@ describe('the users of a restaurant', () => {
     const store = await signedInStore('ben@example.com');
     await store.dispatch(fetchVendorUsersRequest('v1'));
     const { data } = store.getState().userRole;
-    answerWith(status, body);
-    expect(await store.dispatch(fetchVendorUsersRequest('v1'))).toEqual(FALLBACK);
+    expect(await answering(status, body, () => store.dispatch(fetchVendorUsersRequest('v1')))).toEqual(
+      FALLBACK,
+    );
     expect(store.getState().userRole.data).toBe(data);
   });
 });
@@ -90,10 +92,9 @@ describe('granting and removing', () => {
     ['an empty success text', 200, { success: '' }],
   ])('%s is a failure with the fallback text', async (_case, status, body) => {
     const store = await signedInStore('ben@example.com');
-    answerWith(status, body);
     const grant = { role: 'admin', vendorId: 'v1', email: 'ada@example.com' };
-    expect(await store.dispatch(addRoleRequest(grant))).toEqual(FALLBACK);
-    expect(await store.dispatch(removeRoleRequest(grant))).toEqual(FALLBACK);
+    expect(await answering(status, body, () => store.dispatch(addRoleRequest(grant)))).toEqual(FALLBACK);
+    expect(await answering(status, body, () => store.dispatch(removeRoleRequest(grant)))).toEqual(FALLBACK);
     expect(store.getState().userRole.isAddingSuccessful).toBe(false);
   });
 });
