@@ -157,6 +157,9 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   Profile: { text: 'Guest Account', back: true },
   Support: { text: 'Customer Support', back: true },
   Notification: { text: 'Notifications', back: true },
+  VendorSettings: { testId: 'vendorSettingsScreen', back: true },
+  VendorAnalytics: { testId: 'vendorAnalyticsScreen', back: true },
+  VendorUserRole: { testId: 'vendorUserRoleScreen', back: true },
 };
 
 test.describe('navigation shell', () => {
