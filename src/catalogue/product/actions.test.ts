@@ -1,28 +1,20 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { http } from '../../api/client';
 import { makeStore } from '../../store';
 import { fetchProductViewSuccess } from '../../store/slices/productView';
 import type { Food } from '../../store/types';
+import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { fetchProductViewRequest, logProductViewRequest } from './actions';
 
 const FALLBACK = 'Something went wrong. please try again';
 
 const HELD: Food = { _id: 'f2', title: 'Classic Burger', price: 10 };
 
-function failingWith(status: number, data: unknown) {
-  const response = { status, data, statusText: '', headers: {}, config: {} } as AxiosResponse;
-  return new AxiosError('failed', 'ERR_BAD_RESPONSE', {} as InternalAxiosRequestConfig, null, response);
-}
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('fetchProductViewRequest', () => {
   const good = { _id: 'f1', title: 'Jollof Rice', price: 12.5 };
 
-  it.each<[string, unknown]>([
-    ['no body', null],
-    ['an empty record', {}],
+  const wrongShapes: [string, unknown][] = [
     ['no product', { food: null }],
     ['a list', [good]],
     ['a product without `_id`', { food: { title: 'Jollof Rice', price: 12.5 } }],
@@ -34,25 +26,32 @@ describe('fetchProductViewRequest', () => {
     ],
     ['an extra without title', { food: { ...good, extras: [{ _id: 'x1', price: 1 }] } }],
     ['opening days that are no list', { food: { ...good, vendorId: { _id: 'v1', openingDays: 'monday' } } }],
-  ])('an answer with %s is a failure with the fallback text; the held product stays', async (_case, body) => {
-    jest.spyOn(http, 'request').mockResolvedValueOnce({ data: body });
-    const store = makeStore();
-    store.dispatch(fetchProductViewSuccess(HELD));
-    await expect(store.dispatch(fetchProductViewRequest('f1'))).resolves.toEqual({
-      ok: false,
-      error: FALLBACK,
-    });
-    expect(store.getState().productView).toEqual({ data: HELD, isLoading: false, isError: FALLBACK });
-  });
+  ];
+
+  it.each<[string, number, unknown]>([
+    ...MALFORMED_ANSWERS,
+    ...wrongShapes.map(([name, body]): [string, number, unknown] => [name, 200, body]),
+  ])(
+    'an answer with %s is a failure with the fallback text; the held product stays',
+    async (_case, status, body) => {
+      const store = makeStore();
+      store.dispatch(fetchProductViewSuccess(HELD));
+      await expect(
+        answering(status, body, () => store.dispatch(fetchProductViewRequest('f1'))),
+      ).resolves.toEqual({
+        ok: false,
+        error: FALLBACK,
+      });
+      expect(store.getState().productView).toEqual({ data: HELD, isLoading: false, isError: FALLBACK });
+    },
+  );
 
   it.each([
-    ['500 with an empty record', failingWith(500, {}), FALLBACK],
-    ['404 with its error', failingWith(404, { error: 'Product not found' }), 'Product not found'],
-    ['400 with an empty error', failingWith(400, { error: '' }), FALLBACK],
-  ])('a failure answer (%s) stores its text', async (_case, failure, text) => {
-    jest.spyOn(http, 'request').mockRejectedValueOnce(failure);
+    ['404 with its error', 404, { error: 'Product not found' }, 'Product not found'],
+    ['400 with an empty error', 400, { error: '' }, FALLBACK],
+  ])('a failure answer (%s) stores its text', async (_case, status, body, text) => {
     const store = makeStore();
-    await store.dispatch(fetchProductViewRequest('f1'));
+    await answering(status, body, () => store.dispatch(fetchProductViewRequest('f1')));
     expect(store.getState().productView.isError).toBe(text);
   });
 
@@ -71,11 +70,9 @@ describe('fetchProductViewRequest', () => {
 });
 
 describe('logProductViewRequest', () => {
-  it('sends the view and swallows a failure without dispatching', async () => {
-    const request = jest.spyOn(http, 'request').mockRejectedValueOnce(failingWith(500, {}));
-    const dispatch = jest.fn();
-    await expect(logProductViewRequest('f1')()).resolves.toBeUndefined();
+  it('sends the view; a failure is swallowed', async () => {
+    const request = jest.spyOn(http, 'request');
+    await expect(answering(500, {}, () => logProductViewRequest('f1')())).resolves.toBeUndefined();
     expect(request.mock.calls[0][0]).toMatchObject({ url: 'foods/logView?foodId=f1', method: 'GET' });
-    expect(dispatch).not.toHaveBeenCalled();
   });
 });
