@@ -9,6 +9,7 @@ import type { Server as SocketServer } from 'socket.io';
 import { cors } from './cors';
 import { api } from './routes/api';
 import { crashReports } from './routes/crashReports';
+import { gateway } from './routes/gateway';
 import { images } from './routes/images';
 import { maps } from './routes/maps';
 import { testOnly } from './routes/testOnly';
@@ -32,13 +33,16 @@ export function createApp(options: DevServerOptions): express.Express {
   app.use(crashReports);
   app.use('/api', express.json({ limit: '1mb' }), api);
   app.use('/maps/api', maps);
+  app.use('/gateway', gateway);
   if (options.testRoutes) app.use('/__test__', express.json(), testOnly);
   app.use(images);
   if (options.dist && existsSync(join(options.dist, 'index.html'))) {
     const dist = resolve(options.dist);
     app.use(express.static(dist, { index: 'index.html' }));
     // App routes (deep links) load the page; paths with a file extension that were not found stay 404.
-    app.get(/^\/(?!(api|__test__)(\/|$))[^.]*$/, (_req, res) => res.sendFile(join(dist, 'index.html')));
+    app.get(/^\/(?!(api|__test__|gateway)(\/|$))[^.]*$/, (_req, res) =>
+      res.sendFile(join(dist, 'index.html')),
+    );
   }
   app.use((_req, res) => {
     res.status(404).json({ error: 'Not found' });
