@@ -7,13 +7,14 @@ import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
 import type { VendorRecord } from '../../store/types';
 import { loginRequest } from '../session/actions';
 import { clearStorage, readItem, writeRecord } from '../session/storage';
-import { eventually, freshStore, settle, standInForEachTest, testRoute } from '../testStandIn';
+import { eventually, settle, standInForEachTest, testRoute } from '../../testing/standIn';
 import { closeSocket, connectToSocket } from './connectToSocket';
+import { makeStore, type AppStore } from '../../store';
 
 let mockSocketUrl = '';
 // The socket address of the stand-in started below (its port is chosen at start).
-jest.mock('../config', () =>
-  Object.defineProperty({ ...jest.requireActual<object>('../config') }, 'SOCKET_URL', {
+jest.mock('../../config/settings', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('../../config/settings') }, 'SOCKET_URL', {
     get: () => mockSocketUrl,
   }),
 );
@@ -34,12 +35,12 @@ type Order = { success: boolean; trackingId: string; delivered: number };
 const sendOrder = (room: string) => testRoute<Order>(standIn.server, 'socket/order', { room });
 
 async function signIn(email: string) {
-  const store = freshStore();
+  const store = makeStore();
   await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
   return store;
 }
 
-async function connected(store: ReturnType<typeof freshStore>): Promise<Socket> {
+async function connected(store: AppStore): Promise<Socket> {
   const client = await connectToSocket(store.dispatch);
   if (!client) throw new Error('no client was opened');
   await eventually(() => expect(store.getState().riders.socket).toBe(client));
@@ -106,7 +107,7 @@ describe('live socket', () => {
     ['no token', undefined],
     ['a made-up token', 'made-up'],
   ])('a socket with %s connects but hears no room event', async (_case, token) => {
-    const store = freshStore();
+    const store = makeStore();
     await connected(store);
     const ada = listener('order:receiver:uid-ada', token);
     const vendor = listener('order:receiver:v1', token);

@@ -7,7 +7,7 @@ import {
 import type { AppDispatch } from '../../store';
 import { setSocket, updateDispatchRiders } from '../../store/slices/riders';
 import type { Rider } from '../../store/types';
-import { SOCKET_URL } from '../config';
+import { SOCKET_URL } from '../../config/settings';
 import { isVendorMode, roomOf, StoredActiveProfileSchema } from '../session/records';
 import { readItem, readRecord, STORAGE_KEYS } from '../session/storage';
 
