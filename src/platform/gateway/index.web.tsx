@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { settings } from '../../api/config';
+import { settings } from '../../config/settings';
 import { readRedirect, startHostedCheckout } from './checkout';
 import type { GatewayPayButtonProps } from './types';
 
