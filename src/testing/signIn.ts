@@ -1,4 +1,4 @@
-import { loginRequest, type LoginCredentials } from '../api/session/actions';
+import { loginRequest, type LoginCredentials } from '../accounts/session/actions';
 import { settle } from './standIn';
 import { makeStore } from '../store';
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { cleanupResetCode, resetConfirmation } from '../../api/passwordReset';
+import { cleanupResetCode, resetConfirmation } from './actions';
 import type { RootStackParamList } from '../../components/routeParams';
 import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';

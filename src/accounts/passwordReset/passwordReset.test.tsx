@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiCall, ApiFailure } from '../../api/client';
-import { resetCodeVerificationSuccess } from '../../api/passwordReset';
+import { resetCodeVerificationSuccess } from './actions';
 import { refreshProfile } from '../../store/slices/profile';
 import { renderScreen } from '../../testing/renderScreen';
 import ChangePasswordScreen from './ChangePasswordScreen';

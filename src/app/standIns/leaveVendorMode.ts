@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { signOut } from '../../accounts/profile/actions';
-import { setActiveProfile } from '../../api/session/actions';
+import { setActiveProfile } from '../../accounts/session/actions';
 import { STORAGE_KEYS, writeRecord } from '../../api/session/storage';
 import type { AppDispatch } from '../../store';
 import type { UserProfile } from '../../store/types';

@@ -1,10 +1,10 @@
 import type { AppDispatch } from '../../store';
 import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
 import type { ActiveProfile, UserProfile } from '../../store/types';
-import { setAuthorizationToken } from '../client';
+import { setAuthorizationToken } from '../../api/client';
 import { refreshUserToken } from './actions';
-import { StoredActiveProfileSchema, StoredUserSchema } from './records';
-import { readItem, readRecord, STORAGE_KEYS } from './storage';
+import { StoredActiveProfileSchema, StoredUserSchema } from '../../api/session/records';
+import { readItem, readRecord, STORAGE_KEYS } from '../../api/session/storage';
 
 /**
  * Rebuilds the session from storage at start: "token" becomes the default header, "userData" the profile (and a

@@ -5,17 +5,17 @@ import type { AppDispatch } from '../../store';
 import { USER_LOGIN_FAIL, USER_LOGIN_START, USER_LOGIN_SUCCESS } from '../../store/actionTypes';
 import { refreshProfile, refreshVendors, setActiveProfile } from '../../store/slices/profile';
 import type { UserProfile, VendorRecord } from '../../store/types';
-import { ApiCall, queryPath, setAuthorizationToken } from '../client';
-import { version } from '../constants';
-import { requestFamily } from '../requestFamily';
+import { ApiCall, queryPath, setAuthorizationToken } from '../../api/client';
+import { version } from '../../api/constants';
+import { requestFamily } from '../../api/requestFamily';
 import {
   isVendorMode,
   parseSessionResponse,
   StoredActiveProfileSchema,
   vendorsFromPermissions,
   type SessionResponse,
-} from './records';
-import { readItem, readRecord, STORAGE_KEYS, writeItem, writeRecord } from './storage';
+} from '../../api/session/records';
+import { readItem, readRecord, STORAGE_KEYS, writeItem, writeRecord } from '../../api/session/storage';
 
 export { cleanupLoginError, loginFail, loginSuccess } from '../../store/slices/login';
 export { refreshProfile, refreshVendors, setActiveProfile };

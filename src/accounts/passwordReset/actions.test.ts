@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { FAILURE_FALLBACK } from '../store/failure';
-import { cleanupResetCode, resetConfirmation, resetPassword, sendPasswordResetCode } from './passwordReset';
-import { loginRequest } from './session/actions';
+import { FAILURE_FALLBACK } from '../../store/failure';
+import { cleanupResetCode, resetConfirmation, resetPassword, sendPasswordResetCode } from './actions';
+import { loginRequest } from '../session/actions';
 
-import { NO_BACK_END, standInForEachTest, testRoute, withRequestDefaults } from '../testing/standIn';
-import { makeStore } from '../store';
+import { NO_BACK_END, standInForEachTest, testRoute, withRequestDefaults } from '../../testing/standIn';
+import { makeStore } from '../../store';
 
 const standIn = standInForEachTest();
 

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { db } from '../../../devserver/data';
 import * as push from '../../platform/push';
-import { http } from '../client';
+import { http } from '../../api/client';
 import { FAILURE_FALLBACK } from '../../store/failure';
 import { NO_BACK_END, settle, standInForEachTest, withRequestDefaults } from '../../testing/standIn';
 import {
@@ -17,7 +17,7 @@ import {
   type LoginCredentials,
 } from './actions';
 import { restoreSession } from './restore';
-import { clearStorage, readItem, writeItem } from './storage';
+import { clearStorage, readItem, writeItem } from '../../api/session/storage';
 import { makeStore } from '../../store';
 
 jest.mock('../../platform/push', () => ({

@@ -4,15 +4,15 @@ import {
   RESET_CODE_VERIFICATION_FAIL,
   RESET_CODE_VERIFICATION_START,
   RESET_CODE_VERIFICATION_SUCCESS,
-} from '../store/actionTypes';
-import { ApiCall } from './client';
-import { requestFamily, type Family } from './requestFamily';
+} from '../../store/actionTypes';
+import { ApiCall } from '../../api/client';
+import { requestFamily, type Family } from '../../api/requestFamily';
 
 export {
   cleanupResetCode,
   resetCodeVerificationFail,
   resetCodeVerificationSuccess,
-} from '../store/slices/passwordReset';
+} from '../../store/slices/passwordReset';
 
 const RESET_FAMILY: Family = {
   start: RESET_CODE_VERIFICATION_START,
