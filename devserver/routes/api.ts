@@ -4,6 +4,8 @@ import { accounts } from './accounts';
 import { auth } from './auth';
 import { notifications } from './notifications';
 import { signup } from './signup';
+import { specials } from './specials';
+import { vendorCatalogue } from './vendorCatalogue';
 import { vendorRegistration } from './vendorRegistration';
 
 // Every REST path the app calls, under "/api". Each area of the back end is one router here.
@@ -18,3 +20,5 @@ api.use(notifications);
 api.use(accounts);
 api.use('/auth', signup);
 api.use('/vendors', vendorRegistration);
+api.use(vendorCatalogue);
+api.use(specials);

@@ -32,7 +32,7 @@ export const STACK_ROUTES: { [Name in RouteName]: ScreenLoader } = {
   Payment: placeholder,
   Manage: placeholder,
   AddCard: placeholder,
-  Vendor: placeholder,
+  Vendor: () => import('../catalogue/vendor/Vendor'),
   Vendors: placeholder,
   History: placeholder,
   SwitchAccounts: () => import('../accounts/switch/SwitchAccounts'),
