@@ -2,7 +2,10 @@ import { Router } from 'express';
 
 import { accounts } from './accounts';
 import { auth } from './auth';
+import { cardPayments } from './cardPayments';
+import { deliveryQuote } from './deliveryQuote';
 import { notifications } from './notifications';
+import { orders } from './orders';
 import { signup } from './signup';
 import { specials } from './specials';
 import { vendorCatalogue } from './vendorCatalogue';
@@ -22,3 +25,6 @@ api.use('/auth', signup);
 api.use('/vendors', vendorRegistration);
 api.use(vendorCatalogue);
 api.use(specials);
+api.use(orders);
+api.use(deliveryQuote);
+api.use(cardPayments);
