@@ -1,5 +1,18 @@
+import type { Page } from '@playwright/test';
+
 import { openVendor } from './catalogue';
 import { expect, test } from './fixtures';
+
+const TITLES: Record<string, string> = {
+  food: 'Others',
+  burger: 'Burgers',
+  drink: 'Drinks',
+  about: 'About',
+  reviews: 'Reviews',
+};
+
+/** A category's tab in the vendor page's bar. */
+const tab = (page: Page, type: string) => page.getByRole('tab', { name: TITLES[type] });
 
 test.describe('vendor page', () => {
   test.beforeEach(async ({ page }) => {
@@ -18,12 +31,12 @@ test.describe('vendor page', () => {
     await openVendor(page, 'v1');
     await expect(page.getByTestId('vendorTitle')).toHaveText("Mama's Kitchen");
     for (const type of ['food', 'burger', 'drink', 'about', 'reviews'])
-      await expect(page.getByTestId(`vendorTab-${type}`)).toBeVisible();
+      await expect(tab(page, type)).toBeVisible();
     await expect(page.getByTestId('menuFood-f1')).toContainText('Jollof Rice');
     await expect(page.getByTestId('menuFood-f1')).toContainText('$12.50');
     await expect(page.getByTestId('menuFood-f2')).toHaveCount(0);
 
-    await page.getByTestId('vendorTab-burger').click();
+    await tab(page, 'burger').click();
     await expect(page.getByTestId('menuFood-f2')).toContainText('Classic Burger');
     await expect(page.getByTestId('menuFood-f2')).toContainText('15 mins');
     const seeMore = page.getByTestId('menuSeeMore');
@@ -39,12 +52,12 @@ test.describe('vendor page', () => {
       '?limit=20&pageNum=2&type=burger&vendorId=v1',
     ]);
 
-    await page.getByTestId('vendorTab-about').click();
+    await tab(page, 'about').click();
     await expect(page.getByTestId('aboutCity')).toHaveText('12 Queen St E, Toronto');
     await expect(page.getByTestId('aboutDays')).toHaveText('Monday - Sunday');
     await expect(page.getByTestId('aboutHours')).toHaveText('12:00 am - 11:59 pm');
 
-    await page.getByTestId('vendorTab-reviews').click();
+    await tab(page, 'reviews').click();
     await expect(page.getByTestId('review')).toHaveCount(10);
     await expect(page.getByTestId('review').first()).toContainText('Tola');
     await expect(page.getByTestId('review').first()).toContainText('Great jollof, fast delivery');
@@ -57,11 +70,11 @@ test.describe('vendor page', () => {
     await openVendor(page, 'v5');
     await expect(page.getByTestId('vendorTitle')).toHaveText('Deli Without Hours');
     await expect(page.getByTestId('categoriesLoading')).toHaveCount(0);
-    await expect(page.getByTestId('vendorTab-about')).toHaveCount(0);
+    await expect(tab(page, 'about')).toHaveCount(0);
 
-    await page.getByTestId('goBack').click();
+    await page.getByTestId('goBack').filter({ visible: true }).click();
     await openVendor(page, 'v2');
-    await page.getByTestId('vendorTab-reviews').click();
+    await tab(page, 'reviews').click();
     await expect(page.getByText('There are no reviews at the moment')).toBeVisible();
   });
 });

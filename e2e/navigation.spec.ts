@@ -157,6 +157,10 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   Profile: { text: 'Guest Account', back: true },
   Support: { text: 'Customer Support', back: true },
   Notification: { text: 'Notifications', back: true },
+  Vendor: { testId: 'vendorScreen', back: true },
+  Specials: { testId: 'specialsScreen', back: true },
+  SpecialsView: { testId: 'specialsViewScreen', back: true },
+  Book: { testId: 'bookScreen', back: true },
 };
 
 test.describe('navigation shell', () => {

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { queryPath } from '../../api/client';
+import { ApiCall, queryPath } from '../../api/client';
 import { requestFamily } from '../../api/requestFamily';
 import { recordWith } from '../../api/session/records';
 import {
@@ -11,7 +11,7 @@ import {
   FETCH_SPECIALS_SUCCESS,
 } from '../../store/actionTypes';
 import { nextRequestId } from '../../store/requestId';
-import type { DeliveryAddress, PaymentReference, Special } from '../../store/types';
+import type { DeliveryAddress, Location, PaymentReference, Special } from '../../store/types';
 import { VendorRecordSchema } from '../schemas';
 
 export { bookSpecialsCleanup, fetchSpecialsCleanup } from '../../store/slices/specials';
@@ -79,3 +79,14 @@ export const paySuccess = (booking: SpecialBooking) =>
     BookingAnswer,
     (answer) => ({ booked: answer.success }),
   );
+
+const DeliveryAnswer = recordWith({ canDeliver: v.union([v.literal(true), v.string()]) });
+
+/** Whether the back end delivers to a place: true, or its text saying why not. Throws on a failure. */
+export async function checkDeliveryRequest(address: Location): Promise<true | string> {
+  const answer = v.parse(
+    DeliveryAnswer,
+    await ApiCall({ path: 'users/checkAddr', method: 'POST', data: { address } }),
+  );
+  return answer.canDeliver;
+}
