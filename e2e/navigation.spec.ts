@@ -161,6 +161,10 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   Specials: { testId: 'specialsScreen', back: true },
   SpecialsView: { testId: 'specialsViewScreen', back: true },
   Book: { testId: 'bookScreen', back: true },
+  Promocode: { testId: 'promocodeScreen', back: true },
+  GetPromo: { testId: 'getPromoScreen', back: true },
+  ProductView: { testId: 'productView', back: true },
+  Discount: { testId: 'discountScreen', back: true },
 };
 
 test.describe('navigation shell', () => {

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { cutText } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import type { RootStackParamList } from '../../components/routeParams';
@@ -12,7 +13,6 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { Special } from '../../store/types';
 import { fetchSpecialsCleanup, fetchSpecialsRequest } from './actions';
-import { cutText } from './rules';
 
 const LIMIT = 10;
 

@@ -9,7 +9,13 @@ import { Animated, ScrollView, StatusBar as NativeStatusBar, StyleSheet, View } 
 import Toast from 'react-native-toast-message';
 
 import { FLUTTERWAVE_PROD_KEY } from '../../api/constants';
-import { ifUserDataLoaded, numberWithCommas, randomDigits, roundToCents } from '../../components/helpers';
+import {
+  cutText,
+  ifUserDataLoaded,
+  numberWithCommas,
+  randomDigits,
+  roundToCents,
+} from '../../components/helpers';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import type { RootStackParamList } from '../../components/routeParams';
@@ -20,7 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { Special, UserProfile } from '../../store/types';
 import { hoursText } from '../vendor/rules';
 import { bookSpecialsCleanup, fetchSpecialsRequest, paySuccess } from './actions';
-import { cutText, isReservation, promoPrice, specialButton } from './rules';
+import { isReservation, promoPrice, specialButton } from './rules';
 
 /** The options the gateway's checkout is started with, for one payment reference. */
 export function gatewayOptions(special: Special, user: UserProfile, txRef: string): GatewayPaymentOptions {

@@ -1,5 +1,5 @@
 import type { Special } from '../../store/types';
-import { cutText, promoPrice, specialButton } from './rules';
+import { promoPrice, specialButton } from './rules';
 
 const at = (hhmm: string) => new Date(2026, 0, 7, Number(hhmm.slice(0, 2)), Number(hhmm.slice(2)));
 
@@ -59,17 +59,9 @@ describe('the button of a special', () => {
   });
 });
 
-describe('prices and texts', () => {
+describe('the promo price', () => {
   it('an offer of 50 at 20 % costs 40', () => {
     expect(promoPrice(OFFER)).toBe(40);
     expect(promoPrice({ _id: 'x' })).toBe(0);
-  });
-
-  it.each<[string | undefined, number, string]>([
-    ['a'.repeat(58), 57.6, `${'a'.repeat(57)}...`],
-    ['a'.repeat(57), 57.6, 'a'.repeat(57)],
-    [undefined, 10, ''],
-  ])('cuts %p at %p', (text, n, shown) => {
-    expect(cutText(text, n)).toBe(shown);
   });
 });

@@ -42,9 +42,3 @@ export function specialButton(
         : 'Pay Now ';
   return { label, enabled: special.available === true && !soldOut && !booked && open, soldOut, booked };
 }
-
-/** A text cut to n characters (n may have a fraction): its first ⌊n⌋ and "...", or whole when short enough. */
-export function cutText(text: string | undefined, n: number): string {
-  if (!text) return '';
-  return text.length > n ? `${text.slice(0, Math.floor(n))}...` : text;
-}
