@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openRoute } from './accounts';
+import { startAsVisitor } from './catalogue';
 import { read, startSignedIn } from './customer';
 import { expect, test } from './fixtures';
 
@@ -76,9 +77,7 @@ test.describe('reservations', () => {
   });
 
   test('a signed-out visitor pressing "BOOK" lands on "Signin"', async ({ page }) => {
-    await page.goto('/');
-    await page.evaluate(() => localStorage.setItem('seenOnboard', 'true'));
-    await page.reload();
+    await startAsVisitor(page);
     await openSpecial(page, 's1');
     await action(page).click();
     await expect(page.getByTestId('emailInput')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openVendor } from './catalogue';
+import { openVendor, startAsVisitor } from './catalogue';
 import { expect, test } from './fixtures';
 
 const TITLES: Record<string, string> = {
@@ -15,11 +15,7 @@ const TITLES: Record<string, string> = {
 const tab = (page: Page, type: string) => page.getByRole('tab', { name: TITLES[type] });
 
 test.describe('vendor page', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/');
-    await page.evaluate(() => localStorage.setItem('seenOnboard', 'true'));
-    await page.reload();
-  });
+  test.beforeEach(({ page }) => startAsVisitor(page));
 
   test('shows the vendor, its category tabs, pages the menu and reads about and reviews', async ({
     page,

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { presentVendor } from '../devserver/present';
 import { VENDORS } from '../devserver/seed/vendors';
 import { openRoute } from './accounts';
+import { expect } from './fixtures';
 
 // Helpers of the catalogue journeys.
 
@@ -16,4 +17,12 @@ export function vendorRecord(page: Page, vendorId: string): Record<string, unkno
 /** Opens a vendor's page as the home tab's vendor tile does. */
 export function openVendor(page: Page, vendorId: string): Promise<void> {
   return openRoute(page, 'Vendor', { vendor: vendorRecord(page, vendorId) });
+}
+
+/** Starts the app for a visitor who saw the onboarding, once its first screen is up. */
+export async function startAsVisitor(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('seenOnboard', 'true'));
+  await page.reload();
+  await expect(page.getByTestId('openDrawer').filter({ visible: true })).toBeVisible();
 }
