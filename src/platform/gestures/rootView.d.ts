@@ -1,0 +1,4 @@
+// The root view's own module, typed as the library types it.
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  export { default } from 'react-native-gesture-handler/lib/typescript/components/GestureHandlerRootView';
+}
