@@ -17,7 +17,7 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import { COLORS } from '../../components/theme';
 import SubmitButton from '../components/SubmitButton';
-import { useOnePress } from '../useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import { dotOpacity } from './rules';
 import { slideImages } from './slideImages';
 

@@ -10,7 +10,7 @@ import AccountField from '../components/AccountField';
 import AccountScreen from '../components/AccountScreen';
 import FormError from '../components/FormError';
 import SubmitButton from '../components/SubmitButton';
-import { useOnePress } from '../useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import { newPasswordProblem } from './rules';
 
 /** The new password, sent with the reset token of the accepted code. */

@@ -11,7 +11,7 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import AccountScreen from '../components/AccountScreen';
-import { useOnePress } from '../useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import { resetEmail } from './rules';
 
 /** The channel of the reset code (the e-mail); pressing it has the code sent and opens the code screen. */

@@ -11,7 +11,7 @@ import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import AccountScreen from '../components/AccountScreen';
 import FormError from '../components/FormError';
-import { useOnePress } from '../useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import CodeInput from './CodeInput';
 
 /** The e-mailed 4-digit code, sent as soon as its cells are full, exchanged for a reset token. */

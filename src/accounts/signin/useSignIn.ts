@@ -5,7 +5,7 @@ import { cleanupLoginError, loginRequest } from '../session/actions';
 import { resetStackAndNavigate } from '../../components/helpers';
 import { getPushDeviceId } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { useOnePress } from '../useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import type { CredentialFieldsProps } from './CredentialFields';
 import { canLogIn, credentialsOf } from './rules';
 

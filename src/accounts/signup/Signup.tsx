@@ -12,7 +12,7 @@ import AccountField from '../components/AccountField';
 import AccountScreen from '../components/AccountScreen';
 import FormError from '../components/FormError';
 import SubmitButton from '../components/SubmitButton';
-import { useOnePress } from '../useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import { signUpCleanUp, signupFail, signupRequest } from './actions';
 import { customerRegistration, signupProblem, type SignupForm } from './rules';
 import { useForm } from './useForm';

@@ -17,7 +17,7 @@ import AccountField from '../components/AccountField';
 import AccountScreen from '../components/AccountScreen';
 import FormError from '../components/FormError';
 import SubmitButton from '../components/SubmitButton';
-import { useOnePress } from '../useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import { signUpCleanUp, signupFail, signupVendorRequest } from './actions';
 import {
   ADDRESS_NEEDED,

@@ -11,7 +11,7 @@ import AccountField from '../components/AccountField';
 import FormError from '../components/FormError';
 import SubmitButton from '../components/SubmitButton';
 import FormScreen from '../FormScreen';
-import { useOnePress } from '../useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import { sendMessageCleanUp, sendMessageRequest } from './actions';
 
 /** Writing to support, who answer by e-mail; the support phone and e-mail are the build's settings. */

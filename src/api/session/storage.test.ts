@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import * as v from 'valibot';
 
-import { recordWith } from './records';
+import { recordWith } from '../schemas';
 import { clearStorage, loadItem, readItem, readRecord, writeItem, writeRecord } from './storage';
 
 const Shape = recordWith({ email: v.optional(v.string()) });

@@ -26,8 +26,8 @@ export default function VendorDrawer(props: DrawerContentComponentProps) {
   const leave = () => {
     if (leaving.current) return;
     leaving.current = true;
-    if (user.userType === 'vendor') void vendorLogout(dispatch, props.navigation);
-    else switchBackToCustomer(dispatch, user);
+    if (user.userType === 'vendor') void dispatch(vendorLogout(props.navigation));
+    else dispatch(switchBackToCustomer(user));
   };
 
   return (
