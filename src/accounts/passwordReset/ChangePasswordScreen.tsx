@@ -10,7 +10,7 @@ import AccountField from '../components/AccountField';
 import AccountScreen from '../components/AccountScreen';
 import FormError from '../components/FormError';
 import SubmitButton from '../components/SubmitButton';
-import { useOnePress } from '../../components/useOnePress';
+import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { newPasswordProblem } from './rules';
 
 /** The new password, sent with the reset token of the accepted code. */
@@ -18,14 +18,10 @@ export default function ChangePasswordScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const { isLoading, error, isSuccessful, token } = useAppSelector((state) => state.passwordReset);
+  const { isLoading, error, token } = useAppSelector((state) => state.passwordReset);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [sending, run] = useOnePress();
-
-  useEffect(() => {
-    if (isSuccessful) navigation.navigate('PasswordResetSuccessful');
-  }, [isSuccessful, navigation]);
+  const [sending, run, shown] = useOnePress();
 
   useEffect(
     () => () => {
@@ -38,8 +34,14 @@ export default function ChangePasswordScreen() {
     run(async () => {
       const problem = newPasswordProblem(password, confirmation);
       // Without a token the back end refuses and says to ask for a new code.
-      if (problem) dispatch(resetCodeVerificationFail(problem));
-      else await dispatch(resetPassword({ token: token ?? '', password }));
+      if (problem) {
+        dispatch(resetCodeVerificationFail(problem));
+        return;
+      }
+      const outcome = await dispatch(resetPassword({ token: token ?? '', password }));
+      if (!outcome.ok || !shown()) return;
+      navigation.navigate('PasswordResetSuccessful');
+      return MOVED_ON;
     });
 
   return (

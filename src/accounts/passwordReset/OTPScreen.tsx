@@ -11,7 +11,7 @@ import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import AccountScreen from '../components/AccountScreen';
 import FormError from '../components/FormError';
-import { useOnePress } from '../../components/useOnePress';
+import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import CodeInput from './CodeInput';
 
 /** The e-mailed 4-digit code, sent as soon as its cells are full, exchanged for a reset token. */
@@ -20,17 +20,9 @@ export default function OTPScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'OTPScreen'>>();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const { isLoading, error, isSuccessful } = useAppSelector((state) => state.passwordReset);
+  const { isLoading, error } = useAppSelector((state) => state.passwordReset);
   const [code, setCode] = useState('');
-  const [sending, run] = useOnePress();
-
-  // The flags are cleared (the token stays) and the new-password screen opens. The same success after the new
-  // password also reaches this screen below it: then the flags are cleared and nothing moves.
-  useEffect(() => {
-    if (!isSuccessful) return;
-    dispatch(cleanupResetCode());
-    if (navigation.isFocused()) navigation.navigate('ChangePassword');
-  }, [isSuccessful, dispatch, navigation]);
+  const [sending, run, shown] = useOnePress();
 
   useEffect(
     () => () => {
@@ -39,8 +31,15 @@ export default function OTPScreen() {
     [dispatch],
   );
 
+  // An accepted code: the flags are cleared (the token stays for the next step) and the new password opens.
   const send = (filled: string) =>
-    run(() => dispatch(resetConfirmation({ code: filled, email: params.email })));
+    run(async () => {
+      const outcome = await dispatch(resetConfirmation({ code: filled, email: params.email }));
+      if (!outcome.ok || !shown()) return;
+      dispatch(cleanupResetCode());
+      navigation.navigate('ChangePassword');
+      return MOVED_ON;
+    });
   const busy = sending || isLoading;
 
   return (
