@@ -51,7 +51,7 @@ export default function SwitchAccounts() {
       <ScreenHeader />
       <FlatList
         data={vendors}
-        keyExtractor={(vendor, index) => `${vendor._id}-${index}`}
+        keyExtractor={(vendor) => vendor._id}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => (
           <Row

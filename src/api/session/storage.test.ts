@@ -46,8 +46,9 @@ describe('session storage', () => {
     await expect(loadItem('seenOnboard')).rejects.toThrow('disk');
   });
 
-  it('a failed write is dropped without an error', async () => {
+  it('a failed write is dropped without an error and told as not stored', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
-    await expect(writeItem('vendors', '[]')).resolves.toBeUndefined();
+    await expect(writeItem('vendors', '[]')).resolves.toBe(false);
+    await expect(writeItem('vendors', '[]')).resolves.toBe(true);
   });
 });
