@@ -22,6 +22,8 @@ export type FamilyOptions = {
   startPayload?: unknown;
   /** Where a failure answer holds its text: `error`, or `message` for the card-service calls. */
   failureField?: 'error' | 'message';
+  /** What the FAIL carries, made from the failure text; the text alone when not given. */
+  failPayload?: (text: string) => unknown;
 };
 
 /**
@@ -53,7 +55,9 @@ export function requestFamily<S extends v.GenericSchema, P = v.InferOutput<S>>(
       payload = pick ? await pick(answer, dispatch) : (answer as P);
     } catch (failure) {
       const error = failureText(failure instanceof ApiFailure ? failure.said(options.failureField) : null);
-      if (family.fail) dispatch({ type: family.fail, payload: error });
+      if (family.fail) {
+        dispatch({ type: family.fail, payload: options.failPayload ? options.failPayload(error) : error });
+      }
       return { ok: false, error };
     }
     if (family.success) {

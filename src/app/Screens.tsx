@@ -8,11 +8,11 @@ import type { ProfileState } from '../store/slices/profile';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import type { DrawerParamList } from '../components/routeParams';
 import ScreenLoading from '../components/ScreenLoading';
-import VendorDrawer from './standIns/VendorDrawer';
+import VendorDrawer from '../vendor/shell/VendorDrawer';
 
 // A side menu is drawn with the drawer, so it comes with it; each mode's tab bar loads when first shown.
 const loadBottomTab = () => import('../accounts/tabs/BottomTab');
-const loadVendorBottomTab = () => import('./standIns/VendorBottomTab');
+const loadVendorBottomTab = () => import('../vendor/shell/VendorBottomTab');
 
 /** Before "Home" is first drawn: fetch the tab bar of the mode the app starts in. */
 export function prepare(profile: ProfileState): Promise<unknown> {
