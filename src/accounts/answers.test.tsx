@@ -11,6 +11,7 @@ import { fetchNotificationCountSuccess, fetchNotificationSuccess } from '../stor
 import { resetCodeVerificationSuccess } from '../store/slices/passwordReset';
 import { refreshProfile, refreshVendors, setActiveProfile } from '../store/slices/profile';
 import type { UserProfile } from '../store/types';
+import { fill, NEW_PASSWORD_FORM, REGISTRATION_FORM, SIGN_IN_FORM, SIGNUP_FORM } from '../testing/forms';
 import { renderScreen } from '../testing/renderScreen';
 import { fetchUserNotificationCountRequest, markNotificationRequest } from './notifications/actions';
 import Notification from './notifications/Notification';
@@ -101,8 +102,7 @@ const FAMILIES: Record<string, Family> = {
     missing: { token: 'tok-new', userData: { permission: [] } },
     run: async (store) => {
       show({ Signin }, store);
-      type('emailInput', 'ada@example.com');
-      type('passwordInput', 'Passw0rd!');
+      fill(SIGN_IN_FORM);
       await press('loginButton');
     },
     shows: showsFallback,
@@ -128,12 +128,7 @@ const FAMILIES: Record<string, Family> = {
     missing: { token: 'tok-new' },
     run: async (store) => {
       show({ Signup }, store);
-      type('firstNameInput', 'Ada');
-      type('lastNameInput', 'Lovelace');
-      type('emailInput', 'new@example.com');
-      type('phoneInput', '4165550111');
-      type('passwordInput', 'Passw0rd!');
-      type('confirmPasswordInput', 'Passw0rd!');
+      fill(SIGNUP_FORM);
       await press('signupButton');
     },
     shows: () => {
@@ -148,14 +143,7 @@ const FAMILIES: Record<string, Family> = {
     run: async (store) => {
       show({ SignupVendor }, store);
       await act(async () => undefined);
-      for (const [field, text] of Object.entries({
-        name: 'Pepper Pot',
-        email: 'pot@example.com',
-        password: 'Passw0rd!',
-        rc: '123',
-        phone: '4165550177',
-      }))
-        type(`${field}Input`, text);
+      fill(REGISTRATION_FORM);
       await press('registerButton');
     },
     shows: () => {
@@ -194,8 +182,7 @@ const FAMILIES: Record<string, Family> = {
     run: async (store) => {
       store.dispatch(resetCodeVerificationSuccess('reset-token'));
       show({ ChangePassword: ChangePasswordScreen }, store);
-      type('newPasswordInput', 'N3wPassw0rd!');
-      type('confirmPasswordInput', 'N3wPassw0rd!');
+      fill(NEW_PASSWORD_FORM);
       await press('resetPasswordButton');
     },
     shows: () => {

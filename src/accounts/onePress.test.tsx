@@ -7,6 +7,7 @@ import { makeStore, type AppStore } from '../store';
 import { resetCodeVerificationSuccess } from '../store/slices/passwordReset';
 import { refreshProfile, setActiveProfile } from '../store/slices/profile';
 import type { UserProfile } from '../store/types';
+import { fill, NEW_PASSWORD_FORM, REGISTRATION_FORM, SIGN_IN_FORM, SIGNUP_FORM } from '../testing/forms';
 import { renderScreen } from '../testing/renderScreen';
 import ChangePasswordScreen from './passwordReset/ChangePasswordScreen';
 import ForgotPassword from './passwordReset/ForgotPassword';
@@ -43,10 +44,7 @@ type Button = {
   success: unknown;
 };
 
-const SIGN_IN_FILL = () => {
-  type('emailInput', 'ada@example.com');
-  type('passwordInput', 'Passw0rd!');
-};
+const SIGN_IN_FILL = () => fill(SIGN_IN_FORM);
 const SESSION = { token: 'tok-ada', userData: { ...ADA, permission: [] }, vendors: [] };
 
 const BUTTONS: Record<string, Button> = {
@@ -66,14 +64,7 @@ const BUTTONS: Record<string, Button> = {
   },
   '"Signup"': {
     screens: { Signup },
-    fill: () => {
-      type('firstNameInput', 'Ada');
-      type('lastNameInput', 'Lovelace');
-      type('emailInput', 'new@example.com');
-      type('phoneInput', '4165550111');
-      type('passwordInput', 'Passw0rd!');
-      type('confirmPasswordInput', 'Passw0rd!');
-    },
+    fill: () => fill(SIGNUP_FORM),
     testID: 'signupButton',
     path: 'auth/signup',
     success: { token: 't', userData: { email: 'new@example.com' } },
@@ -82,9 +73,7 @@ const BUTTONS: Record<string, Button> = {
     screens: { SignupVendor },
     fill: async () => {
       await act(async () => undefined);
-      type('nameInput', 'Pepper Pot');
-      type('emailInput', 'pot@example.com');
-      type('passwordInput', 'Passw0rd!');
+      fill(REGISTRATION_FORM);
     },
     testID: 'registerButton',
     path: 'vendors/register',
@@ -101,8 +90,7 @@ const BUTTONS: Record<string, Button> = {
     screens: { ChangePassword: ChangePasswordScreen },
     fill: (store) => {
       store.dispatch(resetCodeVerificationSuccess('reset-token'));
-      type('newPasswordInput', 'N3wPassw0rd!');
-      type('confirmPasswordInput', 'N3wPassw0rd!');
+      fill(NEW_PASSWORD_FORM);
     },
     testID: 'resetPasswordButton',
     path: 'auth/resetPassword',

@@ -40,6 +40,8 @@ export default function ChangePasswordScreen() {
       }
       const outcome = await dispatch(resetPassword({ token: token ?? '', password }));
       if (!outcome.ok || !shown()) return;
+      // The reset is done (its token gone with the success): the flags are cleared and the news opens.
+      dispatch(cleanupResetCode());
       navigation.navigate('PasswordResetSuccessful');
       return MOVED_ON;
     });

@@ -193,7 +193,12 @@ describe('ChangePasswordScreen', () => {
     expect(sent()).toEqual([
       { path: 'auth/resetPassword', data: { token: 'reset-token', password: 'NewPassw0rd' } },
     ]);
-    expect(store.getState().passwordReset.token).toBeNull();
+    expect(store.getState().passwordReset).toEqual({
+      isLoading: false,
+      error: null,
+      isSuccessful: false,
+      token: null,
+    });
   });
 
   it("shows a refused password's error, keeps the fields, and sends one request for a double press", async () => {
