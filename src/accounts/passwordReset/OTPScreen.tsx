@@ -24,19 +24,22 @@ export default function OTPScreen() {
   const [code, setCode] = useState('');
   const [sending, run, shown] = useOnePress();
 
-  useEffect(
-    () => () => {
+  // Clean when first shown and when left: an error or success left by an earlier code screen is not this one's.
+  useEffect(() => {
+    dispatch(cleanupResetCode());
+    return () => {
       dispatch(cleanupResetCode());
-    },
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
 
-  // An accepted code: the flags are cleared (the token stays for the next step) and the new password opens.
+  // Only the answer to this screen's own code moves on. Its flags are cleared (the token stays) also when the
+  // answer comes after the screen was left, so no success is left behind for the next code screen.
   const send = (filled: string) =>
     run(async () => {
       const outcome = await dispatch(resetConfirmation({ code: filled, email: params.email }));
-      if (!outcome.ok || !shown()) return;
+      if (!outcome.ok) return;
       dispatch(cleanupResetCode());
+      if (!shown() || !navigation.isFocused()) return;
       navigation.navigate('ChangePassword');
       return MOVED_ON;
     });

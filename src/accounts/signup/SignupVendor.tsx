@@ -82,8 +82,9 @@ export default function SignupVendor() {
     if (place && place !== picked) setCity(place.city ?? '');
   };
 
-  // A registration went through: the form is emptied and the place let go (the city line and the vendor type
-  // stay), then the thank-you opens. Coming back to this form, a further registration is a new one of its own.
+  // A registration went through: the form is emptied and the place let go together with its city line (the
+  // form never shows a place it would not send; the vendor type stays), then the thank-you opens. Coming back
+  // to this form, a further registration is a new one of its own.
   const send = () =>
     run(async () => {
       if (!isRealPlace(address)) {
@@ -96,6 +97,7 @@ export default function SignupVendor() {
       if (!outcome.ok || !shown()) return;
       setForm((was) => ({ ...EMPTY, vendorType: was.vendorType }));
       setAddress(null);
+      setCity('');
       dispatch(signUpCleanUp());
       navigation.navigate('RegisterSuccessful');
       return MOVED_ON;
