@@ -26,7 +26,7 @@ export default function Entry() {
     } catch {
       // Without the push service the app runs on without notices.
     }
-    void restoreSession(dispatch);
+    void dispatch(restoreSession());
   }, [dispatch]);
 
   return (

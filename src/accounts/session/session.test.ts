@@ -54,7 +54,7 @@ async function stored(key: Parameters<typeof readItem>[0]): Promise<unknown> {
 async function restart() {
   const store = makeStore();
   standIn.seen.length = 0;
-  await restoreSession(store.dispatch);
+  await store.dispatch(restoreSession());
   await settle();
   return store;
 }
