@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useOnePress } from '../../accounts/useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
