@@ -2,6 +2,7 @@ import { Router } from 'express';
 
 import { accounts } from './accounts';
 import { auth } from './auth';
+import { lists } from './lists';
 import { notifications } from './notifications';
 import { signup } from './signup';
 import { vendorRegistration } from './vendorRegistration';
@@ -18,3 +19,4 @@ api.use(notifications);
 api.use(accounts);
 api.use('/auth', signup);
 api.use('/vendors', vendorRegistration);
+api.use(lists);

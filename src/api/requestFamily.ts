@@ -10,6 +10,8 @@ export type FamilyOptions = {
   startPayload?: unknown;
   /** Where a failure answer holds its text: `error`, or `message` for the card-service calls. */
   failureField?: 'error' | 'message';
+  /** What the FAIL carries when it is more than the failure text (a record naming the list that failed). */
+  failPayload?: (text: string) => unknown;
 };
 
 /**
@@ -36,7 +38,8 @@ export function requestFamily<P>(
     try {
       payload = await pick(await ApiCall(request), dispatch);
     } catch (failure) {
-      dispatch({ type: family.fail, payload: failureText(failure, options.failureField) });
+      const text = failureText(failure, options.failureField);
+      dispatch({ type: family.fail, payload: options.failPayload ? options.failPayload(text) : text });
       return;
     }
     dispatch(payload === undefined ? { type: family.success } : { type: family.success, payload });
