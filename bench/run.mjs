@@ -13,8 +13,9 @@ import { chromiumLaunch } from '../scripts/chromium.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', '.out');
-const APP_PORT = 3210;
-const BARE_PORT = 3211;
+// Two ports from BENCH_PORT on (the app's, then the bare page's), so that several benches can run at once.
+const APP_PORT = Number(process.env.BENCH_PORT || 3210);
+const BARE_PORT = APP_PORT + 1;
 const LOADS = 5;
 const exportEnv = {
   ...process.env,

@@ -2,11 +2,12 @@
 // prints the time per dispatch. A figure only: nothing is asserted. Run: npx tsx bench/storeDispatch.ts
 import { performance } from 'node:perf_hooks';
 
-import { store } from '../src/store';
+import { makeStore } from '../src/store';
 import { nextRequestId } from '../src/store/requestId';
 import { fetchVendorOrdersStart, fetchVendorOrdersSuccess } from '../src/store/slices/vendorOrderList';
 import type { OrderRecord } from '../src/store/types';
 
+const store = makeStore();
 const PAGES = 50;
 const PAGE_SIZE = 20;
 

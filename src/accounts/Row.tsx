@@ -1,7 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable } from 'react-native';
 
-import { useAppTheme } from '../app/themes';
+import { useAppTheme } from '../components/theme/appTheme';
 import CustomText from '../components/kit/CustomText';
 import GlyphIcon, { type Glyph } from './Glyph';
 

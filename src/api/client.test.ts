@@ -2,18 +2,10 @@
  * @jest-environment node
  */
 import { reports } from '../platform/crash/recorder';
-import {
-  ApiCall,
-  ApiFailure,
-  FALLBACK_FAILURE_TEXT,
-  REQUEST_TIMEOUT_MS,
-  failureText,
-  http,
-  queryPath,
-  setAuthorizationToken,
-} from './client';
+import { ApiCall, ApiFailure, REQUEST_TIMEOUT_MS, http, queryPath, setAuthorizationToken } from './client';
 import { writeItem } from './session/storage';
-import { NO_BACK_END, standInForEachTest, withRequestDefaults } from './testStandIn';
+import { FAILURE_FALLBACK, failureText } from '../store/failure';
+import { NO_BACK_END, standInForEachTest, withRequestDefaults } from '../testing/standIn';
 
 const standIn = standInForEachTest({ resetData: false });
 
@@ -68,25 +60,24 @@ describe('queryPath', () => {
   });
 });
 
-describe('failureText', () => {
+describe('a failure and its text', () => {
   const answered = (body: unknown) => new ApiFailure({ status: 400, body });
-  it.each<[string, unknown, string]>([
+  it.each<[string, ApiFailure, string]>([
     ["the answer's error", answered({ error: 'Invalid email or password' }), 'Invalid email or password'],
-    ['an empty error', answered({ error: '' }), FALLBACK_FAILURE_TEXT],
-    ['a blank error', answered({ error: '   ' }), FALLBACK_FAILURE_TEXT],
-    ['an error that is not a text', answered({ error: { code: 1 } }), FALLBACK_FAILURE_TEXT],
-    ['a body that is not a record', answered('Bad gateway'), FALLBACK_FAILURE_TEXT],
-    ['no answer', new ApiFailure(), FALLBACK_FAILURE_TEXT],
-    ['a thrown error of another kind', new TypeError('x is undefined'), FALLBACK_FAILURE_TEXT],
+    ['an empty error', answered({ error: '' }), FAILURE_FALLBACK],
+    ['a blank error', answered({ error: '   ' }), FAILURE_FALLBACK],
+    ['an error that is not a text', answered({ error: { code: 1 } }), FAILURE_FALLBACK],
+    ['a body that is not a record', answered('Bad gateway'), FAILURE_FALLBACK],
+    ['no answer', new ApiFailure(), FAILURE_FALLBACK],
   ])('%s', (_case, failure, text) => {
-    expect(failureText(failure)).toBe(text);
+    expect(failureText(failure.said())).toBe(text);
   });
 
   it('reads `message` for the card-service calls', () => {
-    expect(failureText(answered({ message: 'Your card was declined', error: 'x' }), 'message')).toBe(
+    expect(failureText(answered({ message: 'Your card was declined', error: 'x' }).said('message'))).toBe(
       'Your card was declined',
     );
-    expect(failureText(answered({ error: 'x' }), 'message')).toBe(FALLBACK_FAILURE_TEXT);
+    expect(failureText(answered({ error: 'x' }).said('message'))).toBe(FAILURE_FALLBACK);
   });
 });
 
@@ -145,7 +136,7 @@ describe('ApiCall against the stand-in', () => {
       status: 400,
       body: { error: 'Invalid email or password' },
     });
-    expect(failureText(failure)).toBe('Invalid email or password');
+    expect(failureText(failure.said())).toBe('Invalid email or password');
   });
 
   it('without a back end rejects with no answer and the fallback text', async () => {
@@ -153,7 +144,7 @@ describe('ApiCall against the stand-in', () => {
       failureOf(ApiCall({ path: 'health', method: 'GET' })),
     );
     expect(failure.answered).toBe(false);
-    expect(failureText(failure)).toBe(FALLBACK_FAILURE_TEXT);
+    expect(failureText(failure.said())).toBe(FAILURE_FALLBACK);
   });
 
   it('times out after 30 s by default; a time-out is a failure without an answer', async () => {
@@ -164,7 +155,7 @@ describe('ApiCall against the stand-in', () => {
       () => failureOf(ApiCall({ path: 'health', method: 'GET' })),
     );
     expect(failure.answered).toBe(false);
-    expect(failureText(failure)).toBe(FALLBACK_FAILURE_TEXT);
+    expect(failureText(failure.said())).toBe(FAILURE_FALLBACK);
   });
 
   it('reports every answer and failure without the token, the body or query values', async () => {

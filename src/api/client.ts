@@ -1,11 +1,9 @@
 import { create, isAxiosError } from 'axios';
 
-import { BASE_URL } from './config';
+import { BASE_URL } from '../config/settings';
+import { isRecord } from '../store/payload';
 import { reportAnswer, reportFailure } from './crashReports';
 import { loadToken } from './session/storage';
-
-/** The text every failure shows when the back end gave no usable message. */
-export const FALLBACK_FAILURE_TEXT = 'Something went wrong. please try again';
 
 /** Nothing waits for ever: a request without an answer after this long is a failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -40,6 +38,11 @@ export class ApiFailure extends Error {
     this.status = answer?.status;
     this.body = answer?.body;
   }
+
+  /** What the answer's body says in `field` (`error`, or `message` for the card-service calls), if anything. */
+  said(field: 'error' | 'message' = 'error'): unknown {
+    return this.answered && isRecord(this.body) ? this.body[field] : undefined;
+  }
 }
 
 /** The one HTTP client of the REST back end. Other hosts (maps web services) never use it. */
@@ -64,18 +67,6 @@ export function queryPath(
     .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
     .join('&');
   return query ? `${path}?${query}` : path;
-}
-
-/**
- * The text a FAIL carries: the answer's `error` (`message` for the card-service calls) when it is a non-empty
- * text, else the fallback. A failure never reaches a screen as an empty text.
- */
-export function failureText(failure: unknown, field: 'error' | 'message' = 'error'): string {
-  if (failure instanceof ApiFailure && failure.answered && typeof failure.body === 'object' && failure.body) {
-    const text = (failure.body as Record<string, unknown>)[field];
-    if (typeof text === 'string' && text.trim() !== '') return text;
-  }
-  return FALLBACK_FAILURE_TEXT;
 }
 
 /**

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { settings } from './config';
+import { settings } from '../config/settings';
 
 /** The platform's commission on a vendor's revenue, in per cent, when the user record has none (or 0). */
 export const vendorPercentageFee = 5;

@@ -1,6 +1,6 @@
 import { reportException, reportMessage } from '../platform/crash';
 import { maskQuery } from '../platform/crash/scrub';
-import { isProduction } from './config';
+import { isProduction } from '../config/settings';
 
 // Every exchange with the back end is reported to the crash service, and nothing secret goes with it: no
 // token (only whether one was sent), no request body (passwords, codes, card data), and every query value in

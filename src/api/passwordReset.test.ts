@@ -1,11 +1,12 @@
 /**
  * @jest-environment node
  */
-import { FALLBACK_FAILURE_TEXT } from './client';
+import { FAILURE_FALLBACK } from '../store/failure';
 import { cleanupResetCode, resetConfirmation, resetPassword, sendPasswordResetCode } from './passwordReset';
 import { loginRequest } from './session/actions';
 
-import { freshStore, NO_BACK_END, standInForEachTest, testRoute, withRequestDefaults } from './testStandIn';
+import { NO_BACK_END, standInForEachTest, testRoute, withRequestDefaults } from '../testing/standIn';
+import { makeStore } from '../store';
 
 const standIn = standInForEachTest();
 
@@ -16,7 +17,7 @@ async function codeFor(email: string): Promise<string> {
 
 describe('password reset actions', () => {
   it('code, token, new password: the token outlives the clean-up and is used up by the new password', async () => {
-    const store = freshStore();
+    const store = makeStore();
     const actions: string[] = [];
     store.subscribe(() => actions.push(JSON.stringify(store.getState().passwordReset)));
 
@@ -51,7 +52,7 @@ describe('password reset actions', () => {
   });
 
   it("a wrong code shows the server's error; a refused password keeps the token", async () => {
-    const store = freshStore();
+    const store = makeStore();
     await store.dispatch(sendPasswordResetCode({ email: 'ada@example.com' }));
     const code = await codeFor('ada@example.com');
     await store.dispatch(
@@ -75,7 +76,7 @@ describe('password reset actions', () => {
   });
 
   it('an unknown address is asked for like any other and shows nothing; no back end gives the fallback text', async () => {
-    const store = freshStore();
+    const store = makeStore();
     await store.dispatch(sendPasswordResetCode({ email: 'nobody@example.com' }));
     expect(store.getState().passwordReset.error).toBeNull();
 
@@ -83,6 +84,6 @@ describe('password reset actions', () => {
       await store.dispatch(sendPasswordResetCode({ email: 'ada@example.com' }));
       await store.dispatch(resetConfirmation({ code: '1234', email: 'ada@example.com' }));
     });
-    expect(store.getState().passwordReset.error).toBe(FALLBACK_FAILURE_TEXT);
+    expect(store.getState().passwordReset.error).toBe(FAILURE_FALLBACK);
   });
 });

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import {
   RESET_CODE_VERIFICATION_FAIL,
   RESET_CODE_VERIFICATION_START,
@@ -23,18 +25,23 @@ export const sendPasswordResetCode = (body: { email: string }) => async (): Prom
   await ApiCall({ path: 'auth/recoverPassword', method: 'POST', data: body }).catch(() => undefined);
 };
 
-function resetTokenOf(answer: unknown): string {
-  const token =
-    typeof answer === 'object' && answer !== null ? (answer as { token?: unknown }).token : undefined;
-  if (typeof token !== 'string' || token === '')
-    throw new Error('The code check answered without a reset token');
-  return token;
-}
+/** The code check's answer: the reset token, good only for setting the new password. */
+const ResetTokenAnswer = v.object({ token: v.pipe(v.string(), v.nonEmpty()) });
 
 /** Exchanges the e-mailed code for a reset token, kept in `passwordReset.token`. */
 export const resetConfirmation = (body: { code: string; email: string }) =>
-  requestFamily(RESET_FAMILY, { path: 'auth/resetConfirmation', method: 'POST', data: body }, resetTokenOf);
+  requestFamily(
+    RESET_FAMILY,
+    { path: 'auth/resetConfirmation', method: 'POST', data: body },
+    ResetTokenAnswer,
+    (answer) => answer.token,
+  );
 
 /** Sets the new password with the reset token; its success carries no token, so the used one is gone. */
 export const resetPassword = (body: { token: string; password: string }) =>
-  requestFamily(RESET_FAMILY, { path: 'auth/resetPassword', method: 'POST', data: body }, () => undefined);
+  requestFamily(
+    RESET_FAMILY,
+    { path: 'auth/resetPassword', method: 'POST', data: body },
+    v.unknown(),
+    () => undefined,
+  );

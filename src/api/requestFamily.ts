@@ -1,9 +1,15 @@
+import * as v from 'valibot';
+
 import type { AppDispatch } from '../store';
+import { failureText } from '../store/failure';
 import type { ActionType } from '../store/types';
-import { ApiCall, failureText, type RequestOptions } from './client';
+import { ApiCall, ApiFailure, type RequestOptions } from './client';
 
 /** The action types of one request family; a family without a START leaves it out. */
 export type Family = { start?: ActionType; success: ActionType; fail: ActionType };
+
+/** How a family ended: its SUCCESS's payload, or its FAIL's text. */
+export type Outcome<P> = { ok: true; payload: P } | { ok: false; error: string };
 
 export type FamilyOptions = {
   /** What the START carries (a list's page and request id). */
@@ -16,16 +22,19 @@ export type FamilyOptions = {
 
 /**
  * The one shape of every asynchronous action: START, the request, then SUCCESS with the part of the answer
- * that `pick` takes, or FAIL with the failure text. `pick` may store and dispatch what the family needs before
- * its SUCCESS; when it throws (an answer that lacks what the app needs) the family fails with the fallback
- * text, as if no answer had come. The returned promise settles when the family has ended; it never rejects.
+ * that `pick` takes, or FAIL with the failure text. The answer is first checked against `schema`, the fields
+ * the app reads; an answer that fails it is a failure with the fallback text, as if no answer had come, so
+ * nothing unchecked reaches the store or a screen. `pick` (the checked answer as it is, when left out) may
+ * store and dispatch what the family needs before its SUCCESS; when it throws the family fails the same way.
+ * The returned promise resolves with the outcome once the family has ended; it never rejects.
  */
-export function requestFamily<P>(
+export function requestFamily<S extends v.GenericSchema, P = v.InferOutput<S>>(
   family: Family,
   request: RequestOptions,
-  pick: (body: unknown, dispatch: AppDispatch) => P | Promise<P>,
+  schema: S,
+  pick?: (answer: v.InferOutput<S>, dispatch: AppDispatch) => P | Promise<P>,
   options: FamilyOptions = {},
-): (dispatch: AppDispatch) => Promise<void> {
+): (dispatch: AppDispatch) => Promise<Outcome<P>> {
   return async (dispatch) => {
     if (family.start) {
       dispatch(
@@ -36,12 +45,14 @@ export function requestFamily<P>(
     }
     let payload: P;
     try {
-      payload = await pick(await ApiCall(request), dispatch);
+      const answer = v.parse(schema, await ApiCall(request));
+      payload = pick ? await pick(answer, dispatch) : (answer as P);
     } catch (failure) {
-      const text = failureText(failure, options.failureField);
-      dispatch({ type: family.fail, payload: options.failPayload ? options.failPayload(text) : text });
-      return;
+      const error = failureText(failure instanceof ApiFailure ? failure.said(options.failureField) : null);
+      dispatch({ type: family.fail, payload: options.failPayload ? options.failPayload(error) : error });
+      return { ok: false, error };
     }
     dispatch(payload === undefined ? { type: family.success } : { type: family.success, payload });
+    return { ok: true, payload };
   };
 }

@@ -9,7 +9,7 @@ type Recorder = { started: { dsn: string; isProduction: boolean }[]; reports: Re
 describe('App at start', () => {
   it('starts the crash service with the build setting when it loads, before anything is drawn', () => {
     jest.isolateModules(() => {
-      const { settings } = require('../api/config');
+      const { settings } = require('../config/settings');
       require('./App');
       const { started } = require('../platform/crash/recorder') as Recorder;
       expect(started).toEqual([{ dsn: settings.SENTRY_DSN, isProduction: false }]);

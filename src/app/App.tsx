@@ -1,10 +1,10 @@
 import * as Font from 'expo-font';
 import { Provider } from 'react-redux';
 
-import { isProduction, settings, settingsProblem, testHooksEnabled } from '../api/config';
+import { isProduction, settings, settingsProblem, testHooksEnabled } from '../config/settings';
 import { startCrashReports } from '../platform/crash';
 import { withUpdates } from '../platform/updates';
-import { store } from '../store';
+import { makeStore } from '../store';
 import CustomFallback from './CustomFallback';
 import Entry from './Entry';
 import RootBoundary, { handleRootCrash } from './RootBoundary';
@@ -15,6 +15,7 @@ import { CrashProbe, installTestHooks } from './testHooks';
 // Before anything is drawn: the crash service, and the store, which lives outside the boundary so that it
 // keeps its state when the boundary mounts the tree again.
 if (!settingsProblem) startCrashReports({ dsn: settings.SENTRY_DSN, isProduction });
+const store = makeStore();
 if (testHooksEnabled) installTestHooks(store);
 
 // The kit's three font families; texts draw at once in a fallback face and swap when these arrive.

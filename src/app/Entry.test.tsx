@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 
 import { restoreSession } from '../api/session/restore';
 import { setUpPush } from '../platform/push';
-import { freshStore } from '../api/testStandIn';
 import { setActiveProfile } from '../store/slices/profile';
 import Entry from './Entry';
 import Navigation from './Navigation';
+import { makeStore } from '../store';
 
 jest.mock('../api/session/restore', () => ({ restoreSession: jest.fn(async () => undefined) }));
 jest.mock('../platform/push', () => ({ setUpPush: jest.fn(), getPushDeviceId: jest.fn(async () => null) }));
@@ -14,7 +14,7 @@ jest.mock('./Navigation', () => ({ __esModule: true, default: jest.fn(() => null
 
 describe('Entry', () => {
   it('sets up push and restores the session once per mount, and hands the whole profile slice to the navigation', () => {
-    const store = freshStore();
+    const store = makeStore();
     const view = render(
       <Provider store={store}>
         <Entry />
@@ -42,7 +42,7 @@ describe('Entry', () => {
       throw new Error('no push');
     });
     render(
-      <Provider store={freshStore()}>
+      <Provider store={makeStore()}>
         <Entry />
       </Provider>,
     );

@@ -5,12 +5,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { freshStore } from '../api/testStandIn';
 import { setActiveProfile } from '../store/slices/profile';
 import type { ProfileState } from '../store/slices/profile';
 import Navigation, { SEEN_ONBOARD_KEY, THEME_KEY } from './Navigation';
-import { usePreferences } from './PreferencesContext';
-import { DarkTheme, LightTheme } from './themes';
+import { usePreferences } from '../components/theme/preferences';
+import { DarkTheme, LightTheme } from '../components/theme/appTheme';
+import { makeStore } from '../store';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -19,7 +19,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // Every screen of the table reports the route it shows, the theme it draws in and offers the theme switch.
-jest.mock('./PlaceholderScreen', () => {
+jest.mock('../components/PlaceholderScreen', () => {
   const { useRoute } = jest.requireActual('@react-navigation/native');
   return {
     __esModule: true,
@@ -55,7 +55,7 @@ function MockProbe({ name }: { name: string }) {
 const SIGNED_OUT: ProfileState = { profile: {}, vendors: [], activeProfile: {} };
 const SIGNED_IN: ProfileState = { ...SIGNED_OUT, profile: { email: 'ada@example.com' } };
 
-function renderShell(profile: ProfileState = SIGNED_OUT, store = freshStore()) {
+function renderShell(profile: ProfileState = SIGNED_OUT, store = makeStore()) {
   render(
     <Provider store={store}>
       <Navigation profile={profile} />

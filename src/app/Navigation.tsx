@@ -7,15 +7,16 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { testHooksEnabled } from '../api/config';
+import { testHooksEnabled } from '../config/settings';
 import { ifUserDataLoaded } from '../components/helpers';
 import type { ProfileState } from '../store/slices/profile';
 import { lazyScreen, preloadScreen, type ScreenModule } from './lazyScreen';
 import { navigationRef } from './navigationRef';
-import { PreferencesContext } from './PreferencesContext';
-import { STACK_ROUTES, type RootStackParamList, type RouteName } from './routes';
-import ScreenLoading from './ScreenLoading';
-import { DarkTheme, KitTheme, LightTheme } from './themes';
+import { PreferencesContext } from '../components/theme/preferences';
+import type { RootStackParamList, RouteName } from '../components/routeParams';
+import { STACK_ROUTES } from './routes';
+import ScreenLoading from '../components/ScreenLoading';
+import { DarkTheme, KitTheme, LightTheme } from '../components/theme/appTheme';
 
 export const THEME_KEY = 'isThemeDark';
 export const SEEN_ONBOARD_KEY = 'seenOnboard';

@@ -6,8 +6,8 @@ import { isVendorMode } from '../api/session/records';
 import { useAppSelector } from '../store';
 import type { ProfileState } from '../store/slices/profile';
 import { lazyScreen, preloadScreen } from './lazyScreen';
-import type { DrawerParamList } from './routes';
-import ScreenLoading from './ScreenLoading';
+import type { DrawerParamList } from '../components/routeParams';
+import ScreenLoading from '../components/ScreenLoading';
 import VendorDrawer from './standIns/VendorDrawer';
 
 // A side menu is drawn with the drawer, so it comes with it; each mode's tab bar loads when first shown.

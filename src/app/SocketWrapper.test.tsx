@@ -7,14 +7,15 @@ import { Provider } from 'react-redux';
 import { db } from '../../devserver/data';
 import { loginRequest, refreshUserToken } from '../api/session/actions';
 import { clearStorage, writeRecord } from '../api/session/storage';
-import { eventually, freshStore, standInForEachTest, testRoute } from '../api/testStandIn';
+import { eventually, standInForEachTest, testRoute } from '../testing/standIn';
 import { refreshProfile, setActiveProfile } from '../store/slices/profile';
 import SocketWrapper from './SocketWrapper';
+import { makeStore } from '../store';
 
 let mockSocketUrl = '';
 // The socket address of the stand-in started below (its port is chosen at start).
-jest.mock('../api/config', () =>
-  Object.defineProperty({ ...jest.requireActual<object>('../api/config') }, 'SOCKET_URL', {
+jest.mock('../config/settings', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('../config/settings') }, 'SOCKET_URL', {
     get: () => mockSocketUrl,
   }),
 );
@@ -32,7 +33,7 @@ function socketUsers(): unknown[] {
 
 describe('SocketWrapper', () => {
   it('keeps one client: a visitor at start, replaced at sign-in, at a switch into a vendor and back, closed when unmounted', async () => {
-    const store = freshStore();
+    const store = makeStore();
     const view = render(
       <Provider store={store}>
         <SocketWrapper />
@@ -89,7 +90,7 @@ describe('SocketWrapper', () => {
   });
 
   it("follows a refresh that finds the active vendor gone: the one client moves to the customer's room", async () => {
-    const store = freshStore();
+    const store = makeStore();
     const view = render(
       <Provider store={store}>
         <SocketWrapper />

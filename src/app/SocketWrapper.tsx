@@ -1,8 +1,12 @@
 import { useEffect } from 'react';
 
+import { notificationLiveEvents } from '../accounts/notifications/liveEvents';
 import { roomOf } from '../api/session/records';
-import { closeSocket, connectToSocket } from '../api/socket/connectToSocket';
+import { closeSocket, connectToSocket, type RoomListener } from '../api/socket/connectToSocket';
 import { useAppDispatch, useAppSelector } from '../store';
+
+/** What each subsystem hears in the room of the profile the app acts as. */
+const ROOM_LISTENERS: readonly RoomListener[] = [...notificationLiveEvents];
 
 /**
  * Keeps the one live socket client beside every screen; it draws nothing. The client is replaced at start,
@@ -15,11 +19,11 @@ export default function SocketWrapper() {
   const room = useAppSelector((state) => roomOf(state.profile.activeProfile));
 
   useEffect(() => {
-    void connectToSocket(dispatch);
+    void connectToSocket(dispatch, ROOM_LISTENERS);
   }, [dispatch, room]);
 
   useEffect(() => {
-    if (signedIn) void connectToSocket(dispatch);
+    if (signedIn) void connectToSocket(dispatch, ROOM_LISTENERS);
   }, [dispatch, signedIn]);
 
   useEffect(() => closeSocket, []);

@@ -1,109 +1,9 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
-import type {
-  CartItem,
-  DeliveryAddress,
-  Food,
-  FoodExtra,
-  OrderItem,
-  OrderRecord,
-  OrderStatus,
-  Special,
-  VendorRecord,
-} from '../store/types';
+import type { RouteName } from '../components/routeParams';
 import type { ScreenLoader } from './lazyScreen';
-
-/** The drawer of "Home": one route, the customer's or the vendor's, by vendor mode. */
-export type DrawerParamList = {
-  Home: undefined;
-  VendorDashboard: undefined;
-};
-
-/** The three totals the cart hands to checkout and to the saved cards. */
-export type CartTotals = { subTotal: number; subTotalSlash: number; subTotalTotalToBePaid: number };
-
-/** Every stack route with the parameters its openers pass (undefined: opened without any). */
-export type RootStackParamList = {
-  Onboarding: undefined;
-  Cards: undefined | (CartTotals & { comeBackAfterAdding: true });
-  Login: undefined;
-  Signin: undefined;
-  ForgotPassword: { email: string; from?: 'vendor' };
-  Signup: undefined;
-  OTPScreen: { email: string };
-  PasswordResetSuccessful: undefined;
-  ChangePassword: undefined;
-  EnterEmail: undefined;
-  Home: NavigatorScreenParams<DrawerParamList> | undefined;
-  Explore: undefined;
-  Promocode: undefined;
-  Updatephonenumber: undefined;
-  Specials: undefined;
-  SpecialsView: { item: Special };
-  GetPromo: undefined;
-  Foods: undefined;
-  ProductView: { id: string };
-  Cart: undefined | { from: 'productView' };
-  Address:
-    | (CartTotals & { justAddedCard?: true; preOrderData?: never })
-    | {
-        subTotal: number;
-        preOrderData: CartItem[];
-        subTotalSlash?: never;
-        subTotalTotalToBePaid?: never;
-        justAddedCard?: never;
-      };
-  Book: { subTotal: number; item: Special };
-  Payment: undefined | { deliveryAddress?: DeliveryAddress; subTotal?: number };
-  Manage: undefined;
-  AddCard: undefined;
-  Vendor: { vendor: VendorRecord };
-  Vendors: undefined;
-  History: undefined | { notificationId: string };
-  SwitchAccounts: undefined;
-  Discount: undefined;
-  Track: undefined;
-  Order: { item: OrderRecord; notificationId?: string };
-  Profile: undefined;
-  Support: undefined;
-  Search: undefined | { vendorId: string };
-  Review: { item: OrderItem; historyId: string };
-  SignupVendor: undefined | { name: string };
-  ReviewSuccessful: undefined;
-  RegisterSuccessful: undefined;
-  Notification: undefined;
-  PaymentSuccessful: undefined;
-  VendorOrder: { itemId: string; orderId: string; type?: OrderStatus };
-  VendorOrderList: undefined | { type: OrderStatus; active: number };
-  VendorProducts: undefined | { from: 'drawer' };
-  VendorRestaurant: undefined;
-  VendorReviews: undefined | { itemId: string; orderId: string };
-  VendorProductCreation: undefined | { item: Food; edit: true };
-  VendorProductCustomization: {
-    price: string;
-    description: string;
-    title: string;
-    packImages: string[];
-    timeToPrepare: string | number;
-    vendorId: string;
-    type: string;
-    extras?: FoodExtra[];
-    edit?: boolean;
-    foodId?: string;
-  };
-  VendorEditPage: undefined;
-  HistoryOrder: { item: OrderItem; notificationId?: string };
-  VendorSettings: undefined;
-  VendorNotifications: undefined;
-  VendorAnalytics: undefined;
-  VendorUserRole: undefined;
-};
-
-export type RouteName = keyof RootStackParamList;
 
 // The shared plain screen (the route's name under the back header) stands in for every screen still to be
 // built; each one's own issue replaces its loader line here.
-const placeholder: ScreenLoader = () => import('./PlaceholderScreen');
+const placeholder: ScreenLoader = () => import('../components/PlaceholderScreen');
 
 /** The stack's routes in the order of registration, each with the loader of its screen. */
 export const STACK_ROUTES: { [Name in RouteName]: ScreenLoader } = {
@@ -162,11 +62,3 @@ export const STACK_ROUTES: { [Name in RouteName]: ScreenLoader } = {
   VendorAnalytics: placeholder,
   VendorUserRole: placeholder,
 };
-
-declare global {
-  // Typed navigation everywhere: useNavigation() and <Link> know every route and its parameters.
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
-}

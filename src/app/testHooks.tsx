@@ -1,23 +1,21 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { store as appStore } from '../store';
+import type { AppStore } from '../store';
 import { navigationRef } from './navigationRef';
 
 // Only in builds whose settings turn test hooks on (the stand-in's): the browser tests read the store, open a
 // route by name and force a rendering crash through `window.tavenlyTest`. Store builds never set the flag.
-type Store = typeof appStore;
-
 type TestHooks = {
-  getState: Store['getState'];
-  dispatch: Store['dispatch'];
+  getState: AppStore['getState'];
+  dispatch: AppStore['dispatch'];
   crash: (message: string) => void;
   navigate: (name: string, params?: object) => void;
 };
 
 let requestCrash: ((message: string) => void) | null = null;
 
-export function installTestHooks(store: Store): void {
+export function installTestHooks(store: AppStore): void {
   const hooks: TestHooks = {
     getState: store.getState,
     dispatch: store.dispatch,

@@ -1,10 +1,11 @@
 import { io } from 'socket.io-client';
 
-import { store } from '.';
+import { makeStore } from '.';
 import { fetchProductViewSuccess } from './slices/productView';
 import { setSocket } from './slices/riders';
 
 describe('the store', () => {
+  const store = makeStore();
   let consoleError: jest.SpyInstance;
   beforeEach(() => {
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,5 +1,5 @@
 import { startDevServer, type DevServer } from '../../devserver/app';
-import { settings } from '../api/config';
+import { settings } from '../config/settings';
 import { requestedUrls, useNodeFetch } from './nodeFetch';
 
 export type MapsStandIn = {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '../../app/themes';
+import { useAppTheme } from '../../components/theme/appTheme';
 import { COLORS } from '../../components/theme';
 
 export type AccountFieldProps = {

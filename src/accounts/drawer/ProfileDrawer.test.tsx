@@ -6,10 +6,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { readItem } from '../../api/session/storage';
-import { signedInStore } from '../../api/testSignIn';
-import { eventually, freshStore, standInForEachTest } from '../../api/testStandIn';
-import { renderScreens } from '../testing/renderScreens';
+import { signedInStore } from '../../testing/signIn';
+import { eventually, standInForEachTest } from '../../testing/standIn';
+import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import ProfileDrawer from './ProfileDrawer';
+import { makeStore } from '../../store';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -36,14 +37,14 @@ function DrawerHost() {
 }
 
 async function open(email?: string) {
-  const store = email ? await signedInStore(email) : freshStore();
-  renderScreens(store, { Home: DrawerHost });
+  const store = email ? await signedInStore(email) : makeStore();
+  renderScreen({ Home: DrawerHost }, { store });
   return store;
 }
 
 async function tap(label: string) {
   await act(async () => fireEvent.press(screen.getByText(label)));
-  return String((await screen.findByTestId('probe')).props.children);
+  return await shownRoute();
 }
 
 describe('ProfileDrawer', () => {
@@ -53,18 +54,18 @@ describe('ProfileDrawer', () => {
     expect(screen.getByText('Please signin to continue')).toBeTruthy();
     expect(screen.queryByText('Switch Account')).toBeNull();
     expect(screen.queryByText('Log Out')).toBeNull();
-    expect(await tap('Cards')).toBe('Signin {}');
+    expect(await tap('Cards')).toBe('Signin null');
   });
 
   it('a visitor reaches the open lists', async () => {
     await open();
-    expect(await tap('See all Vendors')).toBe('Vendors {}');
+    expect(await tap('See all Vendors')).toBe('Vendors null');
   });
 
   it('a visitor\'s header opens "Signin"', async () => {
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('accountDrawerNav')));
-    expect(String((await screen.findByTestId('probe')).props.children)).toBe('Signin {}');
+    expect(await shownRoute()).toBe('Signin null');
   });
 
   it('a user with vendor rights sees "Switch Account" and reaches guarded entries', async () => {
@@ -72,7 +73,7 @@ describe('ProfileDrawer', () => {
     expect(screen.getByText('Ben Cole.')).toBeTruthy();
     expect(screen.getByText('Edit Profile')).toBeTruthy();
     expect(screen.getByText('Switch Account')).toBeTruthy();
-    expect(await tap('Switch Account')).toBe('SwitchAccounts {}');
+    expect(await tap('Switch Account')).toBe('SwitchAccounts null');
   });
 
   it('a user without a first name reads "Guest Lee." yet the header opens the profile', async () => {
@@ -80,12 +81,12 @@ describe('ProfileDrawer', () => {
     expect(screen.getByText('Guest Lee.')).toBeTruthy();
     expect(screen.queryByText('Switch Account')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('accountDrawerNav')));
-    expect(String((await screen.findByTestId('probe')).props.children)).toBe('Profile {}');
+    expect(await shownRoute()).toBe('Profile null');
   });
 
   it('"Log Out" empties the session and leaves only "Signin"', async () => {
     const store = await open('ada@example.com');
-    expect(await tap('Log Out')).toBe('Signin {}');
+    expect(await tap('Log Out')).toBe('Signin null');
     expect(store.getState().profile.profile).toEqual({});
     await eventually(async () => expect(await readItem('token')).toBeNull());
   });

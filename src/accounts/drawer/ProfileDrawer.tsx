@@ -4,8 +4,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../api/config';
-import { useAppTheme } from '../../app/themes';
+import { settings } from '../../config/settings';
+import { useAppTheme } from '../../components/theme/appTheme';
 import { ifUserDataLoaded } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
 import { COLORS } from '../../components/theme';

@@ -3,12 +3,13 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { signedInStore } from '../../api/testSignIn';
-import { eventually, freshStore, standInForEachTest, testRoute } from '../../api/testStandIn';
-import { renderScreens } from '../testing/renderScreens';
+import { signedInStore } from '../../testing/signIn';
+import { eventually, standInForEachTest, testRoute } from '../../testing/standIn';
+import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { fetchUserNotificationRequest } from './actions';
 import Notification from './Notification';
 import OrderStandIn from './OrderStandIn';
+import { makeStore } from '../../store';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -20,7 +21,7 @@ const standIn = standInForEachTest();
 async function openAs(email: string) {
   const store = await signedInStore(email);
   standIn.seen.length = 0;
-  renderScreens(store, { Notification });
+  renderScreen({ Notification }, { store });
   return store;
 }
 
@@ -81,8 +82,8 @@ describe('Notification states and taps', () => {
   });
 
   it('a failed load shows its text with the bell', async () => {
-    const store = freshStore();
-    renderScreens(store, { Notification });
+    const store = makeStore();
+    renderScreen({ Notification }, { store });
     expect(await screen.findByText('Please sign in again')).toBeTruthy();
   });
 
@@ -93,13 +94,12 @@ describe('Notification states and taps', () => {
   ])("a tap on %s opens %s with the notification's id", async (id, route) => {
     await openAs('ada@example.com');
     await act(async () => fireEvent.press(await screen.findByTestId(`notification-${id}`)));
-    const probe = await screen.findByTestId('probe');
-    expect(String(probe.props.children)).toMatch(new RegExp(`^${route} .*"notificationId":"${id}"`));
+    expect(await shownRoute()).toMatch(new RegExp(`^${route} .*"notificationId":"${id}"`));
   });
 
   it('the order opened from a notification marks it read, in the list and on the back end; leaving it fetches the count', async () => {
     const store = await signedInStore('ada@example.com');
-    renderScreens(store, { Notification, Order: OrderStandIn });
+    renderScreen({ Notification, Order: OrderStandIn }, { store });
     await act(async () => fireEvent.press(await screen.findByTestId('notification-n1')));
     await eventually(() =>
       expect(store.getState().notifications.data.find((notice) => notice._id === 'n1')?.read).toBe(true),
@@ -114,6 +114,6 @@ describe('Notification states and taps', () => {
   it('a tap on a delivered notification does nothing', async () => {
     await openAs('ada@example.com');
     await act(async () => fireEvent.press(await screen.findByTestId('notification-n4')));
-    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(screen.queryByTestId(/^shown-/)).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { View } from 'react-native';
 
-import { useAppTheme } from '../../app/themes';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import { COLORS } from '../../components/theme';

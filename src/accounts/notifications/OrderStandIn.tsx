@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import PlaceholderScreen from '../../app/PlaceholderScreen';
+import PlaceholderScreen from '../../components/PlaceholderScreen';
 import { useReadOnOpen } from './useReadOnOpen';
 
 /**

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { clearStorage, readItem } from '../../api/session/storage';
-import { signedInStore } from '../../api/testSignIn';
-import { resetStandIn, settle, standInForEachTest, withRequestDefaults } from '../../api/testStandIn';
+import { signedInStore } from '../../testing/signIn';
+import { resetStandIn, settle, standInForEachTest, withRequestDefaults } from '../../testing/standIn';
 import { fetchNotificationCountSuccess } from '../../store/slices/notifications';
 import {
   fetchUserNotificationCountRequest,

@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import { ApiCall, queryPath, type RequestOptions } from '../../api/client';
 import { requestFamily, type Family } from '../../api/requestFamily';
+import { recordWith } from '../../api/session/records';
 import { STORAGE_KEYS, writeItem } from '../../api/session/storage';
 import type { AppDispatch } from '../../store';
 import {
@@ -27,19 +30,26 @@ const FAMILY: Family = {
 type PageQuery = { pageNum: number; limit: number };
 
 /** One page of a notification list; an answer without a list of notifications is a failure. */
-function pageOf(answer: unknown, pageNum: number, requestId: number): PagedPayload<NotificationRecord> {
-  const record = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>) : {};
-  if (!Array.isArray(record.notifications)) throw new Error('The answer has no notification list');
-  const total = typeof record.total === 'number' ? record.total : undefined;
-  return { data: record.notifications as NotificationRecord[], pageNum, total, requestId };
-}
+const PageAnswer = recordWith({
+  notifications: v.array(v.unknown()),
+  total: v.fallback(v.optional(v.number()), undefined),
+});
 
 /** Loads a page of a list; a page-1 load makes any older answer still on its way stale. */
 function fetchPage(request: RequestOptions, pageNum: number) {
   const requestId = nextRequestId();
-  return requestFamily(FAMILY, request, (answer) => pageOf(answer, pageNum, requestId), {
-    startPayload: { pageNum, requestId },
-  });
+  return requestFamily(
+    FAMILY,
+    request,
+    PageAnswer,
+    (answer): PagedPayload<NotificationRecord> => ({
+      data: answer.notifications as NotificationRecord[],
+      pageNum,
+      total: answer.total,
+      requestId,
+    }),
+    { startPayload: { pageNum, requestId } },
+  );
 }
 
 /** The customer's notifications: "users/notifications". */

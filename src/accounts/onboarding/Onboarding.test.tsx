@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import Onboarding from './Onboarding';
 import { slideImages } from './slideImages';
 
@@ -12,7 +12,7 @@ beforeEach(async () => {
 
 describe('Onboarding', () => {
   it('shows the two slides with their pictures, the first dot lit', () => {
-    renderScreen(Onboarding, { name: 'Onboarding' });
+    renderScreen({ Onboarding });
     expect(slideImages).toHaveLength(2);
     expect(screen.getByText('Explore and customize your orders according to your preference')).toBeTruthy();
     expect(screen.getByTestId('dot-0')).toHaveStyle({ opacity: 1 });
@@ -23,7 +23,7 @@ describe('Onboarding', () => {
     ['Explore', 'Home'],
     ['Join tavenly', 'Login'],
   ])('"%s" stores the flag, then opens "%s"', async (button, route) => {
-    renderScreen(Onboarding, { name: 'Onboarding' });
+    renderScreen({ Onboarding });
     fireEvent.press(screen.getByText(button));
     expect(await screen.findByTestId(`shown-${route}`)).toBeTruthy();
     expect(await AsyncStorage.getItem('seenOnboard')).toBe('true');
@@ -31,7 +31,7 @@ describe('Onboarding', () => {
 
   it('stays when the flag cannot be stored', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
-    renderScreen(Onboarding, { name: 'Onboarding' });
+    renderScreen({ Onboarding });
     fireEvent.press(screen.getByText('Explore'));
     await act(async () => undefined);
     expect(screen.queryByTestId('shown-Home')).toBeNull();
@@ -41,7 +41,7 @@ describe('Onboarding', () => {
   it('moves on once for a double press', async () => {
     const write = jest.spyOn(AsyncStorage, 'setItem');
     write.mockClear();
-    renderScreen(Onboarding, { name: 'Onboarding' });
+    renderScreen({ Onboarding });
     fireEvent.press(screen.getByText('Explore'));
     fireEvent.press(screen.getByText('Explore'));
     await screen.findByTestId('shown-Home');

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { STORAGE_KEYS } from '../../api/session/storage';
-import { useAppTheme } from '../../app/themes';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import { COLORS } from '../../components/theme';
 import SubmitButton from '../components/SubmitButton';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { cleanupResetCode, resetCodeVerificationFail, resetPassword } from '../../api/passwordReset';
-import { useAppTheme } from '../../app/themes';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '../../store';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-import { useAppTheme } from '../../app/themes';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import { COLORS } from '../../components/theme';
 import { CODE_LENGTH, codeDigits, isCodeComplete } from './rules';

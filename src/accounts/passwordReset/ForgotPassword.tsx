@@ -3,8 +3,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Pressable } from 'react-native';
 
 import { sendPasswordResetCode } from '../../api/passwordReset';
-import type { RootStackParamList } from '../../app/routes';
-import { useAppTheme } from '../../app/themes';
+import type { RootStackParamList } from '../../components/routeParams';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 
-import { useAppTheme } from '../../app/themes';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import { COLORS } from '../../components/theme';

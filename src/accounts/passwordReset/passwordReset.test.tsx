@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiCall, ApiFailure } from '../../api/client';
 import { resetCodeVerificationSuccess } from '../../api/passwordReset';
 import { refreshProfile } from '../../store/slices/profile';
-import { renderScreen, testStore } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import EnterEmail from './EnterEmail';
 import ForgotPassword from './ForgotPassword';
 import OTPScreen from './OTPScreen';
 import PasswordResetSuccessful from './PasswordResetSuccessful';
+import { makeStore } from '../../store';
 
 jest.mock('../../api/client', () => ({ ...jest.requireActual('../../api/client'), ApiCall: jest.fn() }));
 
@@ -30,14 +31,14 @@ describe('EnterEmail', () => {
     [' ', true],
     ['Ada@Example.com', true],
   ])('%j: "Next" enabled %s', (email, enabled) => {
-    renderScreen(EnterEmail, { name: 'EnterEmail' });
+    renderScreen({ EnterEmail });
     fireEvent.changeText(screen.getByTestId('emailInput'), email);
     if (enabled) expect(screen.getByTestId('nextButton')).toBeEnabled();
     else expect(screen.getByTestId('nextButton')).toBeDisabled();
   });
 
   it('opens the channel choice with the e-mail exactly as typed', () => {
-    renderScreen(EnterEmail, { name: 'EnterEmail' });
+    renderScreen({ EnterEmail });
     fireEvent.changeText(screen.getByTestId('emailInput'), 'Ada@Example.com');
     fireEvent.press(screen.getByTestId('nextButton'));
     expect(shownParams('ForgotPassword')).toEqual({ email: 'Ada@Example.com' });
@@ -47,7 +48,7 @@ describe('EnterEmail', () => {
 describe('ForgotPassword', () => {
   it('asks for the code and opens the code screen at once, also when the request fails', async () => {
     apiCall.mockRejectedValue(new ApiFailure());
-    renderScreen(ForgotPassword, { name: 'ForgotPassword', params: { email: 'Ada@Example.com' } });
+    renderScreen({ ForgotPassword }, { params: { email: 'Ada@Example.com' } });
     expect(screen.getByText('Forgot Password ?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('viaEmail'));
     expect(shownParams('OTPScreen')).toEqual({ email: 'Ada@Example.com' });
@@ -57,13 +58,15 @@ describe('ForgotPassword', () => {
 
   it('from the back office it reads "Change Password ?" and sends the code to the signed-in user\'s own e-mail', async () => {
     apiCall.mockResolvedValue({ success: true });
-    const store = testStore();
+    const store = makeStore();
     store.dispatch(refreshProfile({ uid: 'uid-vera', email: 'vera@example.com' }));
-    renderScreen(ForgotPassword, {
-      name: 'ForgotPassword',
-      params: { email: 'v1@vendors.test', from: 'vendor' },
-      store,
-    });
+    renderScreen(
+      { ForgotPassword },
+      {
+        params: { email: 'v1@vendors.test', from: 'vendor' },
+        store,
+      },
+    );
     expect(screen.getByText('Change Password ?')).toBeTruthy();
     expect(screen.getByText(' vera@example.com')).toBeTruthy();
     fireEvent.press(screen.getByTestId('viaEmail'));
@@ -75,7 +78,7 @@ describe('ForgotPassword', () => {
   it('takes no second press until the code request has been answered', async () => {
     let answer: (value: unknown) => void = () => undefined;
     apiCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderScreen(ForgotPassword, { name: 'ForgotPassword', params: { email: 'ada@example.com' } });
+    renderScreen({ ForgotPassword }, { params: { email: 'ada@example.com' } });
     fireEvent.press(screen.getByTestId('viaEmail', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('viaEmail', { includeHiddenElements: true }));
     await act(async () => undefined);
@@ -86,13 +89,15 @@ describe('ForgotPassword', () => {
 });
 
 describe('OTPScreen', () => {
-  const show = (store = testStore()) => {
-    renderScreen(OTPScreen, {
-      name: 'OTPScreen',
-      params: { email: 'Ada@Example.com' },
-      below: ['ForgotPassword'],
-      store,
-    });
+  const show = (store = makeStore()) => {
+    renderScreen(
+      { OTPScreen },
+      {
+        params: { email: 'Ada@Example.com' },
+        below: ['ForgotPassword'],
+        store,
+      },
+    );
     return store;
   };
 
@@ -157,10 +162,10 @@ describe('OTPScreen', () => {
 
 describe('ChangePasswordScreen', () => {
   function show() {
-    const store = testStore();
+    const store = makeStore();
     store.dispatch(resetCodeVerificationSuccess('reset-token'));
     store.dispatch({ type: 'CLEAN_UP_RESET_CODE_VERIFICATION_ERROR' });
-    renderScreen(ChangePasswordScreen, { name: 'ChangePassword', store });
+    renderScreen({ ChangePassword: ChangePasswordScreen }, { store });
     return store;
   }
 
@@ -220,7 +225,7 @@ describe('ChangePasswordScreen', () => {
 
 describe('PasswordResetSuccessful', () => {
   it('has no back button and leads to the sign-in', () => {
-    renderScreen(PasswordResetSuccessful, { name: 'PasswordResetSuccessful', below: ['ChangePassword'] });
+    renderScreen({ PasswordResetSuccessful }, { below: ['ChangePassword'] });
     expect(screen.queryByTestId('goBack')).toBeNull();
     expect(screen.getByText('Password Reset Successful')).toBeTruthy();
     fireEvent.press(screen.getByText('LOGIN'));

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freshStore } from '../../api/testStandIn';
 import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
 import type { UserProfile } from '../../store/types';
-import { renderScreens } from '../testing/renderScreens';
+import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { deleteAccount, logout } from './actions';
 import Profile from './Profile';
+import { makeStore } from '../../store';
 
 jest.mock('./actions', () => ({
   ...jest.requireActual('./actions'),
@@ -22,7 +22,7 @@ const ADA: UserProfile = {
 };
 
 function signedInStore() {
-  const store = freshStore();
+  const store = makeStore();
   store.dispatch(refreshProfile(ADA));
   store.dispatch(setActiveProfile(ADA));
   return store;
@@ -50,45 +50,45 @@ function expectSnackbar(text: string): void {
 
 describe('Profile', () => {
   it('a visitor reads "Guest Account" and is sent to sign in', async () => {
-    renderScreens(freshStore(), { Profile });
+    renderScreen({ Profile }, { store: makeStore() });
     expect(screen.getByText('Guest Account')).toBeTruthy();
     expect(screen.queryByTestId('profilePhone')).toBeNull();
     expect(screen.queryByTestId('deleteAccount')).toBeNull();
     expect(screen.queryByTestId('logout')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('login')));
-    expect(screen.getByTestId('probe').props.children).toBe('Login {}');
+    expect(await shownRoute()).toBe('Login null');
   });
 
   it('a visitor\'s phone row opens "Signin"', async () => {
-    renderScreens(freshStore(), { Profile });
+    renderScreen({ Profile }, { store: makeStore() });
     await act(async () => fireEvent.press(screen.getByTestId('updatePhoneNumberOrSignin')));
-    expect(screen.getByTestId('probe').props.children).toBe('Signin {}');
+    expect(await shownRoute()).toBe('Signin null');
   });
 
   it.each<[string, typeof Profile, string]>([
     ['as the tab, the drawer button', ProfileTab, 'openDrawer'],
     ['as a route, the back button', Profile, 'goBack'],
   ])('%s leads the header', (_case, component, testID) => {
-    renderScreens(signedInStore(), { Profile: component });
+    renderScreen({ Profile: component }, { store: signedInStore() });
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId(testID === 'goBack' ? 'openDrawer' : 'goBack')).toBeNull();
   });
 
   it('a signed-in user sees who, reaches the phone update and logs out', async () => {
     const store = signedInStore();
-    renderScreens(store, { Profile });
+    renderScreen({ Profile }, { store });
     expect(screen.getByText('ada@example.com')).toBeTruthy();
     expect(screen.getByText('4165550101')).toBeTruthy();
     fireEvent.press(screen.getByTestId('logout'));
     expect(logout).toHaveBeenCalledWith(store.dispatch, expect.anything());
     await act(async () => fireEvent.press(screen.getByTestId('updatePhoneNumberOrSignin')));
-    expect(screen.getByTestId('probe').props.children).toBe('Updatephonenumber {}');
+    expect(await shownRoute()).toBe('Updatephonenumber null');
   });
 
   it('while the deletion runs the dialog holds with both buttons off; a failure keeps it open for another try', async () => {
     const request = deferred();
     jest.mocked(deleteAccount).mockReturnValueOnce(request.promise);
-    renderScreens(signedInStore(), { Profile });
+    renderScreen({ Profile }, { store: signedInStore() });
     fireEvent.press(screen.getByTestId('deleteAccount'));
     expect(screen.getByText('Are you sure you want to delete your Tavenly Account?')).toBeTruthy();
 
@@ -116,7 +116,7 @@ describe('Profile', () => {
     jest.mocked(deleteAccount).mockResolvedValueOnce(true);
     jest.useFakeTimers();
     try {
-      renderScreens(signedInStore(), { Profile });
+      renderScreen({ Profile }, { store: signedInStore() });
       fireEvent.press(screen.getByTestId('deleteAccount'));
       await act(async () => fireEvent.press(screen.getByTestId('proceedDelete')));
       expectSnackbar('Account deleted successfully');

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 
-import DrawerButton from '../../app/DrawerButton';
-import { useAppTheme } from '../../app/themes';
+import DrawerButton from '../../components/DrawerButton';
+import { useAppTheme } from '../../components/theme/appTheme';
 import { ifUserDataLoaded } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';

@@ -5,9 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { db } from '../../../devserver/data';
-import { signedInStore } from '../../api/testSignIn';
-import { eventually, resetStandIn, standInForEachTest } from '../../api/testStandIn';
-import { renderScreens } from '../testing/renderScreens';
+import { signedInStore } from '../../testing/signIn';
+import { eventually, resetStandIn, standInForEachTest } from '../../testing/standIn';
+import { renderScreen } from '../../testing/renderScreen';
 import Updatephonenumber from './Updatephonenumber';
 
 jest.mock('../../platform/push', () => ({
@@ -23,7 +23,7 @@ beforeEach(() => {
 
 async function open() {
   const store = await signedInStore('ada@example.com');
-  renderScreens(store, { Updatephonenumber });
+  renderScreen({ Updatephonenumber }, { store });
   return store;
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { useAppTheme } from '../../app/themes';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import { useAppDispatch, useAppSelector } from '../../store';
 import AccountField from '../components/AccountField';

@@ -5,11 +5,12 @@ import { db } from '../../../devserver/data';
 import { loginRequest } from '../../api/session/actions';
 import { readItem, writeItem } from '../../api/session/storage';
 import * as socket from '../../api/socket/connectToSocket';
-import { signedInStore } from '../../api/testSignIn';
-import { freshStore, resetStandIn, settle, standInForEachTest } from '../../api/testStandIn';
+import { signedInStore } from '../../testing/signIn';
+import { resetStandIn, settle, standInForEachTest } from '../../testing/standIn';
 import { addToCart } from '../../store/slices/cart';
 import { fetchUserNotificationRequest } from '../notifications/actions';
 import { deleteAccount, logout, updatePhoneNumber } from './actions';
+import { makeStore } from '../../store';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -97,7 +98,7 @@ describe('account deletion', () => {
     await signedIn();
     expect(await deleteAccount()).toBe(true);
     expect(await deleteAccount()).toBe(false);
-    const store = freshStore();
+    const store = makeStore();
     await store.dispatch(loginRequest({ email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' }));
     expect(store.getState().login.error).toBe('Invalid email or password');
   });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { useAppTheme } from '../../app/themes';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { Button, Divider, Text } from 'react-native-paper';
 
-import { useAppTheme } from '../../app/themes';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { COLORS } from '../../components/theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiCall, ApiFailure } from '../../api/client';
 import { getPushDeviceId } from '../../platform/push';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import Login from './Login';
 import Signin from './Signin';
 
@@ -46,7 +46,7 @@ describe.each([
 ] as const)('%s', (name, Screen) => {
   it('sends the e-mail lower-cased, the password as typed and the push id, then leaves only "Home" in the history', async () => {
     apiCall.mockResolvedValue(SESSION);
-    const { store, history } = renderScreen(Screen, { name, below: ['Onboarding'] });
+    const { store, history } = renderScreen({ [name]: Screen }, { below: ['Onboarding'] });
     type(' Ada@Example.COM', 'Passw0rd!');
     fireEvent.press(screen.getByTestId('loginButton'));
 
@@ -63,7 +63,7 @@ describe.each([
   it('signs in without a push id, leaving the field out', async () => {
     pushId.mockResolvedValue(null);
     apiCall.mockResolvedValue(SESSION);
-    renderScreen(Screen, { name });
+    renderScreen({ [name]: Screen });
     type('ada@example.com', 'Passw0rd!');
     fireEvent.press(screen.getByTestId('loginButton'));
     await screen.findByTestId('shown-Home');
@@ -74,7 +74,7 @@ describe.each([
     apiCall.mockRejectedValueOnce(
       new ApiFailure({ status: 400, body: { error: 'Invalid email or password' } }),
     );
-    renderScreen(Screen, { name });
+    renderScreen({ [name]: Screen });
     type('Ada@Example.com', 'wrong');
     fireEvent.press(screen.getByTestId('loginButton'));
 
@@ -90,7 +90,7 @@ describe.each([
 
   it('shows the fallback text when no answer came', async () => {
     apiCall.mockRejectedValueOnce(new ApiFailure());
-    renderScreen(Screen, { name });
+    renderScreen({ [name]: Screen });
     type('ada@example.com', 'Passw0rd!');
     fireEvent.press(screen.getByTestId('loginButton'));
     expect(await screen.findByText('Something went wrong. please try again')).toBeTruthy();
@@ -101,7 +101,7 @@ describe.each([
     pushId.mockReturnValue(device.promise);
     const answer = held<unknown>();
     apiCall.mockReturnValue(answer.promise);
-    renderScreen(Screen, { name });
+    renderScreen({ [name]: Screen });
     type('ada@example.com', 'Passw0rd!');
 
     fireEvent.press(screen.getByTestId('loginButton'));
@@ -120,7 +120,7 @@ describe.each([
     ['the password reset', name === 'Login' ? ' Forgot Password ' : 'Forgot Password?', 'EnterEmail'],
     ['the sign-up', name === 'Login' ? ' Create an account ' : 'Create an account', 'Signup'],
   ])('opens %s on top of itself', async (_road, link, route) => {
-    const { history } = renderScreen(Screen, { name });
+    const { history } = renderScreen({ [name]: Screen });
     fireEvent.press(screen.getByText(link));
     expect(await screen.findByTestId(`shown-${route}`)).toBeTruthy();
     expect(history()).toEqual([name, route]);
@@ -135,7 +135,7 @@ describe('the sign-in buttons', () => {
     [' ', ' ', true],
     ['ada@example.com', 'Passw0rd!', true],
   ])('Login with e-mail %j and password %j: enabled %s', (email, password, enabled) => {
-    renderScreen(Login, { name: 'Login' });
+    renderScreen({ Login });
     type(email, password);
     if (enabled) expect(screen.getByTestId('loginButton')).toBeEnabled();
     else expect(screen.getByTestId('loginButton')).toBeDisabled();
@@ -145,7 +145,7 @@ describe('the sign-in buttons', () => {
     apiCall.mockRejectedValueOnce(
       new ApiFailure({ status: 400, body: { error: 'Invalid email or password' } }),
     );
-    renderScreen(Signin, { name: 'Signin' });
+    renderScreen({ Signin });
     expect(screen.getByTestId('loginButton')).toBeEnabled();
     fireEvent.press(screen.getByTestId('loginButton'));
     expect(await screen.findByText('Invalid email or password')).toBeTruthy();
@@ -155,7 +155,7 @@ describe('the sign-in buttons', () => {
   });
 
   it('the eye shows and masks the password again', () => {
-    renderScreen(Login, { name: 'Login' });
+    renderScreen({ Login });
     const field = () => screen.getByTestId('passwordInput');
     expect(field().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Show password'));
@@ -165,7 +165,7 @@ describe('the sign-in buttons', () => {
   });
 
   it('password fields take the text as typed: no capitals, no correction', () => {
-    renderScreen(Login, { name: 'Login' });
+    renderScreen({ Login });
     expect(screen.getByTestId('passwordInput').props).toMatchObject({
       autoCapitalize: 'none',
       autoCorrect: false,
@@ -178,19 +178,19 @@ describe('the sign-in buttons', () => {
     ['Login over another screen', 'Login', ['Onboarding'], true],
     ['Signin as the only route', 'Signin', [], true],
   ])('%s: back button shown %s', (_case, name, below, shown) => {
-    renderScreen(name === 'Login' ? Login : Signin, { name, below });
+    renderScreen({ [name]: name === 'Login' ? Login : Signin }, { below });
     expect(screen.queryByTestId('goBack') !== null).toBe(shown);
   });
 
   it('a screen opened after a successful sign-in goes straight to "Home"', async () => {
     apiCall.mockResolvedValue(SESSION);
-    const first = renderScreen(Login, { name: 'Login' });
+    const first = renderScreen({ Login });
     type('ada@example.com', 'Passw0rd!');
     fireEvent.press(screen.getByTestId('loginButton'));
     await screen.findByTestId('shown-Home');
     first.unmount();
     // A later log-out opens a sign-in screen on a clean slice: the form shows, nothing jumps to "Home".
-    renderScreen(Signin, { name: 'Signin', store: first.store });
+    renderScreen({ Signin }, { store: first.store });
     await waitFor(() => expect(screen.getByText('Welcome Back')).toBeTruthy());
     expect(screen.queryByTestId('shown-Home')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useAppTheme } from '../../app/themes';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';

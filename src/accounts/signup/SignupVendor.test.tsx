@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ApiCall, ApiFailure } from '../../api/client';
 import { getCurrentLocation } from '../../components/location/getCurrentLocation';
 import { refreshProfile } from '../../store/slices/profile';
-import { renderScreen, testStore } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import { ADDRESS_NEEDED } from './rules';
 import SignupVendor from './SignupVendor';
+import { makeStore } from '../../store';
 
 jest.mock('../../api/client', () => ({ ...jest.requireActual('../../api/client'), ApiCall: jest.fn() }));
 jest.mock('../../components/location/getCurrentLocation', () => ({ getCurrentLocation: jest.fn() }));
@@ -21,9 +22,9 @@ beforeEach(() => {
 });
 
 async function show(options: { params?: object; signedIn?: boolean } = {}) {
-  const store = testStore();
+  const store = makeStore();
   if (options.signedIn) store.dispatch(refreshProfile({ uid: 'uid-vera', email: 'Vera@Example.com' }));
-  renderScreen(SignupVendor, { name: 'SignupVendor', params: options.params, store });
+  renderScreen({ SignupVendor }, { params: options.params, store });
   await act(async () => undefined);
   return store;
 }
@@ -131,8 +132,8 @@ describe('SignupVendor', () => {
   });
 
   it('back from the thank-you, a further registration from the same form opens the thank-you again', async () => {
-    const store = testStore();
-    const { navigation } = renderScreen(SignupVendor, { name: 'SignupVendor', store });
+    const store = makeStore();
+    const { navigation } = renderScreen({ SignupVendor }, { store });
     await act(async () => undefined);
     const register = async (name: string) => {
       fill({ name, email: `${name}@example.com`, password: 'Passw0rd!', phone: '4165550177' });

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../app/routes';
-import { useAppTheme } from '../../app/themes';
+import type { RootStackParamList } from '../../components/routeParams';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { getCurrentLocation } from '../../components/location/getCurrentLocation';

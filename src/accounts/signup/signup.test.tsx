@@ -4,9 +4,10 @@ import Toast from 'react-native-toast-message';
 
 import { ApiCall, ApiFailure } from '../../api/client';
 import { refreshProfile } from '../../store/slices/profile';
-import { renderScreen, testStore } from '../testing/renderScreen';
+import { renderScreen } from '../../testing/renderScreen';
 import RegisterSuccessful from './RegisterSuccessful';
 import Signup, { LOGIN_AFTER_MS } from './Signup';
+import { makeStore } from '../../store';
 
 jest.mock('../../api/client', () => ({ ...jest.requireActual('../../api/client'), ApiCall: jest.fn() }));
 
@@ -42,7 +43,7 @@ const EVE = {
 
 describe('Signup', () => {
   it('refuses two different passwords under the form and sends nothing; the next press clears the text', async () => {
-    renderScreen(Signup, { name: 'Signup' });
+    renderScreen({ Signup });
     fill({ ...EVE, confirmPassword: 'Passw0rd?' });
     fireEvent.press(screen.getByTestId('signupButton'));
     expect(await screen.findByText('password does not match')).toBeTruthy();
@@ -57,7 +58,7 @@ describe('Signup', () => {
 
   it('sends the form, stores no session, shows the toast and opens "Login" two seconds later', async () => {
     apiCall.mockResolvedValue(ANSWER);
-    const { store } = renderScreen(Signup, { name: 'Signup' });
+    const { store } = renderScreen({ Signup });
     fill(EVE);
     fireEvent.press(screen.getByTestId('signupButton'));
     expect(await screen.findByText('Signup was succesful')).toBeTruthy();
@@ -87,7 +88,7 @@ describe('Signup', () => {
 
   it('back from the sign-in, a further sign-up from the same form is thanked and leads on again', async () => {
     apiCall.mockResolvedValue(ANSWER);
-    const { navigation } = renderScreen(Signup, { name: 'Signup', below: ['Signin'] });
+    const { navigation } = renderScreen({ Signup }, { below: ['Signin'] });
     fill(EVE);
     fireEvent.press(screen.getByTestId('signupButton'));
     await screen.findByTestId('shown-Login', {}, { timeout: LOGIN_AFTER_MS + 1000 });
@@ -116,7 +117,7 @@ describe('Signup', () => {
     ['no answer', new ApiFailure(), 'Something went wrong. please try again'],
   ])('shows %s under the form and keeps what was typed', async (_case, failure, text) => {
     apiCall.mockRejectedValueOnce(failure);
-    renderScreen(Signup, { name: 'Signup' });
+    renderScreen({ Signup });
     fill(EVE);
     fireEvent.press(screen.getByTestId('signupButton'));
     expect(await screen.findByText(text)).toBeTruthy();
@@ -126,7 +127,7 @@ describe('Signup', () => {
 
   it('an answer without a user record is a failure, not a sign-up', async () => {
     apiCall.mockResolvedValueOnce({ token: 'x' });
-    renderScreen(Signup, { name: 'Signup' });
+    renderScreen({ Signup });
     fireEvent.press(screen.getByTestId('signupButton'));
     expect(await screen.findByText('Something went wrong. please try again')).toBeTruthy();
     expect(screen.queryByText('Signup was succesful')).toBeNull();
@@ -134,7 +135,7 @@ describe('Signup', () => {
 
   it('sends one request for a double press', async () => {
     apiCall.mockReturnValue(new Promise(() => undefined));
-    renderScreen(Signup, { name: 'Signup' });
+    renderScreen({ Signup });
     fill(EVE);
     fireEvent.press(screen.getByTestId('signupButton'));
     fireEvent.press(screen.getByTestId('signupButton'));
@@ -146,7 +147,7 @@ describe('Signup', () => {
 
   it('cleans the slice when it is left', async () => {
     apiCall.mockRejectedValueOnce(new ApiFailure({ status: 400, body: { error: 'Email already exists' } }));
-    const { store, unmount } = renderScreen(Signup, { name: 'Signup' });
+    const { store, unmount } = renderScreen({ Signup });
     fireEvent.press(screen.getByTestId('signupButton'));
     await screen.findByText('Email already exists');
     unmount();
@@ -156,7 +157,7 @@ describe('Signup', () => {
 
 describe('RegisterSuccessful', () => {
   it('offers a signed-out applicant the sign-in', () => {
-    renderScreen(RegisterSuccessful, { name: 'RegisterSuccessful' });
+    renderScreen({ RegisterSuccessful });
     expect(
       screen.getByText('Your details were received and our team will get back to you in less than 72 hours.'),
     ).toBeTruthy();
@@ -165,9 +166,9 @@ describe('RegisterSuccessful', () => {
   });
 
   it('takes a signed-in user back home', () => {
-    const store = testStore();
+    const store = makeStore();
     store.dispatch(refreshProfile({ uid: 'uid-vera', email: 'vera@example.com' }));
-    renderScreen(RegisterSuccessful, { name: 'RegisterSuccessful', store });
+    renderScreen({ RegisterSuccessful }, { store });
     expect(screen.queryByText('Login to Continue')).toBeNull();
     fireEvent.press(screen.getByText('Back to Home'));
     expect(screen.getByTestId('shown-Home')).toBeTruthy();

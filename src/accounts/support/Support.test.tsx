@@ -6,9 +6,10 @@ import Toast from 'react-native-toast-message';
 
 import { supportInbox } from '../../../devserver/routes/accounts';
 import { loginRequest } from '../../api/session/actions';
-import { eventually, freshStore, settle, standInForEachTest } from '../../api/testStandIn';
-import { renderScreens } from '../testing/renderScreens';
+import { eventually, settle, standInForEachTest } from '../../testing/standIn';
+import { renderScreen } from '../../testing/renderScreen';
 import Support from './Support';
+import { makeStore } from '../../store';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -22,12 +23,12 @@ beforeEach(() => {
 });
 
 async function open(signedIn: boolean) {
-  const store = freshStore();
+  const store = makeStore();
   if (signedIn) {
     await store.dispatch(loginRequest({ email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' }));
     await settle();
   }
-  renderScreens(store, { Support });
+  renderScreen({ Support }, { store });
   return store;
 }
 
@@ -78,7 +79,7 @@ describe('Support', () => {
 
     screen.unmount();
     expect(store.getState().support.error).toBeNull();
-    renderScreens(store, { Support });
+    renderScreen({ Support }, { store });
     expect(screen.queryByText('Please sign in again')).toBeNull();
   });
 });

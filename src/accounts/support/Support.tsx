@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
-import { settings } from '../../api/config';
-import { useAppTheme } from '../../app/themes';
+import { settings } from '../../config/settings';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import { failureOf } from '../../store/failure';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';

@@ -3,8 +3,9 @@
  */
 import { supportInbox } from '../../../devserver/routes/accounts';
 import { loginRequest } from '../../api/session/actions';
-import { freshStore, settle, standInForEachTest } from '../../api/testStandIn';
+import { settle, standInForEachTest } from '../../testing/standIn';
 import { sendMessageCleanUp, sendMessageRequest, SUPPORT_THANKS } from './actions';
+import { makeStore } from '../../store';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -15,7 +16,7 @@ standInForEachTest();
 
 describe('message to support', () => {
   it('sends the two texts as typed and holds the thank-you text until the clean-up', async () => {
-    const store = freshStore();
+    const store = makeStore();
     await store.dispatch(loginRequest({ email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' }));
     await settle();
     await store.dispatch(sendMessageRequest({ trackingID: '', description: 'Cold food' }));
@@ -38,7 +39,7 @@ describe('message to support', () => {
   });
 
   it("a refused message keeps the back end's text", async () => {
-    const store = freshStore();
+    const store = makeStore();
     await store.dispatch(sendMessageRequest({ trackingID: 'TRK1001', description: 'Cold food' }));
     expect(store.getState().support).toMatchObject({
       isLoading: false,

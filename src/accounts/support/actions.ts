@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { requestFamily } from '../../api/requestFamily';
 import { SEND_MESSAGE_FAIL, SEND_MESSAGE_START, SEND_MESSAGE_SUCCESS } from '../../store/actionTypes';
 
@@ -14,5 +16,6 @@ export const sendMessageRequest = (data: SupportMessage) =>
   requestFamily(
     { start: SEND_MESSAGE_START, success: SEND_MESSAGE_SUCCESS, fail: SEND_MESSAGE_FAIL },
     { path: 'users/support', method: 'POST', data },
+    v.unknown(),
     () => SUPPORT_THANKS,
   );

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { freshStore } from '../../api/testStandIn';
 import { clearStorage, readItem } from '../../api/session/storage';
 import { refreshVendors } from '../../store/slices/profile';
 import type { VendorRecord } from '../../store/types';
-import { renderScreens } from '../testing/renderScreens';
+import { renderScreen } from '../../testing/renderScreen';
 import SwitchAccounts from './SwitchAccounts';
+import { makeStore } from '../../store';
 
 const V1: VendorRecord = { _id: 'v1', id: 'TAV-0001', title: "mama's kitchen", role: 'admin' };
 const V2: VendorRecord = { _id: 'v2', id: 'TAV-0002', title: 'corner liquor store', role: 'subadmin' };
@@ -25,9 +25,9 @@ beforeEach(() => clearStorage());
 
 describe('SwitchAccounts', () => {
   it('lists the vendors in order; choosing one stores it as the active profile and steps back once', async () => {
-    const store = freshStore();
+    const store = makeStore();
     store.dispatch(refreshVendors([V1, V2]));
-    renderScreens(store, { Home: Start, SwitchAccounts });
+    renderScreen({ Home: Start, SwitchAccounts }, { store });
     await act(async () => fireEvent.press(screen.getByTestId('start')));
     expect(screen.getAllByText(/kitchen|liquor/).map((row) => row.props.children)).toEqual([
       "mama's kitchen",
@@ -45,10 +45,10 @@ describe('SwitchAccounts', () => {
   });
 
   it('a vendor record without its id, or with a title that is no text, is refused with a message', async () => {
-    const store = freshStore();
+    const store = makeStore();
     const broken = { _id: 'v7', title: { en: 'broken' } } as unknown as VendorRecord;
     store.dispatch(refreshVendors([broken, V1]));
-    renderScreens(store, { Home: Start, SwitchAccounts });
+    renderScreen({ Home: Start, SwitchAccounts }, { store });
     await act(async () => fireEvent.press(screen.getByTestId('start')));
     await act(async () => fireEvent.press(screen.getByTestId('switchTo-v7')));
     expect(screen.getByText('This restaurant cannot be opened')).toBeTruthy();
@@ -61,7 +61,7 @@ describe('SwitchAccounts', () => {
   });
 
   it('with no vendors it shows only its header', () => {
-    renderScreens(freshStore(), { SwitchAccounts });
+    renderScreen({ SwitchAccounts }, { store: makeStore() });
     expect(screen.getByTestId('goBack')).toBeTruthy();
     expect(screen.queryAllByTestId(/^switchTo-/)).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { isVendorMode } from '../../api/session/records';
-import { useAppTheme } from '../../app/themes';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '../../store';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { freshStore } from '../../api/testStandIn';
 import Screens from '../../app/Screens';
 import { fetchHomeFoodsSuccess } from '../../store/slices/home';
 import { setActiveProfile } from '../../store/slices/profile';
 import { fetchUserNotificationCountRequest } from '../notifications/actions';
-import { renderScreens } from '../testing/renderScreens';
+import { renderScreen, shownRoute } from '../../testing/renderScreen';
+import { makeStore } from '../../store';
 
 jest.mock('../notifications/actions', () => ({
   ...jest.requireActual('../notifications/actions'),
@@ -28,7 +28,7 @@ beforeEach(() => jest.mocked(fetchUserNotificationCountRequest).mockClear());
 
 describe('BottomTab', () => {
   it('holds the four tabs in order on the home tab; the count is asked at each focus, not at a tab change', async () => {
-    renderScreens(freshStore(), { Home: Screens });
+    renderScreen({ Home: Screens }, { store: makeStore() });
     await layOutTabBar();
     expect(screen.getAllByTestId(/Tab$/).map((tab) => tab.props.testID)).toEqual([
       'homeTab',
@@ -45,18 +45,18 @@ describe('BottomTab', () => {
     expect(countsAsked()).toBe(1);
 
     await act(async () => fireEvent.press(await screen.findByTestId('notificationBell')));
-    expect((await screen.findByTestId('probe')).props.children).toBe('Notification {}');
+    expect(await shownRoute()).toBe('Notification null');
     expect(countsAsked()).toBe(1);
-    await act(async () => fireEvent.press(screen.getByTestId('probe')));
+    await act(async () => fireEvent.press(screen.getByTestId('shown-Notification')));
     expect(countsAsked()).toBe(2);
   });
 
   it('leaving for the vendor screens empties the home lists; coming back opens on the home tab', async () => {
-    const store = freshStore();
+    const store = makeStore();
     store.dispatch(
       fetchHomeFoodsSuccess({ filter: 'new', data: [{ _id: 'f1', title: 'Jollof Rice', price: 12.5 }] }),
     );
-    renderScreens(store, { Home: Screens });
+    renderScreen({ Home: Screens }, { store });
     await layOutTabBar();
     await act(async () => fireEvent.press(screen.getByTestId('profileTab')));
     expect(selected('profileTab')).toBe(true);

@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { BottomNavigation } from 'react-native-paper';
 
-import ScreenLoading from '../../app/ScreenLoading';
-import { useAppTheme } from '../../app/themes';
+import ScreenLoading from '../../components/ScreenLoading';
+import { useAppTheme } from '../../components/theme/appTheme';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch } from '../../store';
 import { resetHomeFoods } from '../../store/slices/home';

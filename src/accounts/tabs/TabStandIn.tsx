@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import DrawerButton from '../../app/DrawerButton';
-import { useAppTheme } from '../../app/themes';
+import DrawerButton from '../../components/DrawerButton';
+import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import { getPushDeviceId } from '../../platform/push';
 import type { AppDispatch } from '../../store';
 import { USER_LOGIN_FAIL, USER_LOGIN_START, USER_LOGIN_SUCCESS } from '../../store/actionTypes';
@@ -66,6 +68,7 @@ export const loginRequest = (credentials: LoginCredentials) =>
   requestFamily(
     { start: USER_LOGIN_START, success: USER_LOGIN_SUCCESS, fail: USER_LOGIN_FAIL },
     { path: 'auth/signin', method: 'POST', data: withoutMissingPushId(credentials) },
+    v.unknown(),
     (body, dispatch) => startSession(parseSessionResponse(body), dispatch),
   );
 

@@ -5,8 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { db } from '../../../devserver/data';
 import * as push from '../../platform/push';
-import { FALLBACK_FAILURE_TEXT, http } from '../client';
-import { freshStore, NO_BACK_END, settle, standInForEachTest, withRequestDefaults } from '../testStandIn';
+import { http } from '../client';
+import { FAILURE_FALLBACK } from '../../store/failure';
+import { NO_BACK_END, settle, standInForEachTest, withRequestDefaults } from '../../testing/standIn';
 import {
   checkForUpdate,
   clearOneSignalId,
@@ -17,6 +18,7 @@ import {
 } from './actions';
 import { restoreSession } from './restore';
 import { clearStorage, readItem, writeItem } from './storage';
+import { makeStore } from '../../store';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -37,7 +39,7 @@ const credentials = (email: string, password = 'Passw0rd!'): LoginCredentials =>
 });
 
 async function signIn(email: string) {
-  const store = freshStore();
+  const store = makeStore();
   await store.dispatch(loginRequest(credentials(email)));
   await settle();
   return store;
@@ -50,7 +52,7 @@ async function stored(key: Parameters<typeof readItem>[0]): Promise<unknown> {
 
 /** The app started again: a new store, the session rebuilt from storage. */
 async function restart() {
-  const store = freshStore();
+  const store = makeStore();
   standIn.seen.length = 0;
   await restoreSession(store.dispatch);
   await settle();
@@ -101,7 +103,7 @@ describe('sign-in', () => {
   });
 
   it('leaves the push id out when the device has none', async () => {
-    const store = freshStore();
+    const store = makeStore();
     await store.dispatch(loginRequest({ ...credentials('ada@example.com'), oneSignalUserId: null }));
     expect(store.getState().login.isSuccessful).toBe(true);
     expect(db.users.find((user) => user._id === 'u1')?.oneSignalUserId).toBeUndefined();
@@ -109,14 +111,14 @@ describe('sign-in', () => {
 
   it.each<[string, () => { baseURL?: string; timeout?: number }, string]>([
     ["a wrong password shows the server's error", () => ({}), 'Invalid email or password'],
-    ['no back end shows the fallback text', () => ({ baseURL: NO_BACK_END }), FALLBACK_FAILURE_TEXT],
+    ['no back end shows the fallback text', () => ({ baseURL: NO_BACK_END }), FAILURE_FALLBACK],
     [
       'a time-out is a failure with the fallback text',
       () => ({ baseURL: `${standIn.server.url}/__test__/stall`, timeout: 300 }),
-      FALLBACK_FAILURE_TEXT,
+      FAILURE_FALLBACK,
     ],
   ])('%s; nothing is stored', async (_case, requestDefaults, error) => {
-    const store = freshStore();
+    const store = makeStore();
     await withRequestDefaults(requestDefaults(), () =>
       store.dispatch(loginRequest(credentials('ada@example.com', 'wrong'))),
     );
@@ -130,10 +132,10 @@ describe('sign-in', () => {
     const spy = jest
       .spyOn(http, 'request')
       .mockResolvedValueOnce({ data: { token: 't', userData: { email: 'x@y.z' } } });
-    const store = freshStore();
+    const store = makeStore();
     await store.dispatch(loginRequest(credentials('ada@example.com')));
     spy.mockRestore();
-    expect(store.getState().login.error).toBe(FALLBACK_FAILURE_TEXT);
+    expect(store.getState().login.error).toBe(FAILURE_FALLBACK);
     expect(await readItem('token')).toBeNull();
   });
 });

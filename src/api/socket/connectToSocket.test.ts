@@ -7,13 +7,14 @@ import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
 import type { VendorRecord } from '../../store/types';
 import { loginRequest } from '../session/actions';
 import { clearStorage, readItem, writeRecord } from '../session/storage';
-import { eventually, freshStore, settle, standInForEachTest, testRoute } from '../testStandIn';
-import { closeSocket, connectToSocket } from './connectToSocket';
+import { eventually, settle, standInForEachTest, testRoute } from '../../testing/standIn';
+import { closeSocket, connectToSocket, type Room, type RoomListener } from './connectToSocket';
+import { makeStore, type AppStore } from '../../store';
 
 let mockSocketUrl = '';
 // The socket address of the stand-in started below (its port is chosen at start).
-jest.mock('../config', () =>
-  Object.defineProperty({ ...jest.requireActual<object>('../config') }, 'SOCKET_URL', {
+jest.mock('../../config/settings', () =>
+  Object.defineProperty({ ...jest.requireActual<object>('../../config/settings') }, 'SOCKET_URL', {
     get: () => mockSocketUrl,
   }),
 );
@@ -34,13 +35,13 @@ type Order = { success: boolean; trackingId: string; delivered: number };
 const sendOrder = (room: string) => testRoute<Order>(standIn.server, 'socket/order', { room });
 
 async function signIn(email: string) {
-  const store = freshStore();
+  const store = makeStore();
   await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
   return store;
 }
 
-async function connected(store: ReturnType<typeof freshStore>): Promise<Socket> {
-  const client = await connectToSocket(store.dispatch);
+async function connected(store: AppStore, listeners: readonly RoomListener[] = []): Promise<Socket> {
+  const client = await connectToSocket(store.dispatch, listeners);
   if (!client) throw new Error('no client was opened');
   await eventually(() => expect(store.getState().riders.socket).toBe(client));
   return client;
@@ -55,50 +56,53 @@ function listener(event: string, token?: string): { heard: unknown[] } {
   return { heard };
 }
 
+/** A subsystem's listener that only records what it heard, and in which room. */
+function recorder(prefix = 'order:receiver:') {
+  const heard: { payload: unknown; room: Room }[] = [];
+  const listener: RoomListener = { prefix, onEvent: (payload, room) => heard.push({ payload, room }) };
+  return { heard, listener };
+}
+
 describe('live socket', () => {
-  it("a customer's client hears its own room and reloads the first 10 notifications; another room's events never reach it", async () => {
+  it("hands a customer's room events to the subsystems' listeners; another room's events never reach it", async () => {
     const store = await signIn('ada@example.com');
-    await connected(store);
+    const first = recorder();
+    const second = recorder();
+    const client = await connectToSocket(store.dispatch, [first.listener, second.listener]);
+    await eventually(() => expect(store.getState().riders.socket).toBe(client));
     const token = (await readItem('token')) as string;
     const eavesdropper = listener('order:receiver:uid-ben', token);
     await eventually(() => expect(standIn.server.io.of('/').sockets.size).toBe(2));
 
     const own = await sendOrder('uid-ada');
     expect(own.delivered).toBe(2);
-    await eventually(() => expect(store.getState().notifications.data[0]?.trackingId).toBe(own.trackingId));
-    expect(store.getState().notifications).toMatchObject({ total: 12, isLoading: false });
-    expect(store.getState().notifications.data).toHaveLength(10);
-    expect(standIn.seen.map((request) => request.url)).toContain(
-      '/api/users/notifications?limit=10&pageNum=1',
-    );
+    const heard = { payload: { trackingId: own.trackingId }, room: { id: 'uid-ada', vendorId: null } };
+    await eventually(() => expect(first.heard).toEqual([heard]));
+    expect(second.heard).toEqual([heard]);
 
     const other = await sendOrder('uid-ben');
     expect(other.delivered).toBe(0);
     await settle(200);
     expect(eavesdropper.heard).toEqual([]);
-    expect(store.getState().notifications.data[0]?.trackingId).toBe(own.trackingId);
+    expect(first.heard).toHaveLength(1);
   });
 
-  it("after switching into a vendor, the vendor's order event reloads the vendor's first 10 notifications", async () => {
+  it("after switching into a vendor, the listeners hear the vendor's room, told it is a vendor's", async () => {
     const store = await signIn('ben@example.com');
     await connected(store);
     const v1 = store.getState().profile.vendors[0] as VendorRecord;
     await writeRecord('activeProfile', v1);
     store.dispatch(setActiveProfile(v1));
-    await connected(store);
+    const orders = recorder();
+    await connected(store, [orders.listener]);
     await eventually(() => expect(standIn.server.io.of('/').sockets.size).toBe(1));
 
     const order = await sendOrder('v1');
     expect(order.delivered).toBe(1);
-    await eventually(() => expect(store.getState().notifications.data[0]?.trackingId).toBe(order.trackingId));
-    expect(
-      store
-        .getState()
-        .notifications.data.map((notice) => notice._id)
-        .slice(1),
-    ).toEqual(['vn1', 'vn2']);
-    expect(standIn.seen.map((request) => request.url)).toContain(
-      '/api/vendors/notifications?limit=10&pageNum=1&vendorId=v1',
+    await eventually(() =>
+      expect(orders.heard).toEqual([
+        { payload: { trackingId: order.trackingId }, room: { id: 'v1', vendorId: 'v1' } },
+      ]),
     );
   });
 
@@ -106,7 +110,7 @@ describe('live socket', () => {
     ['no token', undefined],
     ['a made-up token', 'made-up'],
   ])('a socket with %s connects but hears no room event', async (_case, token) => {
-    const store = freshStore();
+    const store = makeStore();
     await connected(store);
     const ada = listener('order:receiver:uid-ada', token);
     const vendor = listener('order:receiver:v1', token);
@@ -133,7 +137,7 @@ describe('live socket', () => {
 
   it('overlapping runs leave exactly one client', async () => {
     const store = await signIn('ada@example.com');
-    const runs = await Promise.all([1, 2, 3, 4, 5].map(() => connectToSocket(store.dispatch)));
+    const runs = await Promise.all([1, 2, 3, 4, 5].map(() => connectToSocket(store.dispatch, [])));
     expect(runs.filter(Boolean)).toHaveLength(1);
     await eventually(() => expect(store.getState().riders.socket).toBe(runs[4]));
     await settle(200);

@@ -1,24 +1,30 @@
 import { io, type Socket } from 'socket.io-client';
 
-import {
-  fetchUserNotificationRequest,
-  fetchVendorNotificationStart,
-} from '../../accounts/notifications/actions';
 import type { AppDispatch } from '../../store';
 import { setSocket, updateDispatchRiders } from '../../store/slices/riders';
 import type { Rider } from '../../store/types';
-import { SOCKET_URL } from '../config';
+import { SOCKET_URL } from '../../config/settings';
 import { isVendorMode, roomOf, StoredActiveProfileSchema } from '../session/records';
 import { readItem, readRecord, STORAGE_KEYS } from '../session/storage';
 
 // The app keeps exactly one live socket client. Each run closes the one it had and opens a new one, bound to
 // the room of the active profile stored at that moment (the vendor's `_id` in vendor mode, else the user's
 // `uid`). The client sends the stored token in its handshake; the back end sends a room's events only to
-// clients whose token may act for it.
+// clients whose token may act for it. The socket knows no subsystem: each one hands over the events it hears
+// in the room (`RoomListener`s, kept beside its actions), and the app passes them to every run.
 
 let current: Socket | null = null;
 /** Counts runs, so that a run overtaken while it read storage opens nothing. */
 let runs = 0;
+
+/** The room a client is bound to: the room id, and the vendor's `_id` in vendor mode (else null). */
+export type Room = { id: string; vendorId: string | null };
+
+/** One event a subsystem hears in the room; its name is `prefix` followed by the room id. */
+export type RoomListener = {
+  prefix: string;
+  onEvent: (payload: unknown, room: Room, dispatch: AppDispatch) => void;
+};
 
 /** Where a local notice for an order event would be raised; the app raises none. */
 export function sendPush(_payload: unknown): void {}
@@ -40,8 +46,14 @@ function isRidersRecord(payload: unknown): payload is Record<string, Rider> {
   return typeof payload === 'object' && payload !== null && !Array.isArray(payload);
 }
 
-/** Replaces the live socket client by a new one bound to the stored active profile's room. */
-export async function connectToSocket(dispatch: AppDispatch): Promise<Socket | null> {
+/**
+ * Replaces the live socket client by a new one bound to the stored active profile's room, with the socket's
+ * own events and then `listeners` in their order (several may hear one event).
+ */
+export async function connectToSocket(
+  dispatch: AppDispatch,
+  listeners: readonly RoomListener[],
+): Promise<Socket | null> {
   runs += 1;
   const run = runs;
   closeCurrent();
@@ -58,19 +70,15 @@ export async function connectToSocket(dispatch: AppDispatch): Promise<Socket | n
   client.on('connect', () => dispatch(setSocket(client)));
   client.on('disconnect', () => undefined);
 
-  const room = roomOf(active);
-  if (!room) return client;
-  const vendorId = active && isVendorMode(active) ? room : null;
-  client.on(`order:receiver:${room}`, (payload: unknown) => {
-    sendPush(payload);
-    void dispatch(
-      vendorId
-        ? fetchVendorNotificationStart({ pageNum: 1, limit: 10, vendorId })
-        : fetchUserNotificationRequest({ pageNum: 1, limit: 10 }),
-    );
-  });
-  client.on(`get:riders:${room}`, (payload: unknown) => {
+  const id = roomOf(active);
+  if (!id) return client;
+  const room: Room = { id, vendorId: active && isVendorMode(active) ? id : null };
+  client.on(`order:receiver:${id}`, sendPush);
+  client.on(`get:riders:${id}`, (payload: unknown) => {
     if (isRidersRecord(payload)) dispatch(updateDispatchRiders(payload));
   });
+  for (const { prefix, onEvent } of listeners) {
+    client.on(`${prefix}${id}`, (payload: unknown) => onEvent(payload, room, dispatch));
+  }
   return client;
 }

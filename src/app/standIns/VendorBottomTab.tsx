@@ -1,8 +1,8 @@
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
-import DrawerButton from '../DrawerButton';
-import { useAppTheme } from '../themes';
+import DrawerButton from '../../components/DrawerButton';
+import { useAppTheme } from '../../components/theme/appTheme';
 
 /** Stands in for the vendor tab bar `VendorBottomTab` until it is built. */
 export default function VendorBottomTab() {

@@ -7,8 +7,8 @@ import { useRef } from 'react';
 
 import CustomText from '../../components/kit/CustomText';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { usePreferences } from '../PreferencesContext';
-import { useAppTheme } from '../themes';
+import { usePreferences } from '../../components/theme/preferences';
+import { useAppTheme } from '../../components/theme/appTheme';
 import { switchBackToCustomer, vendorLogout } from './leaveVendorMode';
 
 /**

@@ -7,8 +7,9 @@ import { db } from '../../../devserver/data';
 import { http } from '../../api/client';
 import { loginRequest } from '../../api/session/actions';
 import { readItem } from '../../api/session/storage';
-import { eventually, freshStore, settle, standInForEachTest } from '../../api/testStandIn';
+import { eventually, settle, standInForEachTest } from '../../testing/standIn';
 import { switchBackToCustomer, vendorLogout } from './leaveVendorMode';
+import { makeStore } from '../../store';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -18,7 +19,7 @@ jest.mock('../../platform/push', () => ({
 const standIn = standInForEachTest();
 
 async function signIn(email: string) {
-  const store = freshStore();
+  const store = makeStore();
   await store.dispatch(
     loginRequest({ email, password: 'Passw0rd!', userType: 'user', oneSignalUserId: 'device-test-1' }),
   );

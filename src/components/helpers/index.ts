@@ -1,7 +1,7 @@
 export { callNumber } from './callNumber';
 export { debounce } from './debounce';
 export { formatImg, type ImageFile } from './formatImg';
-export { generateRandomNumber, numberWithCommas, roundAtOneDecimal } from './numbers';
+export { generateRandomNumber, numberWithCommas, roundAtOneDecimal, roundToCents } from './numbers';
 export { resetStackAndNavigate } from './resetStackAndNavigate';
 export { ifUserDataLoaded } from './session';
 export { unique } from './unique';

@@ -1,4 +1,4 @@
-import { generateRandomNumber, numberWithCommas, roundAtOneDecimal } from './numbers';
+import { generateRandomNumber, numberWithCommas, roundAtOneDecimal, roundToCents } from './numbers';
 
 describe('numberWithCommas', () => {
   it.each([
@@ -9,7 +9,9 @@ describe('numberWithCommas', () => {
     [1234567.891, '1,234,567.89'],
     [-1234.5, '-1,234.50'],
     [0.125, '0.13'],
-    [1.005, '1.00'],
+    [1.005, '1.01'],
+    [8.74125, '8.74'],
+    [-0.001, '0.00'],
     [1.9169999999999998, '1.92'],
     ['1234.5', '1,234.50'],
     ['12.5 off', '12.50'],
@@ -19,6 +21,23 @@ describe('numberWithCommas', () => {
     [Number.NaN, 'NaN'],
   ])('%p gives %p', (value, text) => {
     expect(numberWithCommas(value)).toBe(text);
+  });
+});
+
+describe('roundToCents', () => {
+  it.each([
+    [0, 0],
+    [1.005, 1.01],
+    [0.285, 0.29],
+    [8.74125, 8.74],
+    [0.1 + 0.2, 0.3],
+    [1.9169999999999998, 1.92],
+    [19.999, 20],
+    [-1.005, -1.01],
+    [-0.004, 0],
+    [1234567.125, 1234567.13],
+  ])('%p gives %p', (amount, rounded) => {
+    expect(roundToCents(amount)).toBe(rounded);
   });
 });
 

@@ -1,13 +1,23 @@
 /**
- * Money text: the value with exactly two decimals and "," between groups of three digits ("1,234.50").
- * A text counts by the number it begins with ("12.5 off" reads 12.5); no number at all gives "NaN".
- * Screens put the currency sign in front.
+ * The one rounding of money to cents, for what is shown and what is charged alike: halves go away from zero,
+ * read at 15 significant digits first so that floating-point noise does not move a cent (1.005 → 1.01,
+ * 8.74125 → 8.74, 0.1 + 0.2 → 0.3).
+ */
+export function roundToCents(amount: number): number {
+  const cents = Number((Math.abs(amount) * 100).toPrecision(15));
+  const rounded = (Math.sign(amount) * Math.round(cents)) / 100;
+  return rounded === 0 ? 0 : rounded;
+}
+
+/**
+ * Money text: the value rounded to cents by `roundToCents`, with exactly two decimals and "," between groups of
+ * three digits ("1,234.50"). A text counts by the number it begins with ("12.5 off" reads 12.5); no number at
+ * all gives "NaN". Screens put the currency sign in front.
  */
 export function numberWithCommas(value: number | string): string {
   const amount = typeof value === 'number' ? value : parseFloat(value);
-  if (Number.isNaN(amount)) return 'NaN';
-  // toFixed rounds the exact binary value, an exact half away from zero (0.125 → 0.13, 1.005 → 1.00).
-  const [whole, decimals] = amount.toFixed(2).split('.');
+  if (!Number.isFinite(amount)) return 'NaN';
+  const [whole, decimals] = roundToCents(amount).toFixed(2).split('.');
   return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${decimals === undefined ? '' : `.${decimals}`}`;
 }
 

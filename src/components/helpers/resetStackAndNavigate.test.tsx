@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../routeParams';
 import { resetStackAndNavigate } from './resetStackAndNavigate';
 
 // The app's shape in small: a stack whose "Home" is a drawer that has a "Home" of its own.

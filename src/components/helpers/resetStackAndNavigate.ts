@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../routeParams';
 
 /**
  * Replaces the whole history by one route, without parameters, so nothing is left to go back to. The innermost

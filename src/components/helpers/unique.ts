@@ -1,8 +1,6 @@
-type Place = { latitude?: unknown; longitude?: unknown };
+import { isRecord } from '../../store/payload';
 
-function isRecord(entry: unknown): entry is Place {
-  return typeof entry === 'object' && entry !== null;
-}
+type Place = { latitude?: unknown; longitude?: unknown };
 
 /**
  * The list without repeats, first occurrences in their order. Plain values repeat when equal and of one kind

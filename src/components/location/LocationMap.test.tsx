@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { settings } from '../../api/config';
+import { settings } from '../../config/settings';
 import { mapsStandInForEachTest } from '../../testing/mapsStandIn';
 import { requestedUrls } from '../../testing/nodeFetch';
 import * as geocode from './geocode';

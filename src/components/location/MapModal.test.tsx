@@ -2,8 +2,8 @@ import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { settings } from '../../api/config';
-import { LightTheme } from '../../app/themes';
+import { settings } from '../../config/settings';
+import { LightTheme } from '../theme/appTheme';
 import { mapsStandInForEachTest } from '../../testing/mapsStandIn';
 import { requestedUrls } from '../../testing/nodeFetch';
 import MapModal, { type MapModalProps } from './MapModal';

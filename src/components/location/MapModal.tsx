@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 
-import { useAppTheme } from '../../app/themes';
+import { useAppTheme } from '../theme/appTheme';
 import CustomButton from '../kit/CustomButton';
 import CustomText from '../kit/CustomText';
 import { SIZES } from '../theme';

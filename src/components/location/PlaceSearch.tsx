@@ -2,7 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, TextInput, View } from 'react-native';
 
-import { useAppTheme } from '../../app/themes';
+import { useAppTheme } from '../theme/appTheme';
 import CustomText from '../kit/CustomText';
 import { logMapsFailure } from './mapsService';
 import { autocompletePlaces, placeDetails, type PlacePrediction } from './places';

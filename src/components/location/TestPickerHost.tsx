@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useAppTheme } from '../../app/themes';
+import { useAppTheme } from '../theme/appTheme';
 import CustomText from '../kit/CustomText';
 import CustomView from '../kit/CustomView';
 import ScreenHeader from '../kit/ScreenHeader';

@@ -1,4 +1,4 @@
-import { settings } from '../../api/config';
+import { settings } from '../../config/settings';
 import { mapsStandInForEachTest } from '../../testing/mapsStandIn';
 import { requestedUrls } from '../../testing/nodeFetch';
 import { calculateDistance, routeLength, type DirectionsAnswer } from './calculateDistance';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoLocation from 'expo-location';
 
-import { settings } from '../../api/config';
+import { settings } from '../../config/settings';
 import { mapsStandInForEachTest } from '../../testing/mapsStandIn';
 import { requestedUrls } from '../../testing/nodeFetch';
 import { FIX_TIMEOUT_MS, getCurrentLocation, LOCATION_KEY } from './getCurrentLocation';

@@ -1,4 +1,4 @@
-import { settings } from '../../api/config';
+import { settings } from '../../config/settings';
 
 // The maps web services (geocoding, directions, places) are called directly, not through the back end's request
 // client: they get the maps key and nothing else of the app's (no session token, no other credential).

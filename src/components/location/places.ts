@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { settings } from '../../api/config';
+import { settings } from '../../config/settings';
 import { MapsRequestError, mapsRequest } from './mapsService';
 import type { MapPoint } from './types';
 

@@ -2,7 +2,7 @@ import L from 'leaflet';
 import { useEffect, useMemo } from 'react';
 import { MapContainer, Marker as LeafletMarker, TileLayer, useMap } from 'react-leaflet';
 
-import { settings } from '../../api/config';
+import { settings } from '../../config/settings';
 import { MarkerSlot } from './markerSlot';
 import type { MapViewProps, MarkerProps } from './types';
 

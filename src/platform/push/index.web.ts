@@ -1,4 +1,4 @@
-import { settings } from '../../api/config';
+import { settings } from '../../config/settings';
 import type { PushService } from './types';
 
 // A browser has no push service here: a fixed device id from the settings stands in for a phone's.

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { COLORS } from '../components/theme';
+import { COLORS } from '.';
 
 // The navigation themes that screens read (`dark`, and the colours text, accent, border, background and
 // notification). Each base is the component kit's default theme merged with the navigation library's, the

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 
-import CustomText from '../components/kit/CustomText';
-import CustomView from '../components/kit/CustomView';
-import ScreenHeader from '../components/kit/ScreenHeader';
+import CustomText from './kit/CustomText';
+import CustomView from './kit/CustomView';
+import ScreenHeader from './kit/ScreenHeader';
 
 /** The one plain screen that a route shows until its own screen is built: the route's name under the header. */
 export default function PlaceholderScreen() {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { useAppTheme } from './themes';
+import { useAppTheme } from './theme/appTheme';
 
 /** Shown for the moment a screen's code is still on its way. */
 export default function ScreenLoading() {

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
-import CustomButton from '../components/kit/CustomButton';
-import { COLORS } from '../components/theme';
-import { useAppTheme } from './themes';
+import CustomButton from './kit/CustomButton';
+import { COLORS } from './theme';
+import { useAppTheme } from './theme/appTheme';
 
 /** The menu button that takes the back button's place on the drawer's own screens. */
 export default function DrawerButton() {

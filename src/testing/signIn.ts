@@ -1,5 +1,6 @@
-import { loginRequest, type LoginCredentials } from './session/actions';
-import { freshStore, settle } from './testStandIn';
+import { loginRequest, type LoginCredentials } from '../api/session/actions';
+import { settle } from './standIn';
+import { makeStore } from '../store';
 
 // For Jest only, with the stand-in running (standInForEachTest).
 
@@ -8,7 +9,7 @@ import { freshStore, settle } from './testStandIn';
  * storage work has settled. `extra` adds to the credentials, such as the push device id.
  */
 export async function signedInStore(email: string, extra: Pick<LoginCredentials, 'oneSignalUserId'> = {}) {
-  const store = freshStore();
+  const store = makeStore();
   await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user', ...extra }));
   await settle();
   return store;

@@ -1,10 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import axios from 'axios';
 
 import { startDevServer, type DevServer } from '../../devserver/app';
-import rootReducer from '../store/rootReducer';
-import { http } from './client';
-import { clearStorage } from './session/storage';
+import { http } from '../api/client';
+import { clearStorage } from '../api/session/storage';
 
 // For Jest only: the real stand-in back end started in the test process on a free port, with the request
 // client pointed at it. Test files that use it run in Jest's node environment.
@@ -96,15 +94,6 @@ export async function withRequestDefaults<T>(
     http.defaults.baseURL = baseURL;
     http.defaults.timeout = timeout;
   }
-}
-
-/** A store like the app's, fresh for each test (a restart of the app). */
-export function freshStore() {
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
-  });
 }
 
 /** Retries a check until it passes or the time is up (socket events and disconnects arrive on their own). */

@@ -1,4 +1,4 @@
-import { BASE_URL, checkSettings, settingsProblem } from './config';
+import { BASE_URL, checkSettings, settingsProblem } from './settings';
 
 const { readSettings } = require('../../scripts/settings') as {
   readSettings: (env: object) => Record<string, string>;
