@@ -3,9 +3,11 @@
  */
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { FALLBACK_FAILURE_TEXT, http } from '../../api/client';
+import { http } from '../../api/client';
 import { STORAGE_KEYS, writeItem } from '../../api/session/storage';
-import { freshStore, standInForEachTest } from '../../api/testStandIn';
+import { makeStore } from '../../store';
+import { FAILURE_FALLBACK } from '../../store/failure';
+import { standInForEachTest } from '../../testing/standIn';
 import { reports } from '../../platform/crash/recorder';
 import {
   fetchFoodsRequest,
@@ -31,7 +33,7 @@ beforeEach(() => {
 
 describe('paging against the stand-in', () => {
   it("page 1 replaces, later pages append, the total is the back end's", async () => {
-    const store = freshStore();
+    const store = makeStore();
     await store.dispatch(foodsPage(1));
     await store.dispatch(foodsPage(2));
     const { foods } = store.getState();
@@ -44,7 +46,7 @@ describe('paging against the stand-in', () => {
   });
 
   it('each vendor page that arrives reports one "loads vendor successfully"', async () => {
-    const store = freshStore();
+    const store = makeStore();
     await store.dispatch(vendorsPage(1));
     await store.dispatch(vendorsPage(2));
     expect(ids(store.getState().vendors.data)).toHaveLength(20);
@@ -54,7 +56,7 @@ describe('paging against the stand-in', () => {
   });
 
   it('a search replaces its results and finds a seeded dish', async () => {
-    const store = freshStore();
+    const store = makeStore();
     await store.dispatch(searchFoodsRequest({ limit: 10, pageNum: 1, query: 'rice' }));
     expect(store.getState().search.foods.map((food) => food.title)).toEqual(
       expect.arrayContaining(['Jollof Rice', 'Fried Rice', 'Coconut Rice']),
@@ -69,7 +71,7 @@ describe("the customer's position", () => {
 
   it('"near" and "city" send the stored position; the stand-in answers the vendors in reach', async () => {
     await writeItem(STORAGE_KEYS.location, JSON.stringify(STORED));
-    const store = freshStore();
+    const store = makeStore();
     await store.dispatch(vendorsPage(1, { sort: 'all', distance: 'near' }));
     await store.dispatch(foodsPage(1, { sort: 'all', distance: 'city' }));
     expect(urls()).toEqual([
@@ -85,7 +87,7 @@ describe("the customer's position", () => {
     ['no coordinates', '{"city":"Toronto"}'],
   ])('with %s, "near" sends no location and shows the stand-in\'s reason', async (_case, stored) => {
     if (stored) await writeItem(STORAGE_KEYS.location, stored);
-    const store = freshStore();
+    const store = makeStore();
     await store.dispatch(vendorsPage(1));
     await store.dispatch(vendorsPage(1, { sort: 'all', distance: 'near' }));
     expect(urls()[1]).toBe('/api/vendors/getVendors?limit=10&pageNum=1&distance=near&sort=all');
@@ -96,7 +98,7 @@ describe("the customer's position", () => {
 
   it('"all" reads no position', async () => {
     await writeItem(STORAGE_KEYS.location, JSON.stringify(STORED));
-    await freshStore().dispatch(foodsPage(1));
+    await makeStore().dispatch(foodsPage(1));
     expect(urls()[0]).not.toContain('location');
   });
 });
@@ -130,7 +132,7 @@ describe('answers that a reload overtook', () => {
     Array.from({ length: count }, (_, i) => ({ _id: `${prefix}${i}`, title: `${prefix}${i}`, price: 1 }));
 
   it('a later page that arrives after a filter change is dropped, not appended to the new list', async () => {
-    const store = freshStore();
+    const store = makeStore();
     const held = heldAnswers();
     const more = store.dispatch(foodsPage(2));
     const reload = store.dispatch(foodsPage(1, { sort: 'price', distance: 'all' }));
@@ -144,7 +146,7 @@ describe('answers that a reload overtook', () => {
   });
 
   it('a search answer for an older text never replaces a newer one', async () => {
-    const store = freshStore();
+    const store = makeStore();
     const held = heldAnswers();
     const older = store.dispatch(searchFoodsRequest({ limit: 10, pageNum: 1, query: 'ri' }));
     const newer = store.dispatch(searchFoodsRequest({ limit: 10, pageNum: 1, query: 'rice' }));
@@ -182,7 +184,7 @@ describe('malformed answers end in the failure text and keep the lists', () => {
         { vendors: [{ ...vendor, openingDays: 'monday' }], total: 1 },
         { vendors: [vendor], total: '1' },
       ],
-      read: (store: ReturnType<typeof freshStore>) => {
+      read: (store: ReturnType<typeof makeStore>) => {
         const { data, error, isLoading } = store.getState().vendors;
         return { data, failure: error?.error, isLoading };
       },
@@ -198,7 +200,7 @@ describe('malformed answers end in the failure text and keep the lists', () => {
         { foods: [{ ...food, vendorId: { title: 'no id' } }], total: 1 },
         { foods: [food], total: -1 },
       ],
-      read: (store: ReturnType<typeof freshStore>) => {
+      read: (store: ReturnType<typeof makeStore>) => {
         const { data, isError, isLoading } = store.getState().foods;
         return { data, failure: isError, isLoading };
       },
@@ -211,7 +213,7 @@ describe('malformed answers end in the failure text and keep the lists', () => {
         { foods: null, total: 0 },
         { foods: [{ ...food, packImages: 'a.jpg' }], total: 1 },
       ],
-      read: (store: ReturnType<typeof freshStore>) => {
+      read: (store: ReturnType<typeof makeStore>) => {
         const { foods: data, isError, isLoading } = store.getState().search;
         return { data, failure: isError, isLoading };
       },
@@ -222,7 +224,7 @@ describe('malformed answers end in the failure text and keep the lists', () => {
         fetchHomeFoodsRequest({ limit: 10, pageNum: 1, type: 'food', filter: 'ratings', refreshing: true }),
       good: { foods: [food] },
       wrong: [{ foods: {} }, { foods: [{ ...food, _id: 7 }] }],
-      read: (store: ReturnType<typeof freshStore>) => {
+      read: (store: ReturnType<typeof makeStore>) => {
         const { data, isError, isLoading } = store.getState().home;
         return { data: data.ratings, failure: isError.ratings, isLoading: isLoading.ratings };
       },
@@ -235,8 +237,8 @@ describe('malformed answers end in the failure text and keep the lists', () => {
       ...wrong.map((body): [string, unknown] => [JSON.stringify(body), body]),
     ];
 
-    it.each(cases)('%s', async (_name, body, status) => {
-      const store = freshStore();
+    it.each(cases)('%s', async (_name, body, status = 200) => {
+      const store = makeStore();
       const held = heldAnswers();
       const first = store.dispatch(action());
       await settled();
@@ -248,12 +250,12 @@ describe('malformed answers end in the failure text and keep the lists', () => {
       await settled();
       held[1].answer(body, status);
       await second;
-      expect(read(store)).toEqual({ data: before, failure: FALLBACK_FAILURE_TEXT, isLoading: false });
+      expect(read(store)).toEqual({ data: before, failure: FAILURE_FALLBACK, isLoading: false });
     });
   });
 
   it('a refusal with an error text shows that text', async () => {
-    const store = freshStore();
+    const store = makeStore();
     const held = heldAnswers();
     const done = store.dispatch(foodsPage(1));
     await settled();

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { recordWith } from '../../api/session/records';
 import { readRecord, STORAGE_KEYS } from '../../api/session/storage';
-import { requestFamily, type Family } from '../../api/requestFamily';
+import { requestFamily, type Outcome } from '../../api/requestFamily';
 import { reportMessage } from '../../platform/crash';
 import type { AppDispatch } from '../../store';
 import {
@@ -20,7 +20,8 @@ import {
 import { nextRequestId } from '../../store/requestId';
 import { fetchFoodsStart } from '../../store/slices/foods';
 import { fetchVendorsStart } from '../../store/slices/vendors';
-import { parseFoods, parseHomeFoods, parseVendors } from '../schemas';
+import type { Food, PagedPayload, VendorRecord } from '../../store/types';
+import { FoodsAnswerSchema, HomeFoodsAnswerSchema, VendorsAnswerSchema } from '../schemas';
 import {
   foodsPath,
   homeFoodsPath,
@@ -79,18 +80,22 @@ async function storedPosition(): Promise<string | undefined> {
 /** A page of vendors: "vendors/getVendors", with the stored position when the distance needs one. */
 export const fetchVendorsRequest =
   (query: VendorsQuery) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: AppDispatch): Promise<Outcome<PagedPayload<VendorRecord>>> => {
     const requestId = nextRequestId();
     dispatch(fetchVendorsStart({ pageNum: query.pageNum, requestId }));
     const location = needsPosition(query.distance) ? await storedPosition() : undefined;
-    const family: Family = { success: FETCH_VENDORS_SUCCESS, fail: FETCH_VENDORS_FAIL };
-    await requestFamily(
-      family,
+    return requestFamily(
+      { success: FETCH_VENDORS_SUCCESS, fail: FETCH_VENDORS_FAIL },
       { path: vendorsPath(query, location), method: 'GET' },
-      (body) => {
-        const { vendors, total } = parseVendors(body);
+      VendorsAnswerSchema,
+      (answer): PagedPayload<VendorRecord> => {
         reportMessage(VENDORS_LOADED_MESSAGE, 'info');
-        return { data: vendors, total, pageNum: query.pageNum, requestId };
+        return {
+          data: answer.vendors as VendorRecord[],
+          total: answer.total,
+          pageNum: query.pageNum,
+          requestId,
+        };
       },
       { failPayload: (error) => ({ error }) },
     )(dispatch);
@@ -99,29 +104,31 @@ export const fetchVendorsRequest =
 /** A page of foods: "foods/getFoods", with the stored position when the distance needs one. */
 export const fetchFoodsRequest =
   (query: FoodsQuery) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: AppDispatch): Promise<Outcome<PagedPayload<Food>>> => {
     const requestId = nextRequestId();
     dispatch(fetchFoodsStart({ pageNum: query.pageNum, requestId }));
     const location = needsPosition(query.distance) ? await storedPosition() : undefined;
-    const family: Family = { success: FETCH_FOODS_SUCCESS, fail: FETCH_FOODS_FAIL };
-    await requestFamily(family, { path: foodsPath(query, location), method: 'GET' }, (body) => {
-      const { foods, total } = parseFoods(body);
-      return { data: foods, total, pageNum: query.pageNum, requestId };
-    })(dispatch);
+    return requestFamily(
+      { success: FETCH_FOODS_SUCCESS, fail: FETCH_FOODS_FAIL },
+      { path: foodsPath(query, location), method: 'GET' },
+      FoodsAnswerSchema,
+      (answer): PagedPayload<Food> => ({
+        data: answer.foods as Food[],
+        total: answer.total,
+        pageNum: query.pageNum,
+        requestId,
+      }),
+    )(dispatch);
   };
-
-const SEARCH: Family = { start: SEARCH_FOODS_START, success: SEARCH_FOODS_SUCCESS, fail: SEARCH_FOODS_FAIL };
 
 /** The food search, across all vendors or within one; the results always replace the last ones. */
 export const searchFoodsRequest = (query: SearchQuery) => {
   const requestId = nextRequestId();
   return requestFamily(
-    SEARCH,
+    { start: SEARCH_FOODS_START, success: SEARCH_FOODS_SUCCESS, fail: SEARCH_FOODS_FAIL },
     { path: searchPath(query), method: 'GET' },
-    (body) => {
-      const { foods, total } = parseFoods(body);
-      return { data: foods, total, requestId };
-    },
+    FoodsAnswerSchema,
+    (answer): PagedPayload<Food> => ({ data: answer.foods as Food[], total: answer.total, requestId }),
     { startPayload: { requestId } },
   );
 };
@@ -132,7 +139,8 @@ export const fetchHomeFoodsRequest = (query: HomeFoodsQuery) => {
   return requestFamily(
     { start: FETCH_HOME_FOODS_START, success: FETCH_HOME_FOODS_SUCCESS, fail: FETCH_HOME_FOODS_FAIL },
     { path: homeFoodsPath(query), method: 'GET' },
-    (body) => ({ data: parseHomeFoods(body), ...request }),
+    HomeFoodsAnswerSchema,
+    (answer) => ({ data: answer.foods as Food[], ...request }),
     { startPayload: request, failPayload: (error) => ({ error, ...request }) },
   );
 };
