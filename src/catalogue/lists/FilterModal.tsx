@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
   panel: {
     width: SIZES.screenWidth,
     height: 0.7 * SIZES.screenHeight,
+    // A window wider than high (a desktop browser) still shows the whole panel.
+    maxHeight: '90%',
     alignSelf: 'center',
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
