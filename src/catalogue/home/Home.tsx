@@ -62,9 +62,10 @@ export default function Home() {
     return () => listener.remove();
   }, []);
 
-  // A reload starts again from page 1; the pictures keep what they show when they cannot be had.
+  // A reload starts again from page 1; the pictures keep what they show when they cannot be had. A state not yet
+  // known at start ("unknown" on some phones) does not hold the first load back.
   useEffect(() => {
-    if (!focused || drawerOpen || appState !== 'active') return;
+    if (!focused || drawerOpen || appState === 'background' || appState === 'inactive') return;
     let shown = true;
     void loadAds().then((ads) => {
       if (shown && ads) setCarouselData(ads);
