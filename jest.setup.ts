@@ -51,7 +51,8 @@ jest.mock('@stripe/stripe-react-native', () => ({
   StripeProvider: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The package's mock names its default export `default` without marking itself an ES module.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 
 // react-native-onesignal calls TurboModuleRegistry.getEnforcing('OneSignal') at import and ships no mock.
 jest.mock('react-native-onesignal', () => ({

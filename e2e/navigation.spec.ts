@@ -160,6 +160,13 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   Foods: { testId: 'foodsScreen', back: true },
   Vendors: { testId: 'vendorsScreen', back: true },
   Search: { testId: 'searchScreen', back: true },
+  Promocode: { testId: 'promocodeScreen', back: true },
+  GetPromo: { testId: 'getPromoScreen', back: true },
+  ProductView: { testId: 'productView', back: true },
+  Discount: { testId: 'discountScreen', back: true },
+  VendorSettings: { testId: 'vendorSettingsScreen', back: true },
+  VendorAnalytics: { testId: 'vendorAnalyticsScreen', back: true },
+  VendorUserRole: { testId: 'vendorUserRoleScreen', back: true },
 };
 
 test.describe('navigation shell', () => {

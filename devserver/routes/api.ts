@@ -1,11 +1,18 @@
 import { Router } from 'express';
 
 import { accounts } from './accounts';
+import { analytics } from './analytics';
 import { auth } from './auth';
+import { cardPayments } from './cardPayments';
+import { deliveryQuote } from './deliveryQuote';
 import { lists } from './lists';
 import { notifications } from './notifications';
+import { orders } from './orders';
+import { product } from './product';
+import { promo } from './promo';
 import { signup } from './signup';
 import { vendorRegistration } from './vendorRegistration';
+import { vendorSettings } from './vendorSettings';
 
 // Every REST path the app calls, under "/api". Each area of the back end is one router here.
 export const api = Router();
@@ -20,3 +27,10 @@ api.use(accounts);
 api.use('/auth', signup);
 api.use('/vendors', vendorRegistration);
 api.use(lists);
+api.use(orders);
+api.use(deliveryQuote);
+api.use(cardPayments);
+api.use(product);
+api.use(promo);
+api.use(analytics);
+api.use(vendorSettings);

@@ -16,7 +16,7 @@ export type FamilyOptions = {
   startPayload?: unknown;
   /** Where a failure answer holds its text: `error`, or `message` for the card-service calls. */
   failureField?: 'error' | 'message';
-  /** What the FAIL carries when it is more than the failure text (a record naming the list that failed). */
+  /** What the FAIL carries, made from the failure text; the text alone when not given. */
   failPayload?: (text: string) => unknown;
 };
 

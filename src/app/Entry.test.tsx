@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { restoreSession } from '../api/session/restore';
+import { restoreSession } from '../accounts/session/restore';
 import { setUpPush } from '../platform/push';
 import { setActiveProfile } from '../store/slices/profile';
 import Entry from './Entry';
 import Navigation from './Navigation';
 import { makeStore } from '../store';
 
-jest.mock('../api/session/restore', () => ({ restoreSession: jest.fn(async () => undefined) }));
+jest.mock('../accounts/session/restore', () => ({ restoreSession: jest.fn(async () => undefined) }));
 jest.mock('../platform/push', () => ({ setUpPush: jest.fn(), getPushDeviceId: jest.fn(async () => null) }));
 jest.mock('./Navigation', () => ({ __esModule: true, default: jest.fn(() => null) }));
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { ONE_SIGNAL_APP_ID, STRIPE_MERCHANT_IDENTIFIER, STRIPE_PUBLISHABLE_KEY } from '../config/settings';
-import { restoreSession } from '../api/session/restore';
+import { restoreSession } from '../accounts/session/restore';
 import { PaymentsProvider } from '../platform/payments';
 import { setUpPush } from '../platform/push';
 import { useAppDispatch, useAppSelector } from '../store';

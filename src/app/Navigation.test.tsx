@@ -36,7 +36,7 @@ jest.mock('../accounts/tabs/BottomTab', () => ({
   __esModule: true,
   default: () => <MockProbe name="customer tabs" />,
 }));
-jest.mock('./standIns/VendorBottomTab', () => ({
+jest.mock('../vendor/shell/VendorBottomTab', () => ({
   __esModule: true,
   default: () => <MockProbe name="vendor tabs" />,
 }));

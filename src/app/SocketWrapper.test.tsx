@@ -5,7 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { db } from '../../devserver/data';
-import { loginRequest, refreshUserToken } from '../api/session/actions';
+import { loginRequest, refreshUserToken } from '../accounts/session/actions';
 import { clearStorage, writeRecord } from '../api/session/storage';
 import { eventually, standInForEachTest, testRoute } from '../testing/standIn';
 import { refreshProfile, setActiveProfile } from '../store/slices/profile';

@@ -11,6 +11,8 @@ type TestHooks = {
   dispatch: AppStore['dispatch'];
   crash: (message: string) => void;
   navigate: (name: string, params?: object) => void;
+  /** The name and params of the route on view. */
+  currentRoute: () => { name?: string; params?: object };
 };
 
 let requestCrash: ((message: string) => void) | null = null;
@@ -21,6 +23,10 @@ export function installTestHooks(store: AppStore): void {
     dispatch: store.dispatch,
     crash: (message) => requestCrash?.(message),
     navigate: (name, params) => navigationRef.dispatch(CommonActions.navigate(name, params)),
+    currentRoute: () => {
+      const route = navigationRef.getCurrentRoute();
+      return { name: route?.name, params: route?.params };
+    },
   };
   (globalThis as { tavenlyTest?: TestHooks }).tavenlyTest = hooks;
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { loginRequest } from '../../api/session/actions';
+import { loginRequest } from '../session/actions';
 import { writeRecord } from '../../api/session/storage';
 import { closeSocket, connectToSocket } from '../../api/socket/connectToSocket';
 import { makeStore } from '../../store';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { cleanupResetCode, resetCodeVerificationFail, resetPassword } from '../../api/passwordReset';
+import { cleanupResetCode, resetCodeVerificationFail, resetPassword } from './actions';
 import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
@@ -23,9 +23,12 @@ export default function ChangePasswordScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [sending, run] = useOnePress();
 
+  // The flags are cleared as the confirmation opens (the used token is gone with the success).
   useEffect(() => {
-    if (isSuccessful) navigation.navigate('PasswordResetSuccessful');
-  }, [isSuccessful, navigation]);
+    if (!isSuccessful) return;
+    dispatch(cleanupResetCode());
+    navigation.navigate('PasswordResetSuccessful');
+  }, [isSuccessful, dispatch, navigation]);
 
   useEffect(
     () => () => {

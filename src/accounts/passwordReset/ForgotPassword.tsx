@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { sendPasswordResetCode } from '../../api/passwordReset';
+import { sendPasswordResetCode } from './actions';
 import type { RootStackParamList } from '../../components/routeParams';
 import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';

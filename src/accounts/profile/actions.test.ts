@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { db } from '../../../devserver/data';
-import { loginRequest } from '../../api/session/actions';
+import { loginRequest } from '../session/actions';
 import { readItem, writeItem } from '../../api/session/storage';
 import * as socket from '../../api/socket/connectToSocket';
 import { signedInStore } from '../../testing/signIn';

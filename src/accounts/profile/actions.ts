@@ -1,12 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { ApiCall, setAuthorizationToken } from '../../api/client';
-import {
-  clearOneSignalId,
-  refreshProfile,
-  refreshVendors,
-  setActiveProfile,
-} from '../../api/session/actions';
+import { clearOneSignalId, refreshProfile, refreshVendors, setActiveProfile } from '../session/actions';
 import { isVendorMode } from '../../api/session/records';
 import { clearStorage, STORAGE_KEYS, writeRecord } from '../../api/session/storage';
 import { closeSocket } from '../../api/socket/connectToSocket';

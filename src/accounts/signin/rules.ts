@@ -1,4 +1,4 @@
-import type { LoginCredentials } from '../../api/session/actions';
+import type { LoginCredentials } from '../session/actions';
 
 /**
  * The sign-in body both sign-in screens send: the e-mail lower-cased (blanks around it are sent too), the

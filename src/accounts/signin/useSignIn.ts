@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { cleanupLoginError, loginRequest } from '../../api/session/actions';
+import { cleanupLoginError, loginRequest } from '../session/actions';
 import { resetStackAndNavigate } from '../../components/helpers';
 import { getPushDeviceId } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { supportInbox } from '../../../devserver/routes/accounts';
-import { loginRequest } from '../../api/session/actions';
+import { loginRequest } from '../session/actions';
 import { eventually, settle, standInForEachTest } from '../../testing/standIn';
 import { renderScreen } from '../../testing/renderScreen';
 import Support from './Support';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { supportInbox } from '../../../devserver/routes/accounts';
-import { loginRequest } from '../../api/session/actions';
+import { loginRequest } from '../session/actions';
 import { settle, standInForEachTest } from '../../testing/standIn';
 import { sendMessageCleanUp, sendMessageRequest, SUPPORT_THANKS } from './actions';
 import { makeStore } from '../../store';

@@ -1,4 +1,4 @@
-import { setActiveProfile } from '../../api/session/actions';
+import { setActiveProfile } from '../session/actions';
 import { STORAGE_KEYS, writeRecord } from '../../api/session/storage';
 import type { AppDispatch } from '../../store';
 import type { VendorRecord } from '../../store/types';

@@ -5,7 +5,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
 import type { VendorRecord } from '../../store/types';
-import { loginRequest } from '../session/actions';
+import { loginRequest } from '../../accounts/session/actions';
 import { clearStorage, readItem, writeRecord } from '../session/storage';
 import { eventually, settle, standInForEachTest, testRoute } from '../../testing/standIn';
 import { closeSocket, connectToSocket, type Room, type RoomListener } from './connectToSocket';

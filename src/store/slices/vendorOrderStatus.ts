@@ -11,13 +11,14 @@ import {
   UPDATE_ORDER_STATUS_SUCCESS,
 } from '../actionTypes';
 import { failureText } from '../failure';
-import { isIdentified } from '../payload';
+import { isIdentified, textField } from '../payload';
 import { isOrderStatus } from '../records';
 import type { FailureField, OrderRecord, OrderStatus, RequestFlags, StoreAction } from '../types';
 
 /**
  * The order the vendor has open (fetched, or as a status change answered it) and the status change running on it;
- * `type` is the status that change aims at. A fetch failure of none is held as false.
+ * `type` is the status that change aims at. A fetch failure of none is held as false. `openId` is the order last
+ * asked for: an answer that carries another order (one left meanwhile) is dropped.
  */
 export type VendorOrderStatusState = RequestFlags & {
   type: OrderStatus | null;
@@ -25,6 +26,7 @@ export type VendorOrderStatusState = RequestFlags & {
   isFetchError: FailureField;
   isFetchSuccessful: boolean;
   order: OrderRecord | null;
+  openId: string | null;
 };
 
 export const initialState: VendorOrderStatusState = {
@@ -36,17 +38,27 @@ export const initialState: VendorOrderStatusState = {
   isFetchError: false,
   isFetchSuccessful: false,
   order: null,
+  openId: null,
 };
+
+/** Whether an answer's order may take the open order's place. */
+function isForOpenOrder(state: VendorOrderStatusState, order: { _id: unknown }): boolean {
+  const open = state.openId ?? state.order?._id ?? null;
+  return open === null || order._id === open;
+}
 
 export default function vendorOrderStatusReducer(
   state = initialState,
   action: UnknownAction,
 ): VendorOrderStatusState {
   switch (action.type) {
-    case FETCH_SINGLE_ORDER_START:
-      return { ...state, isFetchLoading: true, isFetchError: false };
+    case FETCH_SINGLE_ORDER_START: {
+      const id = textField(action.payload, 'id');
+      return { ...state, isFetchLoading: true, isFetchError: false, openId: id ?? state.openId };
+    }
     case FETCH_SINGLE_ORDER_SUCCESS:
       if (!isIdentified(action.payload)) return { ...state, isFetchLoading: false };
+      if (!isForOpenOrder(state, action.payload)) return state;
       return {
         ...state,
         isFetchLoading: false,
@@ -56,7 +68,14 @@ export default function vendorOrderStatusReducer(
     case FETCH_SINGLE_ORDER_FAIL:
       return { ...state, isFetchLoading: false, isFetchError: failureText(action.payload) };
     case FETCH_SINGLE_ORDER_CLEANUP:
-      return { ...state, isFetchLoading: false, isFetchError: false, isFetchSuccessful: false, order: null };
+      return {
+        ...state,
+        isFetchLoading: false,
+        isFetchError: false,
+        isFetchSuccessful: false,
+        order: null,
+        openId: null,
+      };
     case UPDATE_ORDER_STATUS_START:
       return {
         ...state,
@@ -67,6 +86,7 @@ export default function vendorOrderStatusReducer(
     case UPDATE_ORDER_STATUS_SUCCESS:
       // The changed order replaces the open one, so the screen shows the change without another fetch.
       if (!isIdentified(action.payload)) return { ...state, isLoading: false };
+      if (!isForOpenOrder(state, action.payload)) return { ...state, isLoading: false };
       return { ...state, isLoading: false, isSuccessful: true, order: action.payload as OrderRecord };
     case UPDATE_ORDER_STATUS_FAIL:
       return { ...state, isLoading: false, isError: failureText(action.payload) };
@@ -77,9 +97,10 @@ export default function vendorOrderStatusReducer(
   }
 }
 
-export const fetchSingleOrderStart = (): StoreAction<typeof FETCH_SINGLE_ORDER_START> => ({
-  type: FETCH_SINGLE_ORDER_START,
-});
+export const fetchSingleOrderStart = (
+  id?: string,
+): StoreAction<typeof FETCH_SINGLE_ORDER_START, { id: string }> =>
+  id ? { type: FETCH_SINGLE_ORDER_START, payload: { id } } : { type: FETCH_SINGLE_ORDER_START };
 
 export const fetchSingleOrderSuccess = (
   order: OrderRecord,

@@ -1,0 +1,15 @@
+import { lazy, type ComponentType } from 'react';
+
+import type { VendorTab, VendorTabKey } from './tabs';
+
+/** What each tab's scene is given: its tab record and the tab bar's selection of a tab by key. */
+export type VendorSceneProps = { route: VendorTab; jumpTo: (key: VendorTabKey) => void };
+
+// Each scene loads when its tab is first shown. The stand-in serves the tabs whose screens are still to be
+// built; each one's own issue replaces its line here.
+export const VENDOR_SCENES: Record<VendorTabKey, ComponentType<VendorSceneProps>> = {
+  dashboard: lazy(() => import('./TabStandIn')),
+  orders: lazy(() => import('./TabStandIn')),
+  products: lazy(() => import('./TabStandIn')),
+  notification: lazy(() => import('./TabStandIn')),
+};
