@@ -59,7 +59,12 @@ async function scrollFoods(browser, url) {
           frames.push(now - last);
           last = now;
           if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
-            done({ frames: frames.length, ms: now - start, longest: Math.max(...frames.slice(1)), end: scroller.scrollTop });
+            done({
+              frames: frames.length,
+              ms: now - start,
+              longest: Math.max(...frames.slice(1)),
+              end: scroller.scrollTop,
+            });
             return;
           }
           scroller.scrollTop += step;
@@ -69,7 +74,10 @@ async function scrollFoods(browser, url) {
       }),
     SCROLL_PER_FRAME,
   );
-  const lastRow = await page.getByTestId(/^food-/).last().getAttribute('data-testid');
+  const lastRow = await page
+    .getByTestId(/^food-/)
+    .last()
+    .getAttribute('data-testid');
   await context.close();
   return { ...figures, lastRow };
 }
