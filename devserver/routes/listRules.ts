@@ -1,3 +1,4 @@
+import { metresBetween, type Point } from '../geo';
 import type { Food, Place, Vendor } from '../types';
 
 // What the list endpoints accept and how they choose and order: paging, the distance scopes and the sorts. The
@@ -27,7 +28,7 @@ export const LIST_PROBLEMS = {
 } as const;
 
 export type Query = Record<string, unknown>;
-type Position = { latitude: number; longitude: number };
+type Position = Point;
 export type ListQuery = {
   limit: number;
   pageNum: number;
@@ -86,21 +87,11 @@ export function readListQuery(query: Query): Parsed<ListQuery> {
   return { ok: true, value: { limit, pageNum, distance: scope, sort: sort ?? 'all', position } };
 }
 
-/** The distance between two points in km (haversine). */
-export function kmBetween(a: Position, b: Position): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLon = rad(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 6371 * 2 * Math.asin(Math.sqrt(h));
-}
-
 /** Whether a vendor's address lies within the distance scope of the customer's position. */
 export function withinScope(address: Place | undefined, distance: Distance, position?: Position): boolean {
   if (distance === 'all') return true;
   if (!address || !position) return false;
-  return kmBetween(address, position) <= (distance === 'near' ? NEAR_KM : CITY_KM);
+  return metresBetween(address, position) <= (distance === 'near' ? NEAR_KM : CITY_KM) * 1000;
 }
 
 /** A sorted copy; records that tie keep the seed's order. `cheapest` gives a vendor's lowest food price. */

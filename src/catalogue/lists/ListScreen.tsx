@@ -21,11 +21,14 @@ export type ListScreenProps<Row> = {
   renderRow: ListRenderItem<Row>;
   /** The spinner shows only while the list is loading with nothing to show. */
   isLoading: boolean;
-  failure: string | null;
-  footer: Footer;
-  onSeeMore: () => void;
-  filter: ListFilter;
-  onFilter: (filter: ListFilter) => void;
+  /** The screen's paging and filter (`useFilteredList`). */
+  list: {
+    failure: string | null;
+    footer: Footer;
+    seeMore: () => void;
+    filter: ListFilter;
+    setFilter: (filter: ListFilter) => void;
+  };
   testID: string;
 };
 
@@ -33,19 +36,8 @@ const keyOf = (row: { _id: string }) => row._id;
 
 /** The frame of the vendor and food lists: header with the filter button, the strip, the paged list. */
 export default function ListScreen<Row extends { _id: string }>(props: ListScreenProps<Row>): ReactElement {
-  const {
-    title,
-    strip,
-    rows,
-    rowHeight,
-    renderRow,
-    isLoading,
-    failure,
-    footer,
-    onSeeMore,
-    filter,
-    onFilter,
-  } = props;
+  const { title, strip, rows, rowHeight, renderRow, isLoading, list } = props;
+  const { failure, footer, seeMore, filter, setFilter } = list;
   const { colors, dark } = useAppTheme();
   const [modalVisible, setModalVisible] = useState(false);
   return (
@@ -70,7 +62,7 @@ export default function ListScreen<Row extends { _id: string }>(props: ListScree
       <FilterModal
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
-        setFilter={onFilter}
+        setFilter={setFilter}
         filter={filter}
       />
       {isLoading && rows.length === 0 ? (
@@ -98,7 +90,7 @@ export default function ListScreen<Row extends { _id: string }>(props: ListScree
             getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
             initialNumToRender={8}
             windowSize={7}
-            ListFooterComponent={<ListFooter footer={footer} onSeeMore={onSeeMore} />}
+            ListFooterComponent={<ListFooter footer={footer} onSeeMore={seeMore} />}
           />
         </>
       )}
