@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { recordWith } from '../api/session/records';
+import { recordWith } from '../api/schemas';
 
 // The catalogue's records as the back end sends them, checked for the fields the catalogue screens read (their
 // names, prices, pictures and what the open-now tests look at). Every other field is kept as it came.

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { ApiCall } from '../../api/client';
-import { recordWith } from '../../api/session/records';
+import { recordWith } from '../../api/schemas';
 
 /** One advertising picture of the home carousel. */
 export type CarouselEntry = { id: string; imageURL: string };

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { recordWith } from '../../api/session/records';
+import { recordWith } from '../../api/schemas';
 import { readRecord, STORAGE_KEYS } from '../../api/session/storage';
 import { requestFamily, type Outcome } from '../../api/requestFamily';
 import { reportMessage } from '../../platform/crash';
