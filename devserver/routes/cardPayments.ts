@@ -137,6 +137,15 @@ function cardError(res: Response, status: number, code: string, message: string)
   res.status(status).json({ error: { code, message } });
 }
 
+/** An intent's amount, for the sheet to show what is paid; read with the intent's own secret. */
+cardService.get('/v1/payment_intents/:id', (req, res) => {
+  if (req.get('authorization') !== `Bearer ${PUBLISHABLE_KEY}`)
+    return cardError(res, 401, 'invalid_key', 'Invalid publishable key');
+  const intent = intents.find((one) => one.id === req.params.id && one.clientSecret === req.query.client_secret);
+  if (!intent) return cardError(res, 404, 'resource_missing', 'No such payment');
+  res.json({ id: intent.id, status: intent.status, amount: intent.amount });
+});
+
 /** Confirms an intent with a card, as the browser's payment sheet does; the card goes nowhere else. */
 cardService.post('/v1/payment_intents/:id/confirm', (req, res) => {
   if (req.get('authorization') !== `Bearer ${PUBLISHABLE_KEY}`)

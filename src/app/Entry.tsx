@@ -1,6 +1,11 @@
 import { useEffect } from 'react';
 
-import { ONE_SIGNAL_APP_ID, STRIPE_MERCHANT_IDENTIFIER, STRIPE_PUBLISHABLE_KEY } from '../config/settings';
+import {
+  CARD_SERVICE_URL,
+  ONE_SIGNAL_APP_ID,
+  STRIPE_MERCHANT_IDENTIFIER,
+  STRIPE_PUBLISHABLE_KEY,
+} from '../config/settings';
 import { restoreSession } from '../accounts/session/restore';
 import { PaymentsProvider } from '../platform/payments';
 import { setUpPush } from '../platform/push';
@@ -25,7 +30,11 @@ export default function Entry() {
   }, [dispatch]);
 
   return (
-    <PaymentsProvider publishableKey={STRIPE_PUBLISHABLE_KEY} merchantIdentifier={STRIPE_MERCHANT_IDENTIFIER}>
+    <PaymentsProvider
+      publishableKey={STRIPE_PUBLISHABLE_KEY}
+      merchantIdentifier={STRIPE_MERCHANT_IDENTIFIER}
+      cardServiceUrl={CARD_SERVICE_URL}
+    >
       <Navigation profile={profile} />
     </PaymentsProvider>
   );
