@@ -6,6 +6,8 @@ import { cardPayments } from './cardPayments';
 import { deliveryQuote } from './deliveryQuote';
 import { notifications } from './notifications';
 import { orders } from './orders';
+import { product } from './product';
+import { promo } from './promo';
 import { signup } from './signup';
 import { vendorRegistration } from './vendorRegistration';
 
@@ -24,3 +26,5 @@ api.use('/vendors', vendorRegistration);
 api.use(orders);
 api.use(deliveryQuote);
 api.use(cardPayments);
+api.use(product);
+api.use(promo);
