@@ -77,16 +77,19 @@ const BURGERS: CartItem = {
 const TOTALS = { subTotal: 20, subTotalSlash: 20, subTotalTotalToBePaid: 33.6 };
 
 let sent: { path: string; data: unknown }[] = [];
+/** The paths whose answers have arrived, in order. */
+let answered: string[] = [];
 
 beforeEach(() => {
   sent = [];
+  answered = [];
   mockMeasure.mockReset().mockResolvedValue(route(4200));
   mockSheet.present.mockReset().mockImplementation(payInSheet);
   jest.mocked(showAlert).mockReset();
   const real = jest.requireActual<typeof client>('../../api/client').ApiCall;
   jest.spyOn(client, 'ApiCall').mockImplementation((options) => {
     sent.push({ path: options.path, data: options.data });
-    return real(options);
+    return real(options).finally(() => answered.push(options.path));
   });
 });
 
@@ -99,7 +102,9 @@ async function openCheckout(email: string, params: object = TOTALS) {
   await eventually(() =>
     expect(screen.getByTestId('deliveryAddress.city')).toHaveTextContent('100 Queen St W'),
   );
-  await eventually(() => expect(sentTo('users/check')).toHaveLength(1));
+  await eventually(() => expect(answered).toContain('users/check'));
+  // The quote is taken once its answer is read.
+  await act(() => new Promise((resume) => setTimeout(resume, 20)));
   return view;
 }
 
