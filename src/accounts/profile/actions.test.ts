@@ -6,7 +6,7 @@ import { loginRequest } from '../session/actions';
 import { readItem, writeItem } from '../../api/session/storage';
 import * as socket from '../../api/socket/connectToSocket';
 import { signedInStore } from '../../testing/signIn';
-import { resetStandIn, settle, standInForEachTest } from '../../testing/standIn';
+import { eventually, resetStandIn, settle, standInForEachTest } from '../../testing/standIn';
 import { addToCart } from '../../store/slices/cart';
 import { fetchUserNotificationRequest } from '../notifications/actions';
 import { deleteAccount, logout, updatePhoneNumber } from './actions';
@@ -65,7 +65,11 @@ describe('logout', () => {
     const navigation = { dispatch: jest.fn() };
 
     logout(store.dispatch, navigation);
-    await settle(100);
+    // The log-out runs on by itself; a busy machine may take longer than a fixed pause.
+    await eventually(() => expect(navigation.dispatch).toHaveBeenCalled());
+    await eventually(() =>
+      expect(standIn.seen.some((request) => request.url === '/api/auth/clearOneSignalId')).toBe(true),
+    );
 
     const detach = standIn.seen.find((request) => request.url === '/api/auth/clearOneSignalId');
     expect(detach?.headers.authorization).toBe(token);
