@@ -9,6 +9,7 @@ import type { RoutePoints } from '../../components/location/calculateDistance';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { addQty, addToCart } from '../../store/slices/cart';
 import type { CartItem } from '../../store/types';
+import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { renderScreen } from '../../testing/renderScreen';
 import { signedInStore } from '../../testing/signIn';
 import { eventually, standInForEachTest } from '../../testing/standIn';
@@ -245,4 +246,43 @@ it('only the latest measurement asks for a quote, and only its quote is sent wit
   await eventually(() => expect(sent.some((request) => request.path === 'foods/order')).toBe(true));
   const farFee = 2 + 9 * 1.1;
   expect(sentTo('foods/order')[0]).toMatchObject({ actualDeliveryFee: Math.round(farFee * 100) / 100 });
+});
+
+describe('answers that lack what checkout reads', () => {
+  const WRONG_TYPES: [string, number, unknown][] = [
+    ...MALFORMED_ANSWERS,
+    ['fees as texts', 200, { deliveryFee: '5', actualDeliveryFee: '4', paymentIntent: 5, success: 'yes' }],
+  ];
+
+  it.each(WRONG_TYPES)('a quote answered with %s says so and keeps no fees', async (_case, status, body) => {
+    const store = await signedInStore('ada@example.com');
+    store.dispatch(addToCart(BURGERS));
+    await answering(status, body, async () => {
+      renderScreen({ Address }, { store, params: TOTALS });
+      await eventually(() =>
+        expect(screen.getByText('An error has occured. please try again later')).toBeTruthy(),
+      );
+    });
+    await press('paymentMode.Pay on Delivery');
+    await press('pay');
+    await eventually(() => expect(sentTo('foods/order')).toHaveLength(1));
+    expect(sentTo('foods/order')[0]).toMatchObject({ deliveryFee: null, actualDeliveryFee: null });
+  });
+
+  it.each([
+    ['Ada', 'ada@example.com', 'Pay with credit or debit card', 'Payment was cancelled'],
+    ['Ben', 'ben@example.com', 'Default saved card', 'Payment with card not successful'],
+  ])('%s: a charge answered badly orders nothing', async (_who, email, button, text) => {
+    for (const [, status, body] of WRONG_TYPES) {
+      await openCheckout(email);
+      await answering(status, body, async () => {
+        await press('pay');
+        choose(button);
+        await eventually(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+      });
+      expect(sentTo('foods/order')).toEqual([]);
+      expect(screen.getByTestId('pay')).toBeTruthy();
+      screen.unmount();
+    }
+  });
 });

@@ -96,7 +96,7 @@ export default function Address() {
   );
 
   const onPay = () => {
-    const hold = paymentHold({ address, phone, tipAmount, quote });
+    const hold = paymentHold({ lineCount: lines.length, address, phone, tipAmount, quote });
     if (hold) {
       Toast.show({ type: 'error', text1: hold });
       return;

@@ -7,8 +7,9 @@ import type { DeliveryQuote } from '../types';
 // Checkout's own requests, which no slice keeps: the delivery quote and the two card-service charges. Each
 // answer is checked for what checkout reads; one that lacks it is a failure like any other.
 
-const Fee = v.nullish(v.pipe(v.number(), v.finite()), null);
+const Fee = v.pipe(v.number(), v.finite());
 
+// A quote without its fees tells checkout nothing: it is a failure like no answer.
 const QuoteSchema = v.looseObject({
   deliveryFee: Fee,
   actualDeliveryFee: Fee,

@@ -141,9 +141,16 @@ describe('the "Make Payment" choice', () => {
 });
 
 describe('what holds payment', () => {
-  const ready = { address: HOME, phone: '4165550101', tipAmount: '', quote: { canDeliver: true } };
+  const ready = {
+    lineCount: 1,
+    address: HOME,
+    phone: '4165550101',
+    tipAmount: '',
+    quote: { canDeliver: true },
+  };
   it.each([
     ['nothing', ready, null],
+    ['an order without lines', { ...ready, lineCount: 0 }, 'Your cart is empty'],
     ['no delivery point', { ...ready, address: null }, 'Please choose a delivery address'],
     ['no phone', { ...ready, phone: ' ' }, 'Please enter your mobile phone number'],
     ['a tip of -5', { ...ready, tipAmount: '-5' }, TIP_PROBLEM],

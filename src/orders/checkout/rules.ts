@@ -88,11 +88,14 @@ export const TIP_PROBLEM = 'Please enter a tip of 0 or more, or leave it empty';
  * and a quote that says the point is out of reach holds payment.
  */
 export function paymentHold(state: {
+  /** How many lines the order holds: none (back on a checkout whose order was placed) is nothing to pay. */
+  lineCount: number;
   address: Location | null;
   phone: string;
   tipAmount: string;
   quote: Pick<DeliveryQuote, 'canDeliver'>;
 }): string | null {
+  if (state.lineCount === 0) return 'Your cart is empty';
   if (!hasPoint(state.address)) return 'Please choose a delivery address';
   if (state.phone.trim() === '') return 'Please enter your mobile phone number';
   if (tipOf(state.tipAmount) === null) return TIP_PROBLEM;
