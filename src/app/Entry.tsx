@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import {
   CARD_SERVICE_URL,
+  isProduction,
   ONE_SIGNAL_APP_ID,
   STRIPE_MERCHANT_IDENTIFIER,
   STRIPE_PUBLISHABLE_KEY,
@@ -22,11 +23,11 @@ export default function Entry() {
 
   useEffect(() => {
     try {
-      setUpPush(ONE_SIGNAL_APP_ID);
+      setUpPush({ appId: ONE_SIGNAL_APP_ID, isProduction });
     } catch {
       // Without the push service the app runs on without notices.
     }
-    void restoreSession(dispatch);
+    void dispatch(restoreSession());
   }, [dispatch]);
 
   return (
