@@ -1,8 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../components/theme';
 import type { AlertButton, ShowAlert } from './types';
+
+// The platform layer draws outside the app's theme: the kit's primary and error colours, as plain values.
+const COLORS = { primary: '#F28F27', error: '#fe3b30', white: '#ffffff' };
 
 export type { AlertButton } from './types';
 

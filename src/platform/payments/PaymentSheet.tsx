@@ -1,10 +1,12 @@
 import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS } from '../../components/theme';
 import { cardDigits, cvcValid, expiryOf, luhnValid } from './card';
 import { PaymentsKeys } from './keys';
 import type { PaymentResult, PaymentSheetSetup } from './types';
+
+// The platform layer draws outside the app's theme: the kit's primary and error colours, as plain values.
+const COLORS = { primary: '#F28F27', error: '#fe3b30', white: '#ffffff' };
 
 type Props = { setup: PaymentSheetSetup; onDone: (result: PaymentResult) => void };
 
