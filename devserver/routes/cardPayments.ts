@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { Router, type Response } from 'express';
 import * as v from 'valibot';
 
+import { luhnValid } from '../../src/platform/payments/card';
 import { checkedBody, PlaceSchema } from '../body';
 import { onReset } from '../data';
 import { requireUser, type AuthedRequest } from '../rights';
@@ -111,18 +112,6 @@ export function usePayment(intent: Intent, orderId: string): void {
   intent.orderId = orderId;
 }
 
-/** Luhn's check digit test over a card number of 12 to 19 digits. */
-function luhnValid(number: string): boolean {
-  if (!/^\d{12,19}$/.test(number)) return false;
-  let sum = 0;
-  for (let i = 0; i < number.length; i += 1) {
-    let digit = Number(number[number.length - 1 - i]);
-    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
-
 const ConfirmSchema = v.looseObject({
   client_secret: v.string(),
   card: v.looseObject({
@@ -136,6 +125,17 @@ const ConfirmSchema = v.looseObject({
 function cardError(res: Response, status: number, code: string, message: string): void {
   res.status(status).json({ error: { code, message } });
 }
+
+/** An intent's amount, for the sheet to show what is paid; read with the intent's own secret. */
+cardService.get('/v1/payment_intents/:id', (req, res) => {
+  if (req.get('authorization') !== `Bearer ${PUBLISHABLE_KEY}`)
+    return cardError(res, 401, 'invalid_key', 'Invalid publishable key');
+  const intent = intents.find(
+    (one) => one.id === req.params.id && one.clientSecret === req.query.client_secret,
+  );
+  if (!intent) return cardError(res, 404, 'resource_missing', 'No such payment');
+  res.json({ id: intent.id, status: intent.status, amount: intent.amount });
+});
 
 /** Confirms an intent with a card, as the browser's payment sheet does; the card goes nowhere else. */
 cardService.post('/v1/payment_intents/:id/confirm', (req, res) => {

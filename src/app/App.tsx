@@ -2,6 +2,7 @@ import * as Font from 'expo-font';
 import { Provider } from 'react-redux';
 
 import { isProduction, settings, settingsProblem, testHooksEnabled } from '../config/settings';
+import { AlertHost } from '../platform/alert';
 import { startCrashReports } from '../platform/crash';
 import { withUpdates } from '../platform/updates';
 import { makeStore } from '../store';
@@ -35,6 +36,7 @@ function App() {
       <Provider store={store}>
         <Entry />
         <SocketWrapper />
+        <AlertHost />
         {testHooksEnabled ? <CrashProbe /> : null}
       </Provider>
     </RootBoundary>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import {
+  CARD_SERVICE_URL,
   isProduction,
   ONE_SIGNAL_APP_ID,
   STRIPE_MERCHANT_IDENTIFIER,
@@ -30,7 +31,11 @@ export default function Entry() {
   }, [dispatch]);
 
   return (
-    <PaymentsProvider publishableKey={STRIPE_PUBLISHABLE_KEY} merchantIdentifier={STRIPE_MERCHANT_IDENTIFIER}>
+    <PaymentsProvider
+      publishableKey={STRIPE_PUBLISHABLE_KEY}
+      merchantIdentifier={STRIPE_MERCHANT_IDENTIFIER}
+      cardServiceUrl={CARD_SERVICE_URL}
+    >
       <Navigation profile={profile} />
     </PaymentsProvider>
   );

@@ -18,6 +18,7 @@ const SettingsSchema = v.object({
   PUSH_WEB_DEVICE_ID: Filled,
   STRIPE_PUBLISHABLE_KEY: Filled,
   STRIPE_MERCHANT_IDENTIFIER: Filled,
+  CARD_SERVICE_URL: Url,
   FLUTTERWAVE_PUBLIC_KEY: Filled,
   GATEWAY_URL: Url,
   MAPS_BASE_URL: Url,
@@ -56,5 +57,6 @@ export const SOCKET_URL = settings.SOCKET_URL;
 export const ONE_SIGNAL_APP_ID = settings.ONE_SIGNAL_APP_ID;
 export const STRIPE_PUBLISHABLE_KEY = settings.STRIPE_PUBLISHABLE_KEY;
 export const STRIPE_MERCHANT_IDENTIFIER = settings.STRIPE_MERCHANT_IDENTIFIER;
+export const CARD_SERVICE_URL = settings.CARD_SERVICE_URL;
 export const isProduction = settings.IS_PRODUCTION === 'true';
 export const testHooksEnabled = settings.TEST_HOOKS === 'true';

@@ -12,6 +12,6 @@ export type SceneProps = { route: Tab; jumpTo: (key: TabKey) => void };
 export const SCENES: Record<TabKey, ComponentType<SceneProps>> = {
   home: Home,
   explore: lazy(() => import('./TabStandIn')),
-  cart: lazy(() => import('./TabStandIn')),
+  cart: lazy(() => import('../../orders/cart/Cart')),
   profile: lazy(() => import('../profile/Profile')),
 };

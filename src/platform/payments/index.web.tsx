@@ -1,12 +1,86 @@
-import { createContext } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 
-import type { PaymentsProviderProps } from './types';
+import { PaymentsKeys } from './keys';
 
-/** The card-payment keys for the browser's own payment sheet, which confirms intents with the stand-in. */
-export const PaymentsKeys = createContext<Omit<PaymentsProviderProps, 'children'> | null>(null);
+import type { PaymentResult, Payments, PaymentSheetSetup, PaymentsProviderProps } from './types';
 
-export function PaymentsProvider({ publishableKey, merchantIdentifier, children }: PaymentsProviderProps) {
+export type { PaymentResult, PaymentSheetSetup, Payments } from './types';
+
+// In the browser the payment sheet is our own (./PaymentSheet, loaded when first presented): it takes the card
+// and confirms the intent with the card service itself, so card data never reaches the app's state, requests
+// or reports. `presentPaymentSheet` resolves when the sheet closes, as the SDK's does.
+
+const PaymentSheet = lazy(() => import('./PaymentSheet'));
+
+type Open = { setup: PaymentSheetSetup; done: (result: PaymentResult) => void };
+
+let prepared: PaymentSheetSetup | null = null;
+let open: Open | null = null;
+const listeners = new Set<() => void>();
+
+function show(next: Open | null): void {
+  open = next;
+  listeners.forEach((listener) => listener());
+}
+
+const failed = (message: string): PaymentResult => ({ error: { code: 'Failed', message } });
+
+const payments: Payments = {
+  async initPaymentSheet(setup) {
+    if (!/^pi_[^_]+_secret_.+/.test(setup.paymentIntentClientSecret ?? ''))
+      return failed('The payment could not be set up');
+    prepared = setup;
+    return {};
+  },
+  presentPaymentSheet() {
+    const setup = prepared;
+    // Each presentation needs its own set-up, as with the SDK.
+    prepared = null;
+    if (!setup) return Promise.resolve(failed('The payment sheet was not set up'));
+    if (open) return Promise.resolve(failed('A payment sheet is already open'));
+    return new Promise((resolve) =>
+      show({
+        setup,
+        done: (result) => {
+          show(null);
+          resolve(result);
+        },
+      }),
+    );
+  },
+};
+
+export function usePayments(): Payments {
+  return payments;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function PaymentSheetHost() {
+  const current = useSyncExternalStore(subscribe, () => open);
+  if (!current) return null;
   return (
-    <PaymentsKeys.Provider value={{ publishableKey, merchantIdentifier }}>{children}</PaymentsKeys.Provider>
+    <Suspense fallback={null}>
+      <PaymentSheet setup={current.setup} onDone={current.done} />
+    </Suspense>
+  );
+}
+
+export function PaymentsProvider({
+  publishableKey,
+  merchantIdentifier,
+  cardServiceUrl,
+  children,
+}: PaymentsProviderProps) {
+  return (
+    <PaymentsKeys.Provider value={{ publishableKey, merchantIdentifier, cardServiceUrl }}>
+      {children}
+      <PaymentSheetHost />
+    </PaymentsKeys.Provider>
   );
 }

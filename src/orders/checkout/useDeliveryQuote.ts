@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { useStore } from 'react-redux';
+
+import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
+import { calculateDistance, routeLength } from '../../components/location/calculateDistance';
+import type { RootState } from '../../store';
+import { useAppDispatch } from '../../store';
+import type { CartItem, Location, UserProfile } from '../../store/types';
+import type { DeliveryQuote } from '../types';
+import { fetchDeliveryQuote } from './requests';
+import { routePoints, withCardFields } from './rules';
+
+export const NO_QUOTE: DeliveryQuote = { deliveryFee: null, actualDeliveryFee: null, canDeliver: null };
+
+/**
+ * The delivery quote for the route from the lines' vendors to the delivery point, asked again whenever either
+ * changes. Only the latest measurement and quote apply: an answer for an earlier point or cart is dropped. A
+ * quote belongs to its point, so a new point starts without one. The quote's card fields go onto the profile.
+ */
+export function useDeliveryQuote(lines: CartItem[], address: Location | null): DeliveryQuote {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [held, setHeld] = useState<{ point: Location | null; quote: DeliveryQuote }>({
+    point: null,
+    quote: NO_QUOTE,
+  });
+  const latest = useRef(0);
+
+  useEffect(() => {
+    latest.current += 1;
+    const ticket = latest.current;
+    const current = () => ticket === latest.current;
+    const points = routePoints(lines, address);
+    if (!points || !address) return;
+    void (async () => {
+      const answer = await calculateDistance(points);
+      if (!answer || !current()) return;
+      const { metres, seconds } = routeLength(answer) ?? { metres: 0, seconds: 0 };
+      const { activeProfile } = store.getState().profile;
+      const { coupon, email } = activeProfile as UserProfile;
+      let fresh: DeliveryQuote;
+      try {
+        fresh = await fetchDeliveryQuote({
+          km: metres,
+          time: seconds,
+          address,
+          ...(coupon ? { coupon } : {}),
+          email,
+        });
+      } catch {
+        if (current()) Toast.show({ type: 'error', text1: 'An error has occured. please try again later' });
+        return;
+      }
+      if (!current()) return;
+      setHeld({ point: address, quote: fresh });
+      // Onto the records as they are now, which may hold a coupon that arrived meanwhile.
+      const { profile } = store.getState();
+      dispatch(setActiveProfile(withCardFields(profile.activeProfile, fresh)));
+      dispatch(refreshProfile(withCardFields(profile.profile, fresh)));
+    })();
+  }, [lines, address, dispatch, store]);
+
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  return held.point === address ? held.quote : NO_QUOTE;
+}

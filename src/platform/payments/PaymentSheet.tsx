@@ -1,0 +1,192 @@
+import { useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { cardDigits, cvcValid, expiryOf, luhnValid } from './card';
+import { PaymentsKeys } from './keys';
+import type { PaymentResult, PaymentSheetSetup } from './types';
+
+// The platform layer draws outside the app's theme: the kit's primary and error colours, as plain values.
+const COLORS = { primary: '#F28F27', error: '#fe3b30', white: '#ffffff' };
+
+type Props = { setup: PaymentSheetSetup; onDone: (result: PaymentResult) => void };
+
+const CANCELED: PaymentResult = { error: { code: 'Canceled', message: 'The payment has been canceled' } };
+const UNREACHABLE = 'The card service could not be reached. Please try again';
+
+/** The card service's error text, when its answer carries one. */
+function errorText(body: unknown): string | null {
+  const error = (body as { error?: { message?: unknown } } | null)?.error;
+  return typeof error?.message === 'string' && error.message !== '' ? error.message : null;
+}
+
+/**
+ * The browser's payment sheet: the card number (checked by Luhn's digit), expiry and code, "Pay" and "Cancel".
+ * "Pay" confirms the intent with the card service; a refusal shows in the sheet, which stays open for another
+ * card, as the SDK's does. The typed card lives in this sheet only and goes to the card service alone.
+ */
+export default function PaymentSheet({ setup, onDone }: Props) {
+  const keys = useContext(PaymentsKeys);
+  const secret = setup.paymentIntentClientSecret;
+  const intentId = secret.split('_secret_')[0];
+  const base = keys?.cardServiceUrl?.replace(/\/$/, '') ?? '';
+  const headers = {
+    authorization: `Bearer ${keys?.publishableKey ?? ''}`,
+    'content-type': 'application/json',
+  };
+  const [number, setNumber] = useState('');
+  const [expiry, setExpiry] = useState('');
+  const [cvc, setCvc] = useState('');
+  const [amount, setAmount] = useState<number | null>(null);
+  const [paying, setPaying] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+
+  useEffect(() => {
+    const query = `client_secret=${encodeURIComponent(secret)}`;
+    fetch(`${base}/v1/payment_intents/${intentId}?${query}`, { headers })
+      .then((answer) => (answer.ok ? answer.json() : null))
+      .then((body: { amount?: unknown } | null) => {
+        if (typeof body?.amount === 'number') setAmount(body.amount);
+      })
+      .catch(() => undefined);
+    // Once per sheet: the intent does not change while it is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const digits = cardDigits(number);
+  const numberWrong = digits.length >= 12 && !luhnValid(number);
+  const validUntil = expiryOf(expiry);
+  const ready = luhnValid(number) && validUntil !== null && cvcValid(cvc) && !paying;
+
+  const pay = async () => {
+    if (!ready || !validUntil) return;
+    setPaying(true);
+    setProblem(null);
+    try {
+      const answer = await fetch(`${base}/v1/payment_intents/${intentId}/confirm`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({
+          client_secret: secret,
+          card: { number: digits, exp_month: validUntil.month, exp_year: validUntil.year, cvc: cvc.trim() },
+        }),
+      });
+      const body: unknown = await answer.json().catch(() => null);
+      if (answer.ok && (body as { status?: unknown } | null)?.status === 'succeeded') {
+        onDone({});
+        return;
+      }
+      setProblem(errorText(body) ?? 'Your payment could not be completed');
+    } catch {
+      setProblem(UNREACHABLE);
+    }
+    setPaying(false);
+  };
+
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={() => onDone(CANCELED)}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="paymentSheet">
+          <Text style={styles.title}>{setup.merchantDisplayName}</Text>
+          {amount !== null ? (
+            <Text style={styles.amount} testID="paymentSheet.amount">
+              ${(amount / 100).toFixed(2)}
+            </Text>
+          ) : null}
+          <TextInput
+            testID="cardNumber"
+            accessibilityLabel="Card number"
+            placeholder="Card number"
+            inputMode="numeric"
+            autoComplete="cc-number"
+            value={number}
+            onChangeText={setNumber}
+            maxLength={23}
+            style={[styles.field, numberWrong && styles.fieldWrong]}
+          />
+          {numberWrong ? <Text style={styles.problem}>Your card number is invalid.</Text> : null}
+          <View style={styles.row}>
+            <TextInput
+              testID="cardExpiry"
+              accessibilityLabel="Expiry"
+              placeholder="MM/YY"
+              inputMode="numeric"
+              autoComplete="cc-exp"
+              value={expiry}
+              onChangeText={setExpiry}
+              maxLength={7}
+              style={[styles.field, styles.half]}
+            />
+            <TextInput
+              testID="cardCvc"
+              accessibilityLabel="Security code"
+              placeholder="CVC"
+              inputMode="numeric"
+              autoComplete="cc-csc"
+              secureTextEntry
+              value={cvc}
+              onChangeText={setCvc}
+              maxLength={4}
+              style={[styles.field, styles.half]}
+            />
+          </View>
+          {problem ? (
+            <Text style={styles.problem} testID="paymentSheet.problem">
+              {problem}
+            </Text>
+          ) : null}
+          <Pressable
+            testID="paymentSheet.pay"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !ready }}
+            disabled={!ready}
+            onPress={() => void pay()}
+            style={[styles.pay, !ready && styles.disabled]}
+          >
+            {paying ? <ActivityIndicator color={COLORS.white} /> : <Text style={styles.payText}>Pay</Text>}
+          </Pressable>
+          <Pressable
+            testID="paymentSheet.cancel"
+            accessibilityRole="button"
+            disabled={paying}
+            onPress={() => onDone(CANCELED)}
+            style={styles.cancel}
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: {
+    backgroundColor: COLORS.white,
+    width: '100%',
+    maxWidth: 480,
+    padding: 20,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#111', marginBottom: 4 },
+  amount: { fontSize: 15, color: '#333', marginBottom: 12 },
+  field: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    padding: 12,
+    fontSize: 16,
+    marginTop: 10,
+    color: '#111',
+  },
+  fieldWrong: { borderColor: COLORS.error },
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  problem: { color: COLORS.error, marginTop: 8 },
+  pay: { backgroundColor: COLORS.primary, borderRadius: 8, padding: 14, alignItems: 'center', marginTop: 16 },
+  disabled: { opacity: 0.5 },
+  payText: { color: COLORS.white, fontSize: 16, fontWeight: '600' },
+  cancel: { padding: 14, alignItems: 'center' },
+  cancelText: { color: COLORS.primary, fontSize: 16 },
+});
