@@ -8,6 +8,7 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { cors } from './cors';
 import { api } from './routes/api';
+import { cardService } from './routes/cardPayments';
 import { crashReports } from './routes/crashReports';
 import { images } from './routes/images';
 import { maps } from './routes/maps';
@@ -32,6 +33,7 @@ export function createApp(options: DevServerOptions): express.Express {
   app.use(crashReports);
   app.use('/api', express.json({ limit: '1mb' }), api);
   app.use('/maps/api', maps);
+  app.use('/card-service', express.json({ limit: '16kb' }), cardService);
   if (options.testRoutes) app.use('/__test__', express.json(), testOnly);
   app.use(images);
   if (options.dist && existsSync(join(options.dist, 'index.html'))) {

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { FOODS } from './seed/foods';
+import { ORDERS, type OrderRecordSeed } from './seed/orders';
 import { USERS } from './seed/users';
 import { VENDORS } from './seed/vendors';
 import type { Food, User, Vendor } from './types';
@@ -22,6 +23,8 @@ export type Db = {
   users: User[];
   vendors: Vendor[];
   foods: Food[];
+  /** Every placed checkout, oldest first. */
+  orders: OrderRecordSeed[];
   /** Session tokens → user `_id`. */
   tokens: Map<string, string>;
 };
@@ -34,7 +37,7 @@ function seedUsers(): User[] {
   return USERS.map(({ password, ...user }) => ({ ...clone(user), passwordHash: hashPassword(password) }));
 }
 
-export const db: Db = { users: [], vendors: [], foods: [], tokens: new Map() };
+export const db: Db = { users: [], vendors: [], foods: [], orders: [], tokens: new Map() };
 
 const resetHooks: (() => void)[] = [];
 
@@ -47,6 +50,7 @@ export function resetData(): void {
   db.users = seedUsers();
   db.vendors = clone(VENDORS);
   db.foods = clone(FOODS);
+  db.orders = clone(ORDERS);
   db.tokens = new Map();
   for (const hook of resetHooks) hook();
 }

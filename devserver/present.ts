@@ -1,5 +1,6 @@
 import { db } from './data';
 import { roleFor } from './rights';
+import type { OrderRecordSeed } from './seed/orders';
 import type { Food, User, Vendor } from './types';
 
 // Records as the app receives them. Pictures are served by the stand-in itself, so their paths become
@@ -48,4 +49,23 @@ export function presentFood(origin: string, food: Food): Record<string, unknown>
 
 export function originOf(req: { protocol: string; get(name: string): string | undefined }): string {
   return `${req.protocol}://${req.get('host')}`;
+}
+
+/**
+ * A checkout as the customer receives it: each item is its product (pictures, description, whole vendor record)
+ * overlaid with what was ordered (the item's own `_id`, prices, ordered extras with their statuses).
+ */
+export function presentOrder(origin: string, order: OrderRecordSeed): Record<string, unknown> {
+  return {
+    ...order,
+    orders: order.orders.map((item) => {
+      const food = db.foods.find((f) => f._id === item.foodId);
+      const vendor = db.vendors.find((v) => v._id === item.vendorId);
+      return {
+        ...(food ? presentFood(origin, food) : {}),
+        ...item,
+        vendorId: vendor ? presentVendor(origin, vendor) : item.vendorId,
+      };
+    }),
+  };
 }

@@ -40,6 +40,7 @@ export type UserSeed = {
   /** Rights over vendors this user acts for; a "vendor" account owns its restaurants outright. */
   rights: { vendorId: string; role: Role }[];
   owns?: string[];
+  stripeCustomerId?: string;
   stripeCustomerCards?: unknown[];
   stripeCustomerHasDefaultCard?: boolean;
   promo: unknown[];

@@ -2,7 +2,10 @@ import { Router } from 'express';
 
 import { accounts } from './accounts';
 import { auth } from './auth';
+import { cardPayments } from './cardPayments';
+import { deliveryQuote } from './deliveryQuote';
 import { notifications } from './notifications';
+import { orders } from './orders';
 import { signup } from './signup';
 import { vendorRegistration } from './vendorRegistration';
 
@@ -18,3 +21,6 @@ api.use(notifications);
 api.use(accounts);
 api.use('/auth', signup);
 api.use('/vendors', vendorRegistration);
+api.use(orders);
+api.use(deliveryQuote);
+api.use(cardPayments);

@@ -1,7 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
 import { db, onReset } from '../data';
-import { originOf, presentFood } from '../present';
+import { originOf, presentOrder } from '../present';
 import { requireUser, roleFor, type AuthedRequest } from '../rights';
 import {
   CUSTOMER_NOTIFICATIONS,
@@ -9,7 +9,7 @@ import {
   type CustomerNotificationSeed,
   type VendorNotificationSeed,
 } from '../seed/notifications';
-import { ORDERS, type OrderSeed } from '../seed/orders';
+import { ORDERS, type OrderRecordSeed } from '../seed/orders';
 import type { User } from '../types';
 
 // The notification lists: the customer's ("users/notifications") and a vendor's ("vendors/notifications").
@@ -17,13 +17,11 @@ export const notifications = Router();
 
 let customerList: CustomerNotificationSeed[] = [];
 let vendorList: VendorNotificationSeed[] = [];
-let orders: OrderSeed[] = [];
 let added = 0;
 
 function seed(): void {
   customerList = structuredClone(CUSTOMER_NOTIFICATIONS);
   vendorList = structuredClone(VENDOR_NOTIFICATIONS);
-  orders = structuredClone(ORDERS);
   added = 0;
 }
 seed();
@@ -36,7 +34,7 @@ export function addOrderNotification(room: string, trackingId: string): 'custome
   const _id = `n-added-${added}`;
   const customer = db.users.find((user) => user.uid === room);
   if (customer) {
-    const order = orders.find((o) => o.userId === customer._id) ?? newOrderFor(customer, trackingId);
+    const order = db.orders.find((o) => o.userId === customer._id) ?? newOrderFor(customer, trackingId);
     customerList.unshift({
       _id,
       userId: customer._id,
@@ -55,7 +53,7 @@ export function addOrderNotification(room: string, trackingId: string): 'custome
       _id,
       vendorId: room,
       type: 'new',
-      historyId: orders[0]._id,
+      historyId: db.orders[0]._id,
       trackingId,
       description: `New order ${trackingId}`,
       dateCreated,
@@ -66,29 +64,22 @@ export function addOrderNotification(room: string, trackingId: string): 'custome
 }
 
 /** A customer without orders gets one of their own, so a notice never shows another customer's order. */
-function newOrderFor(customer: User, trackingId: string): OrderSeed {
+function newOrderFor(customer: User, trackingId: string): OrderRecordSeed {
   const model = structuredClone(ORDERS[0]);
-  const order: OrderSeed = {
+  const order: OrderRecordSeed = {
     ...model,
     _id: `o-added-${added}`,
     trackingId,
     userId: customer._id,
     deliveryAddress: { ...model.deliveryAddress, phone: customer.phone, additionalInfo: '' },
   };
-  orders.push(order);
+  db.orders.push(order);
   return order;
 }
 
-function presentOrder(origin: string, id: string): Record<string, unknown> | string {
-  const order = orders.find((o) => o._id === id);
-  if (!order) return id;
-  return {
-    ...order,
-    orders: order.orders.map(({ foodId, ...item }) => {
-      const food = db.foods.find((f) => f._id === foodId);
-      return { ...(food ? presentFood(origin, food) : { _id: foodId }), ...item };
-    }),
-  };
+function presentOrderOf(origin: string, id: string): Record<string, unknown> | string {
+  const order = db.orders.find((o) => o._id === id);
+  return order ? presentOrder(origin, order) : id;
 }
 
 /** The page asked for by `limit` and `pageNum` (whole numbers from 1), or a 400 answer. */
@@ -107,7 +98,7 @@ notifications.get('/users/notifications', requireUser, (req, res) => {
   const origin = originOf(req);
   const own = customerList
     .filter((n) => n.userId === user._id)
-    .map(({ userId: _owner, ...n }) => ({ ...n, historyId: presentOrder(origin, n.historyId) }));
+    .map(({ userId: _owner, ...n }) => ({ ...n, historyId: presentOrderOf(origin, n.historyId) }));
   const answer = page(req, res, own);
   if (answer) res.json(answer);
 });

@@ -5,6 +5,7 @@ import { resetData } from '../data';
 import { emitToRoom } from '../socket';
 import { emailedCode } from './auth';
 import { addOrderNotification } from './notifications';
+import { failNextOrders } from './orders';
 
 // Routes for the tests only: mounted when the stand-in was started for tests, absent otherwise.
 export const testOnly = Router();
@@ -64,3 +65,10 @@ testOnly.post('/socket/riders', (req, res) => {
 
 /** Holds any request under "/stall/" open without answering, as a back end that hangs would. */
 testOnly.all(/^\/stall(\/.*)?$/, () => undefined);
+
+/** The next `count` (default 1) "foods/order" requests fail with 500, as a back end that cannot save would. */
+testOnly.post('/orders/fail-next', (req, res) => {
+  const count = (req.body as Record<string, unknown> | undefined)?.count;
+  failNextOrders(typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 1);
+  res.json({ success: true });
+});

@@ -30,6 +30,10 @@ export const USERS: UserSeed[] = [
       { vendorId: 'v1', role: 'admin' },
       { vendorId: 'v2', role: 'subadmin' },
     ],
+    // A card-service customer with a saved default card (the card service keeps the card itself).
+    stripeCustomerId: 'cus_ben',
+    stripeCustomerCards: [{ id: 'pm_ben_visa', brand: 'visa', last4: '4242', expMonth: 12, expYear: 2030 }],
+    stripeCustomerHasDefaultCard: true,
     promo: [],
     platformFee: 2,
   },

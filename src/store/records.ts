@@ -126,7 +126,7 @@ export type StatusUpdate = { status: OrderStatus; time: string };
 
 export type DeliveryAddress = { phone: string; phone2?: string; address: Location; additionalInfo?: string };
 
-export type PaymentReference = { transaction_id: string | number; tx_ref: string };
+export type PaymentReference = { transaction_id: string | number; tx_ref: string | number };
 
 export type OrderedExtra = FoodExtra & { qty: number; status?: OrderStatus; reasonRejected?: string };
 

@@ -1,0 +1,49 @@
+import { Router } from 'express';
+import * as v from 'valibot';
+
+import { checkedBody, Finite, PlaceSchema } from '../body';
+import { cents } from '../pricing';
+import { requireUser, type AuthedRequest } from '../rights';
+
+// The delivery quote of a checkout ("users/check"): a fee from the route's length, whether the point is in the
+// delivery area, and the caller's card-service fields.
+export const deliveryQuote = Router();
+
+/** The delivery area: this far (in metres) around the city centre, and routes no longer than that. */
+export const DELIVERY_RADIUS_M = 30_000;
+const CENTRE = { latitude: 43.6532, longitude: -79.3832 };
+
+function metresBetween(a: { latitude: number; longitude: number }, b: typeof a): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLng = rad(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
+}
+
+const Length = v.pipe(Finite, v.minValue(0));
+
+const QuoteSchema = v.looseObject({
+  /** The route's length in metres and its duration in seconds, as the app adds them up. */
+  km: Length,
+  time: Length,
+  address: PlaceSchema,
+  email: v.optional(v.string()),
+});
+
+deliveryQuote.post('/users/check', requireUser, (req, res) => {
+  const { user } = req as AuthedRequest;
+  const body = checkedBody(QuoteSchema, req, res);
+  if (!body) return;
+  const canDeliver = body.km <= DELIVERY_RADIUS_M && metresBetween(CENTRE, body.address) <= DELIVERY_RADIUS_M;
+  const actualDeliveryFee = cents(2 + (body.km / 1000) * 1.1);
+  res.json({
+    deliveryFee: cents(actualDeliveryFee + 1.5),
+    actualDeliveryFee,
+    canDeliver,
+    stripeCustomerCards: user.stripeCustomerCards ?? [],
+    stripeCustomerHasDefaultCard: user.stripeCustomerHasDefaultCard ?? false,
+    stripeCustomerId: user.stripeCustomerId ?? '',
+  });
+});

@@ -1,0 +1,226 @@
+import { Router, type Request, type Response } from 'express';
+import * as v from 'valibot';
+
+import { checkedBody, Finite, PlaceSchema } from '../body';
+import { db, onReset } from '../data';
+import { originOf, presentOrder } from '../present';
+import { checkoutTotal, cents } from '../pricing';
+import { requireUser, type AuthedRequest } from '../rights';
+import type { OrderedExtraRecord, OrderItemRecord, OrderRecordSeed } from '../seed/orders';
+import type { Food, User } from '../types';
+import { paymentCheck, usePayment } from './cardPayments';
+
+// The customer's orders: placing a checkout ("foods/order"), the order history ("foods/orders") and drafts
+// ("foods/saveDraft"). The customer is the token's; prices, the coupon and the total are the stand-in's own.
+export const orders = Router();
+
+const Text = (max: number) => v.pipe(v.string(), v.maxLength(max));
+const Count = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(99));
+const Key = v.union([v.string(), v.number()]);
+
+const ExtraChoiceSchema = v.looseObject({
+  _id: v.optional(v.string()),
+  id: v.optional(v.number()),
+  title: v.optional(v.string()),
+  qty: Count,
+});
+
+const LineSchema = v.looseObject({
+  _id: v.pipe(v.string(), v.nonEmpty()),
+  selectedExtras: v.optional(v.array(ExtraChoiceSchema), []),
+  qty: Count,
+  cartUuid: Key,
+});
+
+const DeliveryAddressSchema = v.looseObject({
+  phone: v.pipe(v.string(), v.trim(), v.nonEmpty('a mobile phone number is required'), v.maxLength(40)),
+  phone2: v.optional(Text(40), ''),
+  address: PlaceSchema,
+  additionalInfo: v.optional(Text(1000), ''),
+});
+
+const CouponSchema = v.looseObject({
+  for: v.string(),
+  vendorId: v.optional(v.string()),
+  discount: Finite,
+});
+
+const DraftSchema = v.looseObject({
+  orders: v.pipe(v.array(LineSchema), v.minLength(1), v.maxLength(50)),
+  deliveryAddress: DeliveryAddressSchema,
+  subTotal: Finite,
+  deliveryFee: v.nullable(Finite),
+  flutterMeta: v.optional(v.looseObject({ transaction_id: v.optional(Key), tx_ref: v.optional(Key) })),
+  totalPaid: Finite,
+  coupon: v.optional(CouponSchema),
+  actualDeliveryFee: v.nullable(Finite),
+});
+
+const OrderSchema = v.looseObject({
+  ...DraftSchema.entries,
+  // A tip is a number of at least 0 as typed, or nothing.
+  tipAmount: v.pipe(
+    v.string(),
+    v.check((tip) => tip.trim() === '' || Number(tip) >= 0, 'the tip must be an amount of at least 0'),
+  ),
+  paymentMode: v.picklist(['Pay Now', 'Pay on Delivery']),
+});
+
+type OrderBody = v.InferOutput<typeof OrderSchema>;
+type Line = v.InferOutput<typeof LineSchema>;
+
+type PlacedListener = (order: OrderRecordSeed, req: Request) => void;
+const placedListeners: PlacedListener[] = [];
+
+/** Lets another area act on each placed order (for example, tell the vendors' rooms). */
+export function onOrderPlaced(listener: PlacedListener): void {
+  placedListeners.push(listener);
+}
+
+let placed = 0;
+let failuresAhead = 0;
+let drafts: { userId: string; body: unknown }[] = [];
+onReset(() => {
+  placed = 0;
+  failuresAhead = 0;
+  drafts = [];
+});
+
+/** For the tests: the next `count` order requests fail as a back end that cannot save would. */
+export function failNextOrders(count: number): void {
+  failuresAhead = count;
+}
+
+export function draftsOf(userId: string): unknown[] {
+  return drafts.filter((draft) => draft.userId === userId).map((draft) => draft.body);
+}
+
+function refuse(res: Response, status: number, error: string): void {
+  res.status(status).json({ error });
+}
+
+const extraKey = (extra: { _id?: string; id?: number }) =>
+  extra._id ? `_id:${extra._id}` : extra.id !== undefined ? `id:${extra.id}` : '';
+
+/** The ordered extras of a line, priced from the product's own list; null when one is not the product's. */
+function orderedExtras(food: Food, line: Line): OrderedExtraRecord[] | null {
+  const picked: OrderedExtraRecord[] = [];
+  for (const choice of line.selectedExtras) {
+    const own = food.extras.find((extra) => extraKey(extra) !== '' && extraKey(extra) === extraKey(choice));
+    if (!own) return null;
+    picked.push({ ...own, qty: choice.qty, status: 'new', reasonRejected: '' });
+  }
+  return picked;
+}
+
+type Priced = { food: Food; extras: OrderedExtraRecord[]; unit: number; line: Line };
+
+/** Each line priced from the stand-in's products, or the text of why it cannot be ordered. */
+function priceLines(lines: Line[]): Priced[] | string {
+  const priced: Priced[] = [];
+  for (const line of lines) {
+    const food = db.foods.find((f) => f._id === line._id);
+    const vendor = food && db.vendors.find((v) => v._id === food.vendorId);
+    if (!food || !vendor || food.archive || !food.available || !vendor.available)
+      return `${food?.title ?? 'A product'} can no longer be ordered`;
+    const extras = orderedExtras(food, line);
+    if (!extras) return `An extra of ${food.title} is no longer offered`;
+    const unit = cents(extras.reduce((sum, extra) => sum + Number(extra.price) * extra.qty, food.price));
+    priced.push({ food, extras, unit, line });
+  }
+  return priced;
+}
+
+function newOrder(user: User, body: OrderBody, priced: Priced[], totalPaid: number): OrderRecordSeed {
+  placed += 1;
+  const _id = `o-placed-${placed}`;
+  const time = new Date().toISOString();
+  // The items of one vendor form one package.
+  const packages = [...new Set(priced.map(({ food }) => food.vendorId))];
+  const items: OrderItemRecord[] = priced.map(({ food, extras, unit, line }, n) => ({
+    _id: `${_id}-i${n + 1}`,
+    foodId: food._id,
+    vendorId: food.vendorId,
+    title: food.title,
+    price: food.price,
+    extras,
+    qty: line.qty,
+    totalPrice: unit,
+    cartUuid: line.cartUuid,
+    status: 'new',
+    packageId: `${_id}-p${packages.indexOf(food.vendorId) + 1}`,
+    updateInfo: [{ status: 'new', time }],
+    rated: false,
+    reasonRejected: '',
+  }));
+  const { phone, phone2, address, additionalInfo } = body.deliveryAddress;
+  return {
+    _id,
+    trackingId: `TRK${2000 + placed}`,
+    dateCreated: time,
+    paymentMode: body.paymentMode,
+    totalPaid,
+    paymentCollected: body.paymentMode === 'Pay Now',
+    userId: user._id,
+    deliveryAddress: { phone, phone2, additionalInfo, address: { city: '', ...address } },
+    orders: items,
+    subTotal: body.subTotal,
+    deliveryFee: body.deliveryFee,
+    actualDeliveryFee: body.actualDeliveryFee,
+    tipAmount: body.tipAmount,
+    ...(body.flutterMeta ? { flutterMeta: body.flutterMeta } : {}),
+    ...(user.coupon ? { coupon: user.coupon } : {}),
+  };
+}
+
+orders.post('/foods/order', requireUser, (req, res) => {
+  const { user } = req as AuthedRequest;
+  if (failuresAhead > 0) {
+    failuresAhead -= 1;
+    return refuse(res, 500, 'Your order could not be saved. Please try again');
+  }
+  const body = checkedBody(OrderSchema, req, res);
+  if (!body) return;
+  const priced = priceLines(body.orders);
+  if (typeof priced === 'string') return refuse(res, 400, priced);
+  const tip = body.tipAmount.trim() === '' ? 0 : Number(body.tipAmount);
+  const lines = priced.map(({ food, unit, line }) => ({ vendorId: food.vendorId, unit, qty: line.qty }));
+  const totalPaid = cents(checkoutTotal(lines, user.coupon) + tip);
+  if (Math.abs(totalPaid - body.totalPaid) > 0.005)
+    return refuse(res, 400, `The total has changed to $${totalPaid.toFixed(2)}. Please check your cart`);
+  let payment: ReturnType<typeof paymentCheck> | undefined;
+  if (body.paymentMode === 'Pay Now') {
+    payment = paymentCheck(user, body.flutterMeta, Math.round(totalPaid * 100));
+    if (typeof payment === 'string') return refuse(res, 400, payment);
+  }
+  const order = newOrder(user, body, priced, totalPaid);
+  if (payment && typeof payment !== 'string') usePayment(payment, order._id);
+  db.orders.push(order);
+  for (const listener of placedListeners) listener(order, req);
+  res.json({ success: true, order: presentOrder(originOf(req), order) });
+});
+
+orders.get('/foods/orders', requireUser, (req, res) => {
+  const { user } = req as AuthedRequest;
+  const limit = Number(req.query.limit ?? 10);
+  const pageNum = Number(req.query.pageNum ?? 1);
+  if (!Number.isInteger(limit) || !Number.isInteger(pageNum) || limit < 1 || limit > 100 || pageNum < 1)
+    return refuse(res, 400, 'limit and pageNum must be whole numbers from 1 (limit at most 100)');
+  // Newest first; of two placed in the same millisecond, the later one.
+  const own = db.orders
+    .filter((order) => order.userId === user._id)
+    .reverse()
+    .sort((a, b) => Date.parse(b.dateCreated) - Date.parse(a.dateCreated));
+  const origin = originOf(req);
+  res.json({
+    orders: own.slice((pageNum - 1) * limit, pageNum * limit).map((order) => presentOrder(origin, order)),
+  });
+});
+
+orders.post('/foods/saveDraft', requireUser, (req, res) => {
+  const { user } = req as AuthedRequest;
+  const body = checkedBody(v.looseObject({ ...DraftSchema.entries, email: v.string() }), req, res);
+  if (!body) return;
+  drafts.push({ userId: user._id, body });
+  res.json({ success: true });
+});

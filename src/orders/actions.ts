@@ -1,0 +1,87 @@
+import { ApiCall, queryPath } from '../api/client';
+import { requestFamily, type Family, type Outcome } from '../api/requestFamily';
+import { refreshUserToken } from '../accounts/session/actions';
+import type { AppDispatch } from '../store';
+import {
+  FETCH_ORDERS_FAIL,
+  FETCH_ORDERS_START,
+  FETCH_ORDERS_SUCCESS,
+  ORDER_FAIL,
+  ORDER_START,
+  ORDER_SUCCESS,
+} from '../store/actionTypes';
+import type { OrderRecord } from '../store/types';
+import { OrdersAnswerSchema, PlacedOrderSchema } from './schemas';
+import type { DraftRequest, OrderRequest } from './types';
+
+export { fetchOrdersCleanup, fetchOrdersFailed, payCleanup, payFailed } from '../store/slices/order';
+
+const ORDER: Family = { start: ORDER_START, success: ORDER_SUCCESS, fail: ORDER_FAIL };
+const HISTORY: Family = { start: FETCH_ORDERS_START, success: FETCH_ORDERS_SUCCESS, fail: FETCH_ORDERS_FAIL };
+
+const ORDER_FIELDS = [
+  'orders',
+  'deliveryAddress',
+  'subTotal',
+  'deliveryFee',
+  'flutterMeta',
+  'totalPaid',
+  'coupon',
+  'actualDeliveryFee',
+  'tipAmount',
+  'paymentMode',
+] as const;
+
+const DRAFT_FIELDS = [...ORDER_FIELDS.slice(0, 8), 'email'] as const;
+
+/** The named fields of a record in the given order, leaving out the absent ones (null stays). */
+function inOrder<T extends object>(record: T, fields: readonly string[]): Partial<T> {
+  const values = record as Record<string, unknown>;
+  return Object.fromEntries(
+    fields.filter((field) => values[field] !== undefined).map((field) => [field, values[field]]),
+  ) as Partial<T>;
+}
+
+/** The JSON body of "foods/order", field by field as the back end reads it. */
+export const orderBody = (request: OrderRequest) => inOrder(request, ORDER_FIELDS);
+
+/**
+ * Places one checkout. On success the session is refreshed afterwards (not awaited) so the profile's coupon
+ * and cards follow what the order used. Resolves with the outcome, so the checkout acts on its own request's.
+ */
+export const payRequest =
+  (request: OrderRequest) =>
+  async (dispatch: AppDispatch): Promise<Outcome<{ data: unknown }>> => {
+    const outcome = await requestFamily(
+      ORDER,
+      { path: 'foods/order', method: 'POST', data: orderBody(request) },
+      PlacedOrderSchema,
+      (answer) => ({ data: answer }),
+    )(dispatch);
+    if (outcome.ok) void dispatch(refreshUserToken());
+    return outcome;
+  };
+
+/** The customer's latest orders into the one history list, replaced whole. */
+export const fetchOrdersRequest = ({ limit, pageNum }: { limit: number; pageNum: number }) =>
+  requestFamily(
+    HISTORY,
+    {
+      path: queryPath('foods/orders', [
+        ['limit', limit],
+        ['pageNum', pageNum],
+      ]),
+      method: 'GET',
+    },
+    OrdersAnswerSchema,
+    (answer): OrderRecord[] => answer.orders as OrderRecord[],
+  );
+
+/** Keeps an unfinished checkout on the back end; nothing is dispatched and any failure is dropped. */
+export const saveDraftRequest = (draft: DraftRequest) => async (): Promise<void> => {
+  try {
+    await ApiCall({ path: 'foods/saveDraft', method: 'POST', data: inOrder(draft, DRAFT_FIELDS) });
+  } catch {
+    // A draft is a convenience: losing one costs the customer nothing.
+  }
+};
