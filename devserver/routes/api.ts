@@ -7,6 +7,7 @@ import { deliveryQuote } from './deliveryQuote';
 import { notifications } from './notifications';
 import { orders } from './orders';
 import { signup } from './signup';
+import { vendorOrders } from './vendorOrders';
 import { vendorRegistration } from './vendorRegistration';
 
 // Every REST path the app calls, under "/api". Each area of the back end is one router here.
@@ -24,3 +25,4 @@ api.use('/vendors', vendorRegistration);
 api.use(orders);
 api.use(deliveryQuote);
 api.use(cardPayments);
+api.use(vendorOrders);

@@ -94,22 +94,9 @@ export default function OrderModal({
   const [reason, setReason] = useState<CancelReason | false>(false);
   const [busy, runOnce] = useOnePress();
 
-  const close = () => {
-    setStep('question');
-    onClose();
-  };
-
-  // Each opening starts on the question with no reason chosen.
+  // The order screen mounts the sheet anew for each opening, so each starts on the question with no reason.
   useEffect(() => {
-    if (!target) return;
-    setStep('question');
-    setReason(false);
-  }, [target]);
-
-  useEffect(() => {
-    if (!isSuccessful || !target) return;
-    setStep('question');
-    onClose();
+    if (isSuccessful && target) onClose();
   }, [isSuccessful, target, onClose]);
 
   const send = () => {
@@ -128,7 +115,7 @@ export default function OrderModal({
   return (
     <Sheet
       visible={target !== null}
-      onClose={close}
+      onClose={onClose}
       background={dark ? colors.border : COLORS.white}
       testID="orderModal"
     >
@@ -145,7 +132,7 @@ export default function OrderModal({
                   Yes
                 </CustomText>
               </CustomButton>
-              <CustomButton testID="sheetNo" color={colors.accent} padding={[10, 30]} onPress={close}>
+              <CustomButton testID="sheetNo" color={colors.accent} padding={[10, 30]} onPress={onClose}>
                 <CustomText white bold>
                   No
                 </CustomText>

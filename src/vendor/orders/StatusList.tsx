@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { nextPageNum } from '../../accounts/notifications/rules';
@@ -75,10 +75,6 @@ export default function StatusList({ status }: { status: OrderStatus }) {
   const [loadingMore, setLoadingMore] = useState(false);
   const pageOnItsWay = useRef(false);
 
-  useEffect(() => {
-    if (!isLoading) setLoadingMore(false);
-  }, [isLoading]);
-
   const load = (pageNum: number) =>
     vendor._id
       ? dispatch(
@@ -94,6 +90,7 @@ export default function StatusList({ status }: { status: OrderStatus }) {
     setLoadingMore(true);
     await load(nextPageNum(data.length, ORDERS_PAGE_SIZE));
     pageOnItsWay.current = false;
+    setLoadingMore(false);
   };
 
   if (isLoading) {

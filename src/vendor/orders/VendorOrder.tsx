@@ -133,6 +133,8 @@ export default function VendorOrder() {
     (state) => state.vendorOrderStatus,
   );
   const [sheet, setSheet] = useState<SheetTarget | null>(null);
+  // Each opening gets a fresh sheet: on its question, with no reason chosen.
+  const [openings, setOpenings] = useState(0);
   const [busy, runOnce] = useOnePress();
   // The status the order had when the change now running was sent, so both its lists are refreshed.
   const statusBefore = useRef<OrderStatus | null>(null);
@@ -170,6 +172,7 @@ export default function VendorOrder() {
 
   const openSheet = (target: SheetTarget) => {
     statusBefore.current = derived;
+    setOpenings((count) => count + 1);
     setSheet(target);
   };
 
@@ -367,6 +370,7 @@ export default function VendorOrder() {
         ) : null}
       </ScrollView>
       <OrderModal
+        key={openings}
         target={sheet}
         onClose={() => setSheet(null)}
         historyId={order._id}
