@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { chromiumLaunch } from '../scripts/chromium.mjs';
+import { benchVendorOrderList } from './vendorOrderList.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', '.out');
@@ -125,6 +126,7 @@ try {
       `first screen text (${label}, median of ${LOADS}): app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)}`,
     );
   }
+  await benchVendorOrderList(browser, `http://127.0.0.1:${APP_PORT}`);
   await browser.close();
 } finally {
   for (const server of servers) server.kill('SIGTERM');
