@@ -183,6 +183,33 @@ describe('status changes', () => {
   });
 });
 
+describe('a subadmin', () => {
+  it('works the orders of its restaurant but may not register a new branch', async () => {
+    const sam = sessionOf('u6');
+    expect(await list('new', sam)).toEqual(['o8', 'o7', 'o3']);
+    const accepted = await post(
+      'vendors/updateStatus',
+      change({ type: 'accepted', initialType: 'new' }),
+      sam,
+    );
+    expect(accepted.status).toBe(200);
+    const branch = await post(
+      'vendors/addBranch',
+      {
+        title: 'Second kitchen',
+        phone: '4165550188',
+        address: { latitude: 43.65, longitude: -79.38 },
+        uid: 'uid-sam',
+      },
+      sam,
+    );
+    expect(branch).toEqual({
+      status: 403,
+      body: { error: 'Only an admin of a restaurant can register a new branch' },
+    });
+  });
+});
+
 describe('live events', () => {
   let sockets: Socket[] = [];
   afterEach(() => {
