@@ -157,6 +157,10 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   Profile: { text: 'Guest Account', back: true },
   Support: { text: 'Customer Support', back: true },
   Notification: { text: 'Notifications', back: true },
+  Promocode: { testId: 'promocodeScreen', back: true },
+  GetPromo: { testId: 'getPromoScreen', back: true },
+  ProductView: { testId: 'productView', back: true },
+  Discount: { testId: 'discountScreen', back: true },
 };
 
 test.describe('navigation shell', () => {

@@ -9,6 +9,14 @@ const JOLLOF_EXTRAS = [
   { _id: 'x6', title: 'Large Pack', price: 2, type: 'takeaway', id: 123456789012 },
 ];
 
+// Soups only, beside add-ons whose `type` is neither "others" nor empty: the product view shows the "Soup"
+// heading and the add-ons' rows with steppers, but no "Extras" heading.
+const SOUP_BAR_EXTRAS = [
+  { _id: 'x7', title: 'Banga Soup', price: 0, type: 'soup' },
+  { _id: 'x8', title: 'Oha Soup', price: 0, type: 'soup' },
+  { _id: 'x9', title: 'Hot Pepper', price: 0.5, type: 'spicy' },
+];
+
 function food(
   n: number,
   title: string,
@@ -59,4 +67,8 @@ export const FOODS: FoodSeed[] = [
   food(15, 'Ofada Stew', 'v12', 'food', 13, 20),
   food(16, 'Asun', 'v10', 'food', 11, 10),
   food(17, 'Beans Porridge', 'v11', 'food', 9, 0),
+  // Products of the vendor without hours or days, of the weekend-only bar, and the soup bar.
+  food(18, 'Deli Sandwich', 'v5', 'sandwich', 6.5, 5),
+  food(19, 'Weekend Cocktail', 'v8', 'cocktail', 9.99, 5),
+  food(20, 'Soup Bar Bowl', 'v1', 'soup', 8, 15, { extras: SOUP_BAR_EXTRAS }),
 ];

@@ -1,4 +1,5 @@
 export { callNumber } from './callNumber';
+export { cutText } from './cutText';
 export { debounce } from './debounce';
 export { formatImg, type ImageFile } from './formatImg';
 export { generateRandomNumber, numberWithCommas, roundAtOneDecimal, roundToCents } from './numbers';

@@ -1,0 +1,67 @@
+import * as v from 'valibot';
+
+import { recordWith } from '../api/session/records';
+import type { Food, VendorRecord } from '../store/types';
+
+// The catalogue's records as the back end sends them, checked for the fields the catalogue screens read (their
+// names, prices, pictures and what the open-now tests look at). Every other field is kept as it came.
+
+const Bound = v.union([v.string(), v.number()]);
+
+export const VendorRecordSchema = recordWith({
+  _id: v.string(),
+  title: v.optional(v.string()),
+  vendorType: v.optional(v.string()),
+  address: v.optional(recordWith({ city: v.optional(v.string()) })),
+  openingHours: v.optional(recordWith({ from: v.optional(Bound), to: v.optional(Bound) })),
+  openingDays: v.optional(v.array(v.string())),
+  available: v.optional(v.boolean()),
+  banner: v.optional(v.string()),
+  rating: v.optional(v.number()),
+});
+
+/**
+ * A product. Its `vendorId` is the whole vendor record; a product whose vendor came as a bare id keeps none, so
+ * the lists, which need the vendor's name and hours, draw no row for it.
+ */
+export const FoodSchema = recordWith({
+  _id: v.string(),
+  title: v.string(),
+  price: v.number(),
+  type: v.optional(v.string()),
+  timeToPrepare: v.optional(v.number()),
+  packImages: v.optional(v.array(v.string())),
+  available: v.optional(v.boolean()),
+  rating: v.optional(v.number()),
+  vendorId: v.optional(
+    v.pipe(
+      v.union([VendorRecordSchema, v.string()]),
+      v.transform((vendor) => (typeof vendor === 'string' ? undefined : vendor)),
+    ),
+  ),
+});
+
+const Total = v.pipe(v.number(), v.integer(), v.minValue(0));
+
+/** The answer of "vendors/getVendors": a page of vendors and how many match over all pages. */
+export const VendorsAnswerSchema = recordWith({ vendors: v.array(VendorRecordSchema), total: Total });
+
+/** The answer of "foods/getFoods", "foods/search" and "vendors/getFoods": a page of products and the total. */
+export const FoodsAnswerSchema = recordWith({ foods: v.array(FoodSchema), total: Total });
+
+/** The home list's answer, which it reads no total from. */
+export const HomeFoodsAnswerSchema = recordWith({ foods: v.array(FoodSchema) });
+
+export function parseVendors(body: unknown): { vendors: VendorRecord[]; total: number } {
+  const answer = v.parse(VendorsAnswerSchema, body);
+  return { vendors: answer.vendors as VendorRecord[], total: answer.total };
+}
+
+export function parseFoods(body: unknown): { foods: Food[]; total: number } {
+  const answer = v.parse(FoodsAnswerSchema, body);
+  return { foods: answer.foods as Food[], total: answer.total };
+}
+
+export function parseHomeFoods(body: unknown): Food[] {
+  return v.parse(HomeFoodsAnswerSchema, body).foods as Food[];
+}
