@@ -33,3 +33,33 @@ export function roleFor(user: User, vendorId: string): Role | null {
 export function vendorIdsOf(user: User): string[] {
   return [...(user.owns ?? []), ...user.rights.map((right) => right.vendorId)];
 }
+
+/** The `vendorId` a back-office request names: in the query of a GET, in the body of a POST. */
+function vendorIdOf(req: Request): unknown {
+  if (req.method === 'GET') return req.query.vendorId;
+  const body: unknown = req.body;
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>).vendorId : undefined;
+}
+
+export type VendorRequest = AuthedRequest & { vendorId: string; role: Role };
+
+/**
+ * Refuses a back-office request unless the signed-in user (after `requireUser`) holds a right for the vendor it
+ * names; with "admin", only an admin of that vendor passes, as the screens a "subadmin" never sees require.
+ */
+export function requireVendorRight(level: 'any' | 'admin') {
+  return (req: Request, res: Response, next: NextFunction): void => {
+    const vendorId = vendorIdOf(req);
+    if (typeof vendorId !== 'string' || vendorId === '') {
+      res.status(400).json({ error: 'vendorId is required' });
+      return;
+    }
+    const role = roleFor((req as AuthedRequest).user, vendorId);
+    if (!role || (level === 'admin' && role !== 'admin')) {
+      res.status(403).json({ error: 'You do not have access to this restaurant' });
+      return;
+    }
+    Object.assign(req, { vendorId, role });
+    next();
+  };
+}

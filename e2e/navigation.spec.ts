@@ -161,6 +161,9 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   GetPromo: { testId: 'getPromoScreen', back: true },
   ProductView: { testId: 'productView', back: true },
   Discount: { testId: 'discountScreen', back: true },
+  VendorSettings: { testId: 'vendorSettingsScreen', back: true },
+  VendorAnalytics: { testId: 'vendorAnalyticsScreen', back: true },
+  VendorUserRole: { testId: 'vendorUserRoleScreen', back: true },
 };
 
 test.describe('navigation shell', () => {

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { read, signInOnStandIn } from './customer';
+import { drawerEntry, openDrawer, read, signInOnStandIn } from './customer';
 import { expect } from './fixtures';
 
 // Steps the back-office journeys share.
@@ -56,4 +56,34 @@ export function currentRoute(page: Page): Promise<{ name?: string; params?: obje
       globalThis as unknown as { tavenlyTest: { currentRoute: () => { name?: string; params?: object } } }
     ).tavenlyTest.currentRoute(),
   );
+}
+
+/** From customer mode, through the drawer's "Switch Account", into the restaurant of that title. */
+export async function switchInto(page: Page, title: string, vendorId: string): Promise<void> {
+  await openDrawer(page);
+  await drawerEntry(page, 'Switch Account').click();
+  await page.getByText(title, { exact: true }).filter({ visible: true }).click();
+  await expect.poll(() => read(page, 'profile.activeProfile._id')).toBe(vendorId);
+}
+
+/** Back from the restaurant to the user's own account, through the vendor drawer's "Switch account". */
+export async function leaveRestaurant(page: Page): Promise<void> {
+  await openVendorDrawer(page);
+  await vendorDrawerEntry(page, 'Switch account').click();
+  await expect.poll(() => read(page, 'profile.activeProfile.id')).toBeUndefined();
+}
+
+/** A role change made on the stand-in by one of the restaurant's admins (as the user-role screen sends it). */
+export async function changeRole(
+  request: APIRequestContext,
+  admin: string,
+  path: 'addRole' | 'removeRole',
+  body: { role: string; vendorId: string; email: string },
+): Promise<void> {
+  const { token } = await signInOnStandIn(request, admin);
+  const answer = await request.post(`/api/vendors/${path}`, {
+    data: body,
+    headers: { authorization: token },
+  });
+  expect(answer.ok()).toBe(true);
 }

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { accounts } from './accounts';
+import { analytics } from './analytics';
 import { auth } from './auth';
 import { cardPayments } from './cardPayments';
 import { deliveryQuote } from './deliveryQuote';
@@ -11,6 +12,7 @@ import { promo } from './promo';
 import { signup } from './signup';
 import { vendorOrders } from './vendorOrders';
 import { vendorRegistration } from './vendorRegistration';
+import { vendorSettings } from './vendorSettings';
 
 // Every REST path the app calls, under "/api". Each area of the back end is one router here.
 export const api = Router();
@@ -29,4 +31,6 @@ api.use(deliveryQuote);
 api.use(cardPayments);
 api.use(product);
 api.use(promo);
+api.use(analytics);
+api.use(vendorSettings);
 api.use(vendorOrders);

@@ -57,8 +57,8 @@ export const STACK_ROUTES: { [Name in RouteName]: ScreenLoader } = {
   VendorProductCustomization: placeholder,
   VendorEditPage: placeholder,
   HistoryOrder: () => import('../accounts/notifications/OrderStandIn'),
-  VendorSettings: placeholder,
+  VendorSettings: () => import('../vendor/settings/VendorSettings'),
   VendorNotifications: () => import('../vendor/dashboard/VendorNotifications'),
-  VendorAnalytics: placeholder,
-  VendorUserRole: placeholder,
+  VendorAnalytics: () => import('../vendor/analytics/VendorAnalytics'),
+  VendorUserRole: () => import('../vendor/userRole/VendorUserRole'),
 };

@@ -213,13 +213,27 @@ export type RidersRecord = Record<string, Rider>;
 /** A card of the legacy card screens, as "users/getIntents" lists it. */
 export type ManualCard = { _id?: Id; number?: string; name?: string; valid?: string };
 
-/** An entry of the vendor's user list; the store keeps it whole. */
-export type VendorUser = Record<string, unknown>;
+/** A user who may act for the open vendor; `permission`'s `vendorId` is here the vendor's id as text. */
+export type VendorUser = {
+  _id?: Id;
+  photoURL?: string;
+  firstName?: string;
+  lastName?: string;
+  email: string;
+  phone?: string;
+  permission?: { vendorId: string | number; role?: string }[];
+};
 
-/** The answer of "vendors/analytics"; the store keeps each part as it comes. */
+/** A product's sales in the analytics report. */
+export type SalesEntry = { title?: string; totalOrders?: number | string };
+
+/** A rated product in the analytics report: the product record itself is under `foodId`. */
+export type RatedEntry = { foodId?: { title?: string; rating?: number | string } | null };
+
+/** The answer of "vendors/analytics"; each part may be absent or null. */
 export type AnalyticsReport = {
-  bestSeller?: unknown;
-  topRated?: unknown;
-  poorlyRated?: unknown;
-  leastSeller?: unknown;
+  bestSeller?: SalesEntry | null;
+  topRated?: RatedEntry | null;
+  poorlyRated?: RatedEntry | null;
+  leastSeller?: SalesEntry | null;
 };

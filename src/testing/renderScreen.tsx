@@ -6,7 +6,7 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -79,4 +79,21 @@ export function renderScreen(
 export async function shownRoute(): Promise<string> {
   const probe = await screen.findByTestId(/^shown-/);
   return `${String(probe.props.testID).slice('shown-'.length)} ${String(probe.props.children)}`;
+}
+
+/**
+ * Waits until `check` passes, letting the app run inside act() between tries, so that what the stand-in's
+ * answers change on screen is drawn at once and without act() warnings; after 5 s the last failure is thrown.
+ */
+export async function untilShown(check: () => void, timeoutMs = 5000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    await act(() => new Promise((resume) => setTimeout(resume, 20)));
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (Date.now() > until) throw failure;
+    }
+  }
 }

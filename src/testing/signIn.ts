@@ -1,4 +1,5 @@
 import { loginRequest, type LoginCredentials } from '../accounts/session/actions';
+import { setActive } from '../accounts/switch/actions';
 import { settle } from './standIn';
 import { makeStore } from '../store';
 
@@ -11,6 +12,19 @@ import { makeStore } from '../store';
 export async function signedInStore(email: string, extra: Pick<LoginCredentials, 'oneSignalUserId'> = {}) {
   const store = makeStore();
   await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user', ...extra }));
+  await settle();
+  return store;
+}
+
+/**
+ * A fresh store with a seeded user signed in and switched into one of its restaurants, stored as the active
+ * profile as account switching stores it (a refresh then keeps the app in that restaurant).
+ */
+export async function signedInVendorStore(email: string, vendorId: string) {
+  const store = await signedInStore(email);
+  const vendor = store.getState().profile.vendors.find((candidate) => candidate._id === vendorId);
+  if (!vendor) throw new Error(`${email} does not act for ${vendorId}`);
+  setActive(store.dispatch, vendor);
   await settle();
   return store;
 }

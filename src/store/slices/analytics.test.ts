@@ -8,8 +8,13 @@ import analytics, {
 } from './analytics';
 import { refreshProfile } from './profile';
 
-const report = { bestSeller: { title: 'Jollof', orders: 9 }, topRated: { title: 'Suya' }, poorlyRated: null };
-const held = { bestSeller: report.bestSeller, topRated: report.topRated };
+const report = {
+  bestSeller: { title: 'Jollof', totalOrders: 9 },
+  topRated: { foodId: { title: 'Suya' } },
+  poorlyRated: null,
+  vendorId: 'v1',
+};
+const held = { bestSeller: report.bestSeller, topRated: report.topRated, vendorId: 'v1' };
 
 describe('analytics', () => {
   testTransitions(analytics, initialState, [
@@ -20,6 +25,12 @@ describe('analytics', () => {
       fetchAnalyticsSuccess(report),
       { ...held, poorlyRated: null, leastSeller: null, isLoading: false, isSuccessful: true },
     ],
+    [
+      'a SUCCESS without the vendor it is for belongs to none',
+      held,
+      fetchAnalyticsSuccess({ bestSeller: report.bestSeller }),
+      { topRated: null, vendorId: null, isSuccessful: true },
+    ],
     ['FAIL leaves an earlier report', held, fetchAnalyticsFail('Offline'), { isError: 'Offline' }],
     [
       'CLEANUP',
@@ -27,6 +38,11 @@ describe('analytics', () => {
       fetchAnalyticsCleanUp(),
       { isError: null, isSuccessful: false },
     ],
-    ["log-out forgets the vendor's report", held, refreshProfile({}), { bestSeller: null, topRated: null }],
+    [
+      "log-out forgets the vendor's report",
+      held,
+      refreshProfile({}),
+      { bestSeller: null, topRated: null, vendorId: null },
+    ],
   ]);
 });

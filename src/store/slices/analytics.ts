@@ -9,15 +9,22 @@ import {
 import { failureText } from '../failure';
 import { isRecord } from '../payload';
 import { isSignOut } from '../signOut';
-import type { AnalyticsReport, RequestFlags, StoreAction } from '../types';
+import type { AnalyticsReport, RatedEntry, RequestFlags, SalesEntry, StoreAction } from '../types';
 
-/** The vendor's analytics report: its four parts as they came, none before the first answer. */
+/**
+ * The vendor's analytics report: its four parts as they came, none before the first answer, and the `_id` of
+ * the vendor it is for, so a screen never shows one restaurant's figures for another.
+ */
 export type AnalyticsState = RequestFlags & {
-  topRated: unknown;
-  bestSeller: unknown;
-  poorlyRated: unknown;
-  leastSeller: unknown;
+  topRated: RatedEntry | null;
+  bestSeller: SalesEntry | null;
+  poorlyRated: RatedEntry | null;
+  leastSeller: SalesEntry | null;
+  vendorId: string | null;
 };
+
+/** What SUCCESS carries: the answer, with the vendor it was asked for. */
+export type VendorReport = AnalyticsReport & { vendorId?: string };
 
 export const initialState: AnalyticsState = {
   isLoading: false,
@@ -27,6 +34,7 @@ export const initialState: AnalyticsState = {
   bestSeller: null,
   poorlyRated: null,
   leastSeller: null,
+  vendorId: null,
 };
 
 export default function analyticsReducer(state = initialState, action: UnknownAction): AnalyticsState {
@@ -35,8 +43,8 @@ export default function analyticsReducer(state = initialState, action: UnknownAc
     case FETCH_ANALYTICS_START:
       return { ...state, isLoading: true, isError: null };
     case FETCH_ANALYTICS_SUCCESS: {
-      const report = action.payload;
-      if (!isRecord(report)) return { ...state, isLoading: false };
+      if (!isRecord(action.payload)) return { ...state, isLoading: false };
+      const report = action.payload as VendorReport;
       return {
         ...state,
         isLoading: false,
@@ -45,6 +53,7 @@ export default function analyticsReducer(state = initialState, action: UnknownAc
         bestSeller: report.bestSeller ?? null,
         leastSeller: report.leastSeller ?? null,
         poorlyRated: report.poorlyRated ?? null,
+        vendorId: typeof report.vendorId === 'string' ? report.vendorId : null,
       };
     }
     case FETCH_ANALYTICS_FAIL:
@@ -61,8 +70,8 @@ export const fetchAnalyticsStart = (): StoreAction<typeof FETCH_ANALYTICS_START>
 });
 
 export const fetchAnalyticsSuccess = (
-  report: AnalyticsReport,
-): StoreAction<typeof FETCH_ANALYTICS_SUCCESS, AnalyticsReport> => ({
+  report: VendorReport,
+): StoreAction<typeof FETCH_ANALYTICS_SUCCESS, VendorReport> => ({
   type: FETCH_ANALYTICS_SUCCESS,
   payload: report,
 });

@@ -53,7 +53,7 @@ describe('VendorNotifications', () => {
 describe('VendorDashboard', () => {
   it('shows the revenue after the platform share, the recent notices, and a failed reload under them', async () => {
     const store = await vendorStore('ben@example.com', 'v1');
-    renderScreen({ VendorDashboard }, { store });
+    renderScreen({ Home: VendorDashboard }, { store });
     expect(await screen.findByText('Recents')).toBeTruthy();
     expect(await screen.findByText('#TRK1001 New order TRK1001')).toBeTruthy();
     // Ben has no fee of his own: 5 % goes.

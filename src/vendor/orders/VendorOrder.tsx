@@ -127,7 +127,7 @@ export default function VendorOrder() {
   const route = useRoute<RouteProp<RootStackParamList, 'VendorOrder'>>();
   const { itemId, type } = route.params;
   const dispatch = useAppDispatch();
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const vendor = useActiveVendor();
   const { order, isFetchLoading, isFetchError, isLoading, isError, isSuccessful } = useAppSelector(
     (state) => state.vendorOrderStatus,
@@ -227,7 +227,7 @@ export default function VendorOrder() {
   const waiting = isLoading || busy;
 
   return (
-    <CustomView style={{ backgroundColor: colors.background }}>
+    <CustomView style={{ backgroundColor: dark ? colors.background : COLORS.background }}>
       <View
         testID="vendorOrderHeader"
         style={{ backgroundColor: colour, flexDirection: 'row', alignItems: 'center', padding: 15 }}

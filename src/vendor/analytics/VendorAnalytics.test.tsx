@@ -1,0 +1,63 @@
+/**
+ * @jest-environment node
+ */
+import { screen } from '@testing-library/react-native';
+
+import { answering } from '../../testing/brokenBackEnd';
+import { renderScreen, untilShown } from '../../testing/renderScreen';
+import { signedInVendorStore } from '../../testing/signIn';
+import { standInForEachTest } from '../../testing/standIn';
+import { fetchAnalyticsSuccess } from '../../store/slices/analytics';
+import VendorAnalytics from './VendorAnalytics';
+
+jest.mock('../../platform/push', () => ({
+  setUpPush: jest.fn(),
+  getPushDeviceId: jest.fn(async () => 'device-test-1'),
+}));
+
+standInForEachTest();
+
+afterEach(() => jest.restoreAllMocks());
+
+const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+
+const EARLIER = {
+  bestSeller: { title: 'Pizza of v3', totalOrders: 40 },
+  topRated: { foodId: { title: 'Top of v3', rating: 5 } },
+  poorlyRated: null,
+  leastSeller: null,
+  vendorId: 'v3',
+};
+
+describe('VendorAnalytics', () => {
+  it("shows this restaurant's four cards, never the report held for another one", async () => {
+    const store = await signedInVendorStore('vera@example.com', 'v1');
+    store.dispatch(fetchAnalyticsSuccess(EARLIER));
+    renderScreen({ VendorAnalytics }, { store });
+    expect(screen.getByText('Analytics')).toBeTruthy();
+    expect(screen.queryByText('Pizza of v3')).toBeNull();
+    expect(text('analytics-bestSeller-line')).toBe(' orders');
+
+    await untilShown(() => expect(store.getState().analytics.vendorId).toBe('v1'));
+    const { bestSeller, topRated } = store.getState().analytics;
+    expect(text('analytics-bestSeller-name')).toBe(bestSeller?.title);
+    expect(text('analytics-bestSeller-line')).toBe(`${bestSeller?.totalOrders} orders`);
+    expect(text('analytics-topRated-line')).toBe(`${topRated?.foodId?.rating} star rated`);
+    expect(
+      ['Best Selling', 'Poorly Rated', 'Top Rated', 'Least Selling'].map(
+        (label) => !!screen.getByText(label),
+      ),
+    ).toEqual([true, true, true, true]);
+    expect(screen.queryByTestId('analyticsError')).toBeNull();
+  });
+
+  it('a failed load shows its text under blank cards', async () => {
+    const store = await signedInVendorStore('vera@example.com', 'v1');
+    store.dispatch(fetchAnalyticsSuccess(EARLIER));
+    await answering(200, null, async () => {
+      renderScreen({ VendorAnalytics }, { store });
+      expect(await screen.findByText('Something went wrong. please try again')).toBeTruthy();
+    });
+    expect(text('analytics-topRated-name')).toBe('');
+  });
+});

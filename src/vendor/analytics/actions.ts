@@ -1,0 +1,39 @@
+import * as v from 'valibot';
+
+import { queryPath } from '../../api/client';
+import { requestFamily } from '../../api/requestFamily';
+import {
+  FETCH_ANALYTICS_FAIL,
+  FETCH_ANALYTICS_START,
+  FETCH_ANALYTICS_SUCCESS,
+} from '../../store/actionTypes';
+
+export { fetchAnalyticsCleanUp, fetchAnalyticsFail } from '../../store/slices/analytics';
+
+const Shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
+
+const SalesEntry = v.nullable(v.object({ title: v.optional(v.string()), totalOrders: Shown }));
+
+const RatedEntry = v.nullable(
+  v.object({ foodId: v.nullish(v.object({ title: v.optional(v.string()), rating: Shown })) }),
+);
+
+/**
+ * The report the cards read: all four parts, each null when the restaurant has none of it, and what is there
+ * of the shape the cards read. An answer missing a part is no report.
+ */
+export const AnalyticsReportSchema = v.object({
+  bestSeller: SalesEntry,
+  poorlyRated: RatedEntry,
+  topRated: RatedEntry,
+  leastSeller: SalesEntry,
+});
+
+/** A restaurant's analytics report, tagged with the restaurant it was asked for. */
+export const fetchAnalyticsRequest = ({ vendorId }: { vendorId: string }) =>
+  requestFamily(
+    { start: FETCH_ANALYTICS_START, success: FETCH_ANALYTICS_SUCCESS, fail: FETCH_ANALYTICS_FAIL },
+    { path: queryPath('vendors/analytics', [['vendorId', vendorId]]), method: 'GET' },
+    AnalyticsReportSchema,
+    (report) => ({ ...report, vendorId }),
+  );

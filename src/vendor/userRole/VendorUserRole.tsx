@@ -1,0 +1,174 @@
+import Feather from '@expo/vector-icons/Feather';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useOnePress } from '../../accounts/useOnePress';
+import type { Outcome } from '../../api/requestFamily';
+import CustomButton from '../../components/kit/CustomButton';
+import CustomInput from '../../components/kit/CustomInput';
+import CustomText from '../../components/kit/CustomText';
+import CustomView from '../../components/kit/CustomView';
+import ScreenHeader from '../../components/kit/ScreenHeader';
+import { useAppTheme } from '../../components/theme/appTheme';
+import { COLORS } from '../../components/theme';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { useActiveVendor } from '../useActiveVendor';
+import type { VendorUser } from '../../store/types';
+import { addRoleCleanUp, addRoleRequest, fetchVendorUsersRequest, removeRoleRequest } from './actions';
+import { extractRole, ROLE_CHOICES, type RoleChoice } from './rules';
+
+const UPDATED = 'User role has been updated succesfully';
+
+type UserRowProps = { user: VendorUser; role: string; onPress: () => void; onRemove: () => void };
+
+function UserRow({ user, role, onPress, onRemove }: UserRowProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      testID={`user-${user.email}`}
+      onPress={onPress}
+      style={{ flexDirection: 'row', padding: 15, borderBottomWidth: 0.5, borderColor: colors.border }}
+    >
+      <Image
+        source={user.photoURL ? { uri: user.photoURL } : undefined}
+        style={{ width: 50, height: 50, borderRadius: 25, backgroundColor: COLORS.lightprimary }}
+      />
+      <CustomView margin={[0, 0, 0, 15]}>
+        <CustomText bold style={{ color: colors.text }}>
+          {`${user.firstName ?? ''} ${user.lastName ?? ''}`}
+        </CustomText>
+        <CustomText style={{ color: colors.text }}>{`Email: ${user.email}`}</CustomText>
+        <CustomText style={{ color: colors.text }}>{`Phone: ${user.phone ?? ''}`}</CustomText>
+        <CustomText style={{ color: colors.text }}>{`Role: ${role}`}</CustomText>
+      </CustomView>
+      <Pressable
+        testID={`removeUser-${user.email}`}
+        accessibilityRole="button"
+        accessibilityLabel="Remove access"
+        onPress={onRemove}
+        style={{ padding: 5, alignSelf: 'flex-start' }}
+      >
+        <Feather name="trash-2" size={18} color={COLORS.error} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** Who may act for the restaurant: a grant by e-mail, the list of users with their role, and removal. */
+export default function VendorUserRole() {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const vendorId = useActiveVendor()._id;
+  const users = useAppSelector((state) => state.userRole.data);
+  const [email, setEmail] = useState('');
+  const [role, setRole] = useState<RoleChoice | ''>('');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [sending, run] = useOnePress();
+
+  const reload = useCallback(() => {
+    if (vendorId) void dispatch(fetchVendorUsersRequest(vendorId));
+  }, [dispatch, vendorId]);
+
+  useEffect(reload, [reload]);
+
+  const settle = (outcome: Outcome<unknown>) => {
+    dispatch(addRoleCleanUp());
+    if (!outcome.ok) {
+      Toast.show({ text1: outcome.error });
+      return;
+    }
+    Toast.show({ text1: UPDATED });
+    setEmail('');
+    setRole('');
+    reload();
+  };
+
+  const save = () => {
+    if (role === '') {
+      Toast.show({ type: 'error', text1: 'Please select a role' });
+      return;
+    }
+    if (!vendorId) return;
+    run(async () => settle(await dispatch(addRoleRequest({ role, vendorId, email: email.toLowerCase() }))));
+  };
+
+  // The user's own role for this restaurant, so the back end removes the right that the row shows.
+  const remove = (user: VendorUser) => {
+    if (!vendorId) return;
+    const held = extractRole(user.permission, vendorId);
+    run(async () => settle(await dispatch(removeRoleRequest({ role: held, vendorId, email: user.email }))));
+  };
+
+  return (
+    <CustomView testID="vendorUserRoleScreen" style={{ backgroundColor: colors.background }}>
+      <ScreenHeader />
+      <CustomView flex={false} padding={[0, 20]}>
+        <CustomText bold size={20} style={{ color: colors.text }}>
+          Manage user access
+        </CustomText>
+        <CustomView flex={false} row center margin={[10, 0]}>
+          <CustomView>
+            <CustomInput
+              testID="roleEmail"
+              autoFocus
+              multiline={false}
+              keyboardType="email-address"
+              placeholder="Enter user email "
+              value={email}
+              onChangeText={setEmail}
+              style={{ color: colors.text }}
+            />
+          </CustomView>
+          <Pressable
+            testID="rolePicker"
+            accessibilityRole="button"
+            onPress={() => setPickerOpen((open) => !open)}
+            style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 }}
+          >
+            <CustomText testID="rolePickerCaption" style={{ color: colors.text }}>
+              {` ${role === '' ? 'Role' : role} `}
+            </CustomText>
+            <SimpleLineIcons name="arrow-down" size={12} color={colors.text} />
+          </Pressable>
+          <CustomButton testID="saveRole" primary padding={[10, 15]} disabled={sending} onPress={save}>
+            <CustomText white>Save</CustomText>
+          </CustomButton>
+        </CustomView>
+        {pickerOpen ? (
+          <CustomView flex={false} margin={[0, 0, 10]}>
+            {ROLE_CHOICES.map((choice) => (
+              <Pressable
+                key={choice.value}
+                testID={`role-${choice.value}`}
+                accessibilityRole="button"
+                onPress={() => {
+                  setRole(choice.value);
+                  setPickerOpen(false);
+                }}
+                style={{ paddingVertical: 10 }}
+              >
+                <CustomText style={{ color: colors.text }}>{choice.label}</CustomText>
+              </Pressable>
+            ))}
+          </CustomView>
+        ) : null}
+      </CustomView>
+      <FlatList
+        data={users}
+        keyExtractor={(user) => user._id ?? user.email}
+        renderItem={({ item }) => (
+          <UserRow
+            user={item}
+            role={extractRole(item.permission, vendorId)}
+            onPress={() => setEmail(item.email)}
+            onRemove={() => remove(item)}
+          />
+        )}
+      />
+      <Toast />
+    </CustomView>
+  );
+}
