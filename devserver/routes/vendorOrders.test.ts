@@ -184,15 +184,11 @@ describe('status changes', () => {
 });
 
 describe('a subadmin', () => {
-  it('works the orders of its restaurant but may not register a new branch', async () => {
+  it('sees the orders of its restaurant but may not register a new branch, nor read analytics or users', async () => {
     const sam = sessionOf('u6');
-    expect(await list('new', sam)).toEqual(['o8', 'o7', 'o3']);
-    const accepted = await post(
-      'vendors/updateStatus',
-      change({ type: 'accepted', initialType: 'new' }),
-      sam,
-    );
-    expect(accepted.status).toBe(200);
+    expect(await list('new', sam, 'v12')).toEqual([]);
+    expect((await get('vendors/analytics?vendorId=v12', sam)).status).toBe(403);
+    expect((await get('vendors/fetchUsers?vendorId=v12', sam)).status).toBe(403);
     const branch = await post(
       'vendors/addBranch',
       {

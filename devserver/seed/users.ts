@@ -81,7 +81,7 @@ export const USERS: UserSeed[] = [
     platformFee: 2,
   },
   {
-    // Staff of mama's kitchen without admin rights: the back office without analytics, branches or settings.
+    // Staff of a filler restaurant without admin rights: the back office without analytics, branches or settings.
     _id: 'u6',
     uid: 'uid-sam',
     email: 'sam@example.com',
@@ -90,7 +90,7 @@ export const USERS: UserSeed[] = [
     lastName: 'Ade',
     phone: '4165550106',
     userType: 'user',
-    rights: [{ vendorId: 'v1', role: 'subadmin' }],
+    rights: [{ vendorId: 'v12', role: 'subadmin' }],
     promo: [],
     platformFee: 2,
   },

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { db } from '../../../devserver/data';
 import { addVendorNotice } from '../../../devserver/routes/notifications';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
-import { answering } from '../../testing/answering';
+import { answering } from '../../testing/brokenBackEnd';
 import { eventually, standInForEachTest } from '../../testing/standIn';
 import { vendorStore } from '../testing/vendorStore';
 import VendorDashboard from './VendorDashboard';

@@ -2,7 +2,7 @@ import { makeStore } from '../../store';
 import { fetchVendorOrdersSuccess } from '../../store/slices/vendorOrderList';
 import { fetchSingleOrderSuccess } from '../../store/slices/vendorOrderStatus';
 import type { OrderRecord } from '../../store/types';
-import { answering, MALFORMED_ANSWERS } from '../../testing/answering';
+import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import {
   cancelExtraRequest,
   fetchSingleOrderRequest,
@@ -28,6 +28,7 @@ function storeHolding() {
 const CHANGE = { type: 'accepted', initialType: 'new', historyId: 'o1', vendorId: 'v1' } as const;
 
 const WRONG_TYPES: [string, number, unknown][] = [
+  ['a list', 200, []],
   ['orders that are no list', 200, { orders: 'o1', order: 'o1' }],
   ['an order without its id', 200, { orders: [{ trackingId: 1 }], order: { trackingId: 1 } }],
   ['items that are no list', 200, { orders: [{ _id: 'o2', orders: {} }], order: { _id: 'o1', orders: {} } }],

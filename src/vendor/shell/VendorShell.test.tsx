@@ -59,6 +59,8 @@ describe('the vendor shell', () => {
   it('four tabs, on the dashboard; every press on "Notification" reloads page 1, other tabs only select', async () => {
     openShell();
     await layOutTabBar();
+    // The dashboard's own first load is its screen's business, not the tab bar's.
+    jest.mocked(fetchVendorNotificationStart).mockClear();
     expect(screen.getAllByTestId(/^vendor\w+Tab$/).map((tab) => tab.props.testID)).toEqual([
       'vendorDashboardTab',
       'vendorOrdersTab',
