@@ -12,7 +12,7 @@ test.describe('account switching', () => {
     await expect(page.getByText('corner liquor store')).toBeVisible();
     await page.getByText("mama's kitchen").click();
 
-    const vendorTabBar = page.getByTestId('placeholder-route').filter({ hasText: /^VendorDashboard$/ });
+    const vendorTabBar = page.getByTestId('dashboardRecents').filter({ visible: true });
     await expect(vendorTabBar).toBeVisible();
     await expect(page.getByTestId('homeTab')).toHaveCount(0);
     expect(await read(page, 'profile.activeProfile._id')).toBe('v1');
