@@ -5,22 +5,25 @@ import { startSignedIn } from './customer';
 import { expect, test } from './fixtures';
 import { openVendorDrawer, startAsVendor, vendorDrawerEntry } from './vendor';
 
-/** A checkout of one Classic Burger of mama's kitchen, paid on delivery, as the customer's checkout sends it. */
+/**
+ * Cy's checkout of one Classic Burger of mama's kitchen, paid on delivery, as the customer's checkout sends it:
+ * 10 less Cy's 10 % is 9, with delivery 19 and tax 2.3.
+ */
 async function placeOrder(page: Page, token: string): Promise<{ _id: string; trackingId: string }> {
   const answer = await page.request.post('/api/foods/order', {
     headers: { authorization: token },
     data: {
       orders: [{ _id: 'f2', selectedExtras: [], qty: 1, cartUuid: 123456789012 }],
       deliveryAddress: {
-        phone: '4165550101',
+        phone: '4165550104',
         phone2: '',
-        address: { latitude: 43.6532, longitude: -79.3832, city: '100 Queen St W, Toronto' },
+        address: { latitude: 43.6426, longitude: -79.3871, city: '290 Bremner Blvd, Toronto' },
         additionalInfo: '',
       },
       subTotal: 10,
       deliveryFee: null,
       flutterMeta: { transaction_id: 1, tx_ref: 1 },
-      totalPaid: 22.4,
+      totalPaid: 21.3,
       actualDeliveryFee: null,
       tipAmount: '',
       paymentMode: 'Pay on Delivery',
@@ -48,11 +51,11 @@ test.describe('vendor orders', () => {
 
     const customerContext = await browser.newContext();
     const customer = await customerContext.newPage();
-    const ada = await startSignedIn(customer, 'ada@example.com');
+    const cy = await startSignedIn(customer, 'cy@example.com');
     await openRoute(customer, 'Notification');
-    await expect(customerNotices(customer)).toBeVisible();
+    await expect(shown(customer, 'notificationScreen')).toBeVisible();
 
-    const placed = await placeOrder(customer, ada.token);
+    const placed = await placeOrder(customer, cy.token);
     // Without a reload: the new list and the notices show it.
     await expect(shown(vendor, `vendorOrder-${placed._id}`)).toContainText(`Order ID: ${placed.trackingId}`);
     await vendor.getByTestId('vendorNotificationTab').click();
@@ -96,7 +99,7 @@ test.describe('vendor orders', () => {
       vendorId: 'v1',
       trackingId: 'TRK1007',
       vendor: "mama's kitchen",
-      userId: { _id: 'u1', firstName: 'Ada', lastName: 'Obi' },
+      userId: { _id: 'u4', firstName: '', lastName: 'Lee' },
       reason: 'Cannot Deliver',
       orderId: 'o7-i2',
       packageId: 'pkg-7',

@@ -96,12 +96,12 @@ describe('status changes', () => {
       'processed',
     ]);
 
-    const history = await get('foods/orders?limit=10&pageNum=1', sessionOf('u1'));
+    const history = await get('foods/orders?limit=10&pageNum=1', sessionOf('u4'));
     const o7 = (history.body.orders as (Order & { orders: { updateInfo: { status: string }[] }[] })[]).find(
       (entry) => entry._id === 'o7',
     );
     expect(o7?.orders[0].updateInfo.map((step) => step.status)).toEqual(['new', 'accepted', 'processed']);
-    const notices = await get('users/notifications?limit=3&pageNum=1', sessionOf('u1'));
+    const notices = await get('users/notifications?limit=3&pageNum=1', sessionOf('u4'));
     expect((notices.body.notifications as { type: string; description: string }[]).slice(0, 2)).toEqual([
       expect.objectContaining({ type: 'processed', description: 'Your order TRK1007 is ready for pickup' }),
       expect.objectContaining({ type: 'accepted', description: 'Your order TRK1007 has been accepted' }),

@@ -1,14 +1,14 @@
 import type { OrderItemRecord, OrderRecordSeed, OrderStatus } from './orders';
 
-// Further checkouts for the restaurant back office of v1 ("mama's kitchen"): a food of quantity 2 with every
+// Further checkouts of Cy (u4) for the restaurant back office of v1 ("mama's kitchen"): a food of quantity 2 with every
 // kind of extra beside a second food, a one-food order to reject, and an order rejected whole. With the orders
 // of ./orders every status list of v1 holds at least one order.
 
-const ADA = {
-  phone: '4165550101',
+const CY = {
+  phone: '4165550104',
   phone2: '',
-  additionalInfo: 'Ring twice',
-  address: { latitude: 43.6532, longitude: -79.3832, city: '100 Queen St W, Toronto' },
+  additionalInfo: '',
+  address: { latitude: 43.6426, longitude: -79.3871, city: '290 Bremner Blvd, Toronto' },
 };
 
 function food(
@@ -55,8 +55,8 @@ export const VENDOR_ORDERS: OrderRecordSeed[] = [
     paymentMode: 'Pay on Delivery',
     totalPaid: 11.2,
     paymentCollected: false,
-    userId: 'u1',
-    deliveryAddress: ADA,
+    userId: 'u4',
+    deliveryAddress: CY,
     tipAmount: '',
     orders: [
       food(
@@ -81,8 +81,8 @@ export const VENDOR_ORDERS: OrderRecordSeed[] = [
     paymentMode: 'Pay on Delivery',
     totalPaid: 56,
     paymentCollected: false,
-    userId: 'u1',
-    deliveryAddress: ADA,
+    userId: 'u4',
+    deliveryAddress: CY,
     tipAmount: '',
     orders: [
       food(
@@ -125,12 +125,7 @@ export const VENDOR_ORDERS: OrderRecordSeed[] = [
     totalPaid: 22.4,
     paymentCollected: false,
     userId: 'u4',
-    deliveryAddress: {
-      phone: '4165550104',
-      phone2: '',
-      additionalInfo: '',
-      address: { latitude: 43.6426, longitude: -79.3871, city: '290 Bremner Blvd, Toronto' },
-    },
+    deliveryAddress: CY,
     tipAmount: '',
     orders: [
       food(

@@ -39,7 +39,8 @@ describe('VendorOrder', () => {
   it("shows the restaurant's items with their extras, totals and the buttons of a new order", async () => {
     await open('o7', 'new');
     expect(await screen.findByText('New Orders')).toBeTruthy();
-    expect(screen.getByTestId('customerName').props.children).toBe('Ada Obi');
+    // Cy has no first name: a blank, then the last name.
+    expect(screen.getByTestId('customerName').props.children).toBe(' Lee');
     expect(screen.getByText('2 Seperate Jollof Rice')).toBeTruthy();
     expect(screen.getByText('1 Extra Chicken each')).toBeTruthy();
     // A soup shows its title only, without an amount or a cancel glyph.
@@ -120,7 +121,7 @@ describe('the cancellation sheet', () => {
         vendorId: 'v1',
         trackingId: 'TRK1007',
         vendor: "mama's kitchen",
-        userId: { _id: 'u1', firstName: 'Ada', lastName: 'Obi' },
+        userId: { _id: 'u4', firstName: '', lastName: 'Lee' },
         reason: false,
         extraId: 'x1',
         orderId: 'o7-i1',
