@@ -164,6 +164,10 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   VendorSettings: { testId: 'vendorSettingsScreen', back: true },
   VendorAnalytics: { testId: 'vendorAnalyticsScreen', back: true },
   VendorUserRole: { testId: 'vendorUserRoleScreen', back: true },
+  // A visitor may not see an order: the failure in its place, with the way back.
+  VendorOrder: { testId: 'vendorOrderFailure', back: true },
+  VendorOrderList: { testId: 'orderTab-accepted', back: true },
+  VendorNotifications: { testId: 'vendorNotifications', back: false },
 };
 
 test.describe('navigation shell', () => {

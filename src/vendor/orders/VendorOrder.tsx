@@ -14,6 +14,7 @@ import { callNumber, numberWithCommas } from '../../components/helpers';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
+import ScreenHeader from '../../components/kit/ScreenHeader';
 import type { RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -202,19 +203,23 @@ export default function VendorOrder() {
 
   const fetchFailure = failureOf(isFetchError);
   if (fetchFailure) {
+    // A browser has no system back button, so this view keeps the header's way back.
     return (
-      <ScrollView contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Entypo name="aircraft-landing" size={60} color={colors.text} />
-        <CustomText
-          testID="vendorOrderFailure"
-          size={18}
-          center
-          margin={[10, 20]}
-          style={{ color: colors.text }}
-        >
-          {fetchFailure}
-        </CustomText>
-      </ScrollView>
+      <CustomView style={{ backgroundColor: colors.background }}>
+        <ScreenHeader />
+        <ScrollView contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <Entypo name="aircraft-landing" size={60} color={colors.text} />
+          <CustomText
+            testID="vendorOrderFailure"
+            size={18}
+            center
+            margin={[10, 20]}
+            style={{ color: colors.text }}
+          >
+            {fetchFailure}
+          </CustomText>
+        </ScrollView>
+      </CustomView>
     );
   }
 
