@@ -17,6 +17,9 @@ jest.mock('../../platform/push', () => ({
 
 const standIn = standInForEachTest();
 
+// The sheet's code loads on demand; fetched once here, so no test waits for it to be read from disk.
+beforeAll(() => import('../../components/sheet/BottomSheetDoor'));
+
 async function open(itemId: string, type?: string) {
   const store = await vendorStore('ben@example.com', 'v1');
   standIn.seen.length = 0;
