@@ -56,9 +56,8 @@ describe('VendorDashboard', () => {
     renderScreen({ Home: VendorDashboard }, { store });
     expect(await screen.findByText('Recents')).toBeTruthy();
     expect(await screen.findByText('#TRK1001 New order TRK1001')).toBeTruthy();
-    // Ben has no fee of his own: 5 % goes.
-    store.dispatch({ type: 'FETCH_VENDOR_DAILY_REVENUE_SUCCESS', payload: { dailyRevenue: 1000 } });
-    await eventually(() => expect(screen.getByTestId('dailyRevenue').props.children).toBe('$950.00'));
+    // The stand-in's 250.75 of the day; Ben has no fee of his own, so 5 % goes.
+    await eventually(() => expect(screen.getByTestId('dailyRevenue').props.children).toBe('$238.21'));
 
     await answering(500, {}, () =>
       act(async () => {
