@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import { chromiumLaunch } from '../scripts/chromium.mjs';
 import { benchLists } from './lists.mjs';
 import { allScripts, scriptsBeforeFirstText, sizeOf, startScripts } from '../scripts/webExport.mjs';
+import { benchVendorOrderList } from './vendorOrderList.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', '.out');
@@ -151,6 +152,7 @@ try {
     );
   }
   await benchLists(browser, { appUrl: `http://127.0.0.1:${APP_PORT}/`, bareMs: bareTimes[1] });
+  await benchVendorOrderList(browser, `http://127.0.0.1:${APP_PORT}`);
   await browser.close();
 } finally {
   for (const server of servers) server.kill('SIGTERM');

@@ -69,3 +69,17 @@ export function presentOrder(origin: string, order: OrderRecordSeed): Record<str
     }),
   };
 }
+
+/**
+ * A checkout as a restaurant receives it: the customer's name (and nothing else of the account), the delivery
+ * address, and every item with its vendor's plain `_id`; how it was paid for stays with the customer.
+ */
+export function presentVendorOrder(order: OrderRecordSeed): Record<string, unknown> {
+  const { flutterMeta: _paid, coupon: _coupon, userId, ...record } = order;
+  const customer = db.users.find((user) => user._id === userId);
+  return {
+    ...record,
+    userId: { _id: userId, firstName: customer?.firstName ?? '', lastName: customer?.lastName ?? '' },
+    orders: order.orders.map((item) => ({ ...item })),
+  };
+}

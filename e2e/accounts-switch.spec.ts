@@ -13,7 +13,7 @@ test.describe('account switching', () => {
     await expect(page.getByTestId('switchTo-v2')).toContainText('corner liquor store');
     await page.getByTestId('switchTo-v1').click();
 
-    const vendorTabBar = page.getByTestId('placeholder-route').filter({ hasText: /^VendorDashboard$/ });
+    const vendorTabBar = page.getByTestId('dashboardRecents').filter({ visible: true });
     await expect(vendorTabBar).toBeVisible();
     await expect(page.getByTestId('homeTab')).toHaveCount(0);
     expect(await read(page, 'profile.activeProfile._id')).toBe('v1');

@@ -174,6 +174,10 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   VendorSettings: { testId: 'vendorSettingsScreen', back: true },
   VendorAnalytics: { testId: 'vendorAnalyticsScreen', back: true },
   VendorUserRole: { testId: 'vendorUserRoleScreen', back: true },
+  // A visitor may not see an order: the failure in its place, with the way back.
+  VendorOrder: { testId: 'vendorOrderFailure', back: true },
+  VendorOrderList: { testId: 'orderTab-accepted', back: true },
+  VendorNotifications: { testId: 'vendorNotifications', back: false },
 };
 
 test.describe('navigation shell', () => {
@@ -234,14 +238,12 @@ test.describe('navigation shell', () => {
     expect(await screenBackground(page, 'homeScreen')).toBe(LIGHT);
 
     await dispatch(page, { type: 'SET_ACTIVE', payload: VENDOR });
-    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText(
-      'VendorDashboard',
-    );
+    await expect(page.getByTestId('dashboardRecents').filter({ visible: true })).toBeVisible();
     await page.getByTestId('openDrawer').click();
     await expect(page.getByTestId('vendorDrawerNav')).toBeInViewport();
     await page.getByText('Dark mode').click();
     await expect(page.getByText('Light mode')).toBeVisible();
-    expect(await screenBackground(page, 'placeholder-route')).toBe(DARK);
+    expect(await screenBackground(page, 'dashboardRecents')).toBe(DARK);
     expect(await page.evaluate(() => localStorage.getItem('isThemeDark'))).toBe('true');
 
     await page.reload();
@@ -263,9 +265,7 @@ test.describe('navigation shell', () => {
     page,
     request,
   }) => {
-    const vendorTabs = page
-      .getByTestId('placeholder-route')
-      .filter({ visible: true, hasText: /^VendorDashboard$/ });
+    const vendorTabs = page.getByTestId('dashboardRecents').filter({ visible: true });
     const ben = await signInOnStandIn(request, 'ben@example.com');
     const v1 = { ...ben.userData.permission[0].vendorId, role: ben.userData.permission[0].role };
     await startWith(page, {

@@ -13,6 +13,7 @@ import { promo } from './promo';
 import { signup } from './signup';
 import { specials } from './specials';
 import { vendorCatalogue } from './vendorCatalogue';
+import { vendorOrders } from './vendorOrders';
 import { vendorRegistration } from './vendorRegistration';
 import { vendorSettings } from './vendorSettings';
 
@@ -38,3 +39,4 @@ api.use(product);
 api.use(promo);
 api.use(analytics);
 api.use(vendorSettings);
+api.use(vendorOrders);

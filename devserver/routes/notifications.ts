@@ -63,6 +63,41 @@ export function addOrderNotification(room: string, trackingId: string): 'custome
   return null;
 }
 
+/** A notice of an order for the vendor of `vendorId`, newest first. */
+export function addVendorNotice(vendorId: string, order: OrderRecordSeed): void {
+  added += 1;
+  vendorList.unshift({
+    _id: `n-added-${added}`,
+    vendorId,
+    type: 'new',
+    historyId: order._id,
+    trackingId: order.trackingId,
+    description: `New order ${order.trackingId}`,
+    dateCreated: new Date().toISOString(),
+  });
+}
+
+/** A notice for the customer of `order` that one of its packages moved to `type`. */
+export function addCustomerNotice(
+  order: OrderRecordSeed,
+  type: string,
+  packageId: string,
+  description: string,
+): void {
+  added += 1;
+  customerList.unshift({
+    _id: `n-added-${added}`,
+    userId: order.userId,
+    type,
+    packageId,
+    trackingId: order.trackingId,
+    historyId: order._id,
+    read: false,
+    description,
+    dateCreated: new Date().toISOString(),
+  });
+}
+
 /** A customer without orders gets one of their own, so a notice never shows another customer's order. */
 function newOrderFor(customer: User, trackingId: string): OrderRecordSeed {
   const model = structuredClone(ORDERS[0]);

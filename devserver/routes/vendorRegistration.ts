@@ -82,6 +82,11 @@ vendorRegistration.post('/addBranch', requireUser, (req, res) => {
     res.status(403).json({ error: 'You can only add a branch to your own account' });
     return;
   }
+  // Staff who act for restaurants only as "subadmin" are not offered new branches, and may not add one.
+  if (user.rights.length > 0 && !user.rights.some((right) => right.role === 'admin') && !user.owns?.length) {
+    res.status(403).json({ error: 'Only an admin of a restaurant can register a new branch' });
+    return;
+  }
   const problem = vendorProblem(body, { branch: true, emailTaken });
   if (problem) {
     res.status(400).json({ error: problem });

@@ -80,4 +80,18 @@ export const USERS: UserSeed[] = [
     promo: [],
     platformFee: 2,
   },
+  {
+    // Staff of a filler restaurant without admin rights: the back office without analytics, branches or settings.
+    _id: 'u6',
+    uid: 'uid-sam',
+    email: 'sam@example.com',
+    password: 'Passw0rd!',
+    firstName: 'Sam',
+    lastName: 'Ade',
+    phone: '4165550106',
+    userType: 'user',
+    rights: [{ vendorId: 'v12', role: 'subadmin' }],
+    promo: [],
+    platformFee: 2,
+  },
 ];

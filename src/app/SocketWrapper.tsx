@@ -4,9 +4,10 @@ import { notificationLiveEvents } from '../accounts/notifications/liveEvents';
 import { roomOf } from '../api/session/records';
 import { closeSocket, connectToSocket, type RoomListener } from '../api/socket/connectToSocket';
 import { useAppDispatch, useAppSelector } from '../store';
+import { vendorLiveEvents } from '../vendor/liveEvents';
 
 /** What each subsystem hears in the room of the profile the app acts as. */
-const ROOM_LISTENERS: readonly RoomListener[] = [...notificationLiveEvents];
+const ROOM_LISTENERS: readonly RoomListener[] = [...notificationLiveEvents, ...vendorLiveEvents];
 
 /**
  * Keeps the one live socket client beside every screen; it draws nothing. The client is replaced at start,

@@ -25,6 +25,7 @@ const SettingsSchema = v.object({
   MAPS_API_KEY: Filled,
   PLACES_COUNTRY: Filled,
   DRAWER_PHOTO_URL: Url,
+  CUSTOMER_PHOTO_URL: Url,
   SUPPORT_PHONE: Filled,
   SUPPORT_EMAIL: v.pipe(v.string(), v.email()),
   MAP_TILE_URL: v.optional(v.string(), ''),

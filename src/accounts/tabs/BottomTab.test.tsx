@@ -77,7 +77,7 @@ describe('BottomTab', () => {
     await act(async () => {
       store.dispatch(setActiveProfile(VENDOR));
     });
-    expect(await screen.findByText('VendorDashboard')).toBeTruthy();
+    expect(await screen.findByText('Daily Revenue')).toBeTruthy();
     expect(store.getState().home.data.new).toEqual([]);
 
     await act(async () => {

@@ -7,12 +7,7 @@ import type { VendorSceneProps } from './scenes';
 import type { VendorTabKey } from './tabs';
 
 /** The screen each tab will show, named by the stand-in until it is built. */
-const SCREEN_OF: Record<VendorTabKey, string> = {
-  dashboard: 'VendorDashboard',
-  orders: 'VendorOrderList',
-  products: 'VendorProducts',
-  notification: 'VendorNotifications',
-};
+const SCREEN_OF: Partial<Record<VendorTabKey, string>> = { products: 'VendorProducts' };
 
 /** Stands in for a vendor tab's screen until it is built: the drawer button and the screen's name. */
 export default function TabStandIn({ route }: VendorSceneProps) {
@@ -22,7 +17,7 @@ export default function TabStandIn({ route }: VendorSceneProps) {
       <ScreenHeader title={route.title} first={<DrawerButton />} />
       <CustomView center middle>
         <CustomText testID="placeholder-route" style={{ color: colors.text }}>
-          {SCREEN_OF[route.key]}
+          {SCREEN_OF[route.key] ?? route.title}
         </CustomText>
       </CustomView>
     </CustomView>

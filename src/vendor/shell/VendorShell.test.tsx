@@ -59,6 +59,8 @@ describe('the vendor shell', () => {
   it('four tabs, on the dashboard; every press on "Notification" reloads page 1, other tabs only select', async () => {
     openShell();
     await layOutTabBar();
+    // The dashboard's own first load is its screen's business, not the tab bar's.
+    jest.mocked(fetchVendorNotificationStart).mockClear();
     expect(screen.getAllByTestId(/^vendor\w+Tab$/).map((tab) => tab.props.testID)).toEqual([
       'vendorDashboardTab',
       'vendorOrdersTab',
@@ -68,13 +70,14 @@ describe('the vendor shell', () => {
     expect(selected('vendorDashboardTab')).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('vendorOrdersTab')));
     expect(fetchVendorNotificationStart).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByTestId('vendorNotificationTab')));
+    const page1 = [{ pageNum: 1, limit: 10, vendorId: 'v1' }];
+    // The first press also shows the notifications screen, which loads its first page once.
     await act(async () => fireEvent.press(screen.getByTestId('vendorNotificationTab')));
     expect(selected('vendorNotificationTab')).toBe(true);
-    expect(jest.mocked(fetchVendorNotificationStart).mock.calls).toEqual([
-      [{ pageNum: 1, limit: 10, vendorId: 'v1' }],
-      [{ pageNum: 1, limit: 10, vendorId: 'v1' }],
-    ]);
+    expect(jest.mocked(fetchVendorNotificationStart).mock.calls).toEqual([page1, page1]);
+    jest.mocked(fetchVendorNotificationStart).mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('vendorNotificationTab')));
+    expect(jest.mocked(fetchVendorNotificationStart).mock.calls).toEqual([page1]);
   });
 
   it('"Rejected Orders" opens the cancelled tab and asks for its first page', async () => {

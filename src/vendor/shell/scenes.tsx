@@ -8,8 +8,8 @@ export type VendorSceneProps = { route: VendorTab; jumpTo: (key: VendorTabKey) =
 // Each scene loads when its tab is first shown. The stand-in serves the tabs whose screens are still to be
 // built; each one's own issue replaces its line here.
 export const VENDOR_SCENES: Record<VendorTabKey, ComponentType<VendorSceneProps>> = {
-  dashboard: lazy(() => import('./TabStandIn')),
-  orders: lazy(() => import('./TabStandIn')),
+  dashboard: lazy(() => import('../dashboard/VendorDashboard')),
+  orders: lazy(() => import('../orders/VendorOrderList')),
   products: lazy(() => import('./TabStandIn')),
-  notification: lazy(() => import('./TabStandIn')),
+  notification: lazy(() => import('../dashboard/VendorNotifications')),
 };

@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { openRoute, shown, shownText } from './accounts';
+import { startSignedIn } from './customer';
+import { expect, test } from './fixtures';
+import { openVendorDrawer, startAsVendor, vendorDrawerEntry } from './vendor';
+
+/**
+ * Cy's checkout of one Classic Burger of mama's kitchen, paid on delivery, as the customer's checkout sends it:
+ * 10 less Cy's 10 % is 9, with delivery 19 and tax 2.3.
+ */
+async function placeOrder(page: Page, token: string): Promise<{ _id: string; trackingId: string }> {
+  const answer = await page.request.post('/api/foods/order', {
+    headers: { authorization: token },
+    data: {
+      orders: [{ _id: 'f2', selectedExtras: [], qty: 1, cartUuid: 123456789012 }],
+      deliveryAddress: {
+        phone: '4165550104',
+        phone2: '',
+        address: { latitude: 43.6426, longitude: -79.3871, city: '290 Bremner Blvd, Toronto' },
+        additionalInfo: '',
+      },
+      subTotal: 10,
+      deliveryFee: null,
+      flutterMeta: { transaction_id: 1, tx_ref: 1 },
+      totalPaid: 21.3,
+      actualDeliveryFee: null,
+      tipAmount: '',
+      paymentMode: 'Pay on Delivery',
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { order: { _id: string; trackingId: string } }).order;
+}
+
+/** The customer's notices as the customer's list shows them. */
+function customerNotices(page: Page) {
+  return page.getByTestId('notificationList').filter({ visible: true });
+}
+
+test.describe('vendor orders', () => {
+  test('a placed order reaches the vendor live; accept and pickup reach the customer; one item cancelled, another order rejected', async ({
+    browser,
+    page: vendor,
+  }) => {
+    await startAsVendor(vendor, 'ben@example.com', 'v1');
+    await expect(shownText(vendor, 'Recents')).toBeVisible();
+    await expect(shown(vendor, 'dailyRevenue')).toBeVisible();
+    await vendor.getByTestId('vendorOrdersTab').click();
+    await expect(shown(vendor, 'vendorOrder-o8')).toBeVisible();
+
+    const customerContext = await browser.newContext();
+    const customer = await customerContext.newPage();
+    const cy = await startSignedIn(customer, 'cy@example.com');
+    await openRoute(customer, 'Notification');
+    await expect(shown(customer, 'notificationScreen')).toBeVisible();
+
+    const placed = await placeOrder(customer, cy.token);
+    // Without a reload: the new list and the notices show it.
+    await expect(shown(vendor, `vendorOrder-${placed._id}`)).toContainText(`Order ID: ${placed.trackingId}`);
+    await vendor.getByTestId('vendorNotificationTab').click();
+    await expect(shownText(vendor, `#${placed.trackingId} New order ${placed.trackingId}`)).toBeVisible();
+
+    await shownText(vendor, `#${placed.trackingId} New order ${placed.trackingId}`).click();
+    await expect(shown(vendor, 'vendorOrderTitle')).toHaveText('New Orders');
+    await expect(shown(vendor, 'itemTotal')).toHaveText('$10.00');
+    await shown(vendor, 'acceptOrder').click();
+    await expect(shownText(vendor, 'Order status has been updated')).toBeVisible();
+    await expect(shown(vendor, 'vendorOrderTitle')).toHaveText('Accepted Orders');
+    await expect(customerNotices(customer)).toContainText(
+      `Your order ${placed.trackingId} has been accepted`,
+    );
+
+    await shown(vendor, 'pickupOrder').click();
+    await expect(shown(vendor, 'vendorOrderTitle')).toHaveText('Processed Orders');
+    await expect(customerNotices(customer)).toContainText(
+      `Your order ${placed.trackingId} is ready for pickup`,
+    );
+    await expect(shown(vendor, 'pickupOrder')).toHaveCount(0);
+    await shown(vendor, 'goBack').click();
+
+    // One food of TRK1007 cancelled with "Can't deliver".
+    await openVendorDrawer(vendor);
+    await vendorDrawerEntry(vendor, 'New Orders').click();
+    await shown(vendor, 'vendorOrder-o7').click();
+    await expect(shown(vendor, 'itemTotal')).toHaveText('$44.00');
+    await shown(vendor, 'cancelItem-o7-i2').click();
+    await expect(shownText(vendor, 'Are you sure you want to remove Fried Rice')).toBeVisible();
+    await shown(vendor, 'sheetYes').click();
+    await shownText(vendor, "Can't deliver").click();
+    const cancelling = vendor.waitForRequest((request) =>
+      request.url().endsWith('/api/vendors/cancelSingleItem'),
+    );
+    await shown(vendor, 'sheetContinue').click();
+    expect((await cancelling).postDataJSON()).toEqual({
+      type: 'cancelled',
+      initialType: 'cancelled',
+      historyId: 'o7',
+      vendorId: 'v1',
+      trackingId: 'TRK1007',
+      vendor: "mama's kitchen",
+      userId: { _id: 'u4', firstName: '', lastName: 'Lee' },
+      reason: 'Cannot Deliver',
+      orderId: 'o7-i2',
+      packageId: 'pkg-7',
+    });
+    await expect(shown(vendor, 'orderModal')).toHaveCount(0);
+    await expect(shown(vendor, 'cancelledCard')).toContainText('1 Fried Rice');
+    await expect(shown(vendor, 'itemTotal')).toHaveText('$33.00');
+    await expect(customerNotices(customer)).toContainText('Your order TRK1007 was cancelled: Cannot Deliver');
+    await shown(vendor, 'goBack').click();
+
+    // TRK1008 rejected whole.
+    await shown(vendor, 'vendorOrder-o8').click();
+    await shown(vendor, 'rejectOrder').click();
+    await expect(shownText(vendor, 'Are you sure you want to cancel this order?')).toBeVisible();
+    await shown(vendor, 'sheetYes').click();
+    await shownText(vendor, 'Out of Stock').click();
+    await shown(vendor, 'sheetContinue').click();
+    await expect(shown(vendor, 'vendorOrderTitle')).toHaveText('Cancelled Orders');
+    await expect(shown(vendor, 'rejectOrder')).toHaveCount(0);
+    await shown(vendor, 'goBack').click();
+    await shown(vendor, 'orderTab-cancelled').click();
+    await expect(shown(vendor, 'vendorOrder-o8')).toBeVisible();
+    await customerContext.close();
+  });
+});

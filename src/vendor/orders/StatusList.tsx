@@ -1,0 +1,161 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+
+import { nextPageNum } from '../../accounts/notifications/rules';
+import { numberWithCommas } from '../../components/helpers';
+import CustomText from '../../components/kit/CustomText';
+import CustomView from '../../components/kit/CustomView';
+import { COLORS } from '../../components/theme';
+import { useAppTheme } from '../../components/theme/appTheme';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { failureOf } from '../../store/failure';
+import type { OrderRecord, OrderStatus } from '../../store/types';
+import { useActiveVendor } from '../useActiveVendor';
+import { fetchVendorOrdersRequest } from './actions';
+import { customerName, ORDERS_PAGE_SIZE, ownItems, rowTotal } from './rules';
+
+/** Rows of a status list have one height, so the list lays out long lists without measuring them. */
+export const ORDER_ROW_HEIGHT = 86;
+
+type RowProps = { order: OrderRecord; vendorId: string | undefined; onPress: () => void };
+
+function OrderRow({ order, vendorId, onPress }: RowProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      testID={`vendorOrder-${order._id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        height: ORDER_ROW_HEIGHT,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 20,
+        borderBottomWidth: 0.5,
+        borderBottomColor: colors.border,
+      }}
+    >
+      <SimpleLineIcons name="user" size={20} color={colors.text} />
+      <View style={{ flex: 1, marginLeft: 15 }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <CustomText bold numberOfLines={1} style={{ flex: 1, color: colors.text }}>
+            {customerName(order)}
+          </CustomText>
+          <CustomText bold primary>
+            ${numberWithCommas(rowTotal(ownItems(order, vendorId)))}
+          </CustomText>
+        </View>
+        <CustomText small numberOfLines={1} style={{ color: colors.accent }}>
+          Order ID: {order.trackingId ?? ''}
+        </CustomText>
+        <CustomText small numberOfLines={1} style={{ color: colors.accent }}>
+          {order.deliveryAddress?.address?.city ?? ''}
+        </CustomText>
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * One status of the order list: a spinner while it loads, the orders, or the glyph with the status's failure or
+ * its empty text. Pull to refresh asks for page 1; "SEE MORE" (shown from 10 orders on) for the page after the
+ * orders held, one page at a time.
+ */
+export default function StatusList({ status }: { status: OrderStatus }) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const vendor = useActiveVendor();
+  const data = useAppSelector((state) => state.vendorOrderList.data[status]);
+  const isLoading = useAppSelector((state) => state.vendorOrderList.isLoading[status]);
+  const failure = failureOf(useAppSelector((state) => state.vendorOrderList.isError[status]));
+  const [loadingMore, setLoadingMore] = useState(false);
+  const pageOnItsWay = useRef(false);
+
+  const load = (pageNum: number) =>
+    vendor._id
+      ? dispatch(
+          fetchVendorOrdersRequest({ limit: ORDERS_PAGE_SIZE, pageNum, type: status, vendorId: vendor._id }),
+        )
+      : Promise.resolve();
+
+  const refresh = () => void load(1);
+
+  const seeMore = async () => {
+    if (pageOnItsWay.current || isLoading) return;
+    pageOnItsWay.current = true;
+    setLoadingMore(true);
+    await load(nextPageNum(data.length, ORDERS_PAGE_SIZE));
+    pageOnItsWay.current = false;
+    setLoadingMore(false);
+  };
+
+  if (isLoading) {
+    return (
+      <CustomView center middle>
+        <ActivityIndicator testID="vendorOrdersLoading" color="red" size="large" />
+      </CustomView>
+    );
+  }
+
+  if (!failure && data.length > 0) {
+    return (
+      <FlatList
+        testID={`vendorOrders-${status}`}
+        data={data}
+        keyExtractor={(order, index) => `${order._id}-${index}`}
+        getItemLayout={(_rows, index) => ({
+          length: ORDER_ROW_HEIGHT,
+          offset: ORDER_ROW_HEIGHT * index,
+          index,
+        })}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
+        renderItem={({ item }) => (
+          <OrderRow
+            order={item}
+            vendorId={vendor._id}
+            onPress={() =>
+              navigation.navigate('VendorOrder', {
+                itemId: item._id,
+                orderId: String(item.trackingId ?? ''),
+                type: status,
+              })
+            }
+          />
+        )}
+        ListFooterComponent={
+          loadingMore ? (
+            <ActivityIndicator color={COLORS.primary} style={{ margin: 15 }} />
+          ) : data.length >= ORDERS_PAGE_SIZE ? (
+            <Pressable testID="seeMore" accessibilityRole="button" onPress={seeMore} style={{ padding: 15 }}>
+              <CustomText primary bold center>
+                SEE MORE
+              </CustomText>
+            </Pressable>
+          ) : null
+        }
+      />
+    );
+  }
+
+  return (
+    <ScrollView
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Entypo name="aircraft-landing" size={60} color={colors.text} />
+      <CustomText
+        testID="vendorOrdersEmpty"
+        size={18}
+        center
+        margin={[10, 20]}
+        style={{ color: colors.text }}
+      >
+        {failure ?? `There are no ${status} orders to display at the moment`}
+      </CustomText>
+    </ScrollView>
+  );
+}
