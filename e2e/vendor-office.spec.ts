@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { shown, shownText } from './accounts';
-import { drawerEntry, openDrawer, read, signInOnStandIn, startSignedIn } from './customer';
+import { openRoute, shown, shownText } from './accounts';
+import { drawerEntry, openDrawer, read, signInOnStandIn, startAsVisitor, startSignedIn } from './customer';
 import { expect, test } from './fixtures';
 import { changeRole, leaveRestaurant, openVendorDrawer, switchInto, vendorDrawerEntry } from './vendor';
+
+// A Wednesday noon, when the seeded restaurants are open by their hours.
+const WEDNESDAY_NOON = new Date(2026, 11, 23, 12, 0);
 
 /** Opens one of the back office's screens from the vendor drawer. */
 async function fromDrawer(page: Page, label: string): Promise<void> {
@@ -68,7 +71,10 @@ test.describe('back office analytics', () => {
 });
 
 test.describe('back office settings', () => {
-  test('the online switch takes the restaurant offline and back online', async ({ page }) => {
+  test('the online switch takes the restaurant offline, closing it to customers, and back online', async ({
+    page,
+    browser,
+  }) => {
     await startSignedIn(page, 'ben@example.com');
     await switchInto(page, "mama's kitchen", 'v1');
     await fromDrawer(page, 'Settings');
@@ -79,9 +85,25 @@ test.describe('back office settings', () => {
     await expect(shown(page, 'onlineRowLabel')).toHaveText('Offline');
     await expect.poll(() => read(page, 'profile.activeProfile.available')).toBe(false);
 
+    // A customer on the restaurant's product: the vendor record that comes with it is closed.
+    const customerContext = await browser.newContext();
+    const customer = await customerContext.newPage();
+    await customer.clock.setFixedTime(WEDNESDAY_NOON);
+    await startAsVisitor(customer);
+    await openRoute(customer, 'ProductView', { id: 'f1' });
+    await expect(shown(customer, 'productView')).toBeVisible();
+    await expect.poll(() => read(customer, 'productView.data.vendorId.available')).toBe(false);
+    await expect(shown(customer, 'addToCart')).toBeDisabled();
+
     await shown(page, 'onlineSwitch').click();
     await expect(shown(page, 'onlineRowLabel')).toHaveText('Online');
     await expect.poll(() => read(page, 'profile.activeProfile.available')).toBe(true);
+
+    await customer.reload();
+    await openRoute(customer, 'ProductView', { id: 'f1' });
+    await expect.poll(() => read(customer, 'productView.data.vendorId.available')).toBe(true);
+    await expect(shown(customer, 'addToCart')).toBeEnabled();
+    await customerContext.close();
   });
 
   test('a subadmin granted by e-mail enters the restaurant; once removed, the restaurant is gone after the refresh', async ({
