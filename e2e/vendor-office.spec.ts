@@ -78,6 +78,11 @@ test.describe('back office settings', () => {
     await startSignedIn(page, 'ben@example.com');
     await switchInto(page, "mama's kitchen", 'v1');
     await fromDrawer(page, 'Settings');
+    // "Change Password" sends the code to the signed-in user, not to the restaurant's own address.
+    await shownText(page, 'Change Password').click();
+    await expect(shownText(page, 'Change Password ?')).toBeVisible();
+    await expect(shownText(page, ' ben@example.com')).toBeVisible();
+    await shown(page, 'goBack').click();
     await expect(shown(page, 'onlineRowLabel')).toHaveText('Online');
 
     await shown(page, 'onlineSwitch').click();

@@ -11,12 +11,14 @@ export type ScreenHeaderProps = {
   title?: string;
   /** Centres the title (some screens do). */
   center?: boolean;
+  /** Draws the title in the regular weight rather than bold (some screens do). */
+  regular?: boolean;
   /** Takes the back button's place, for screens with no history to go back to. */
   first?: ReactNode;
 };
 
 /** The common header of secondary screens: a rounded back button and an optional bold title. */
-export default function ScreenHeader({ title, center, first }: ScreenHeaderProps) {
+export default function ScreenHeader({ title, center, regular, first }: ScreenHeaderProps) {
   const navigation = useNavigation();
   const { colors, dark } = useTheme();
   return (
@@ -35,7 +37,12 @@ export default function ScreenHeader({ title, center, first }: ScreenHeaderProps
         </CustomButton>
       )}
       {title ? (
-        <CustomText bold size={17} center={center} style={center ? { flex: 1, marginRight: 75 } : undefined}>
+        <CustomText
+          bold={!regular}
+          size={17}
+          center={center}
+          style={center ? { flex: 1, marginRight: 75 } : undefined}
+        >
           {title}
         </CustomText>
       ) : null}
