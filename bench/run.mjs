@@ -1,15 +1,16 @@
 // `npm run bench`: performance figures, not tests. In one run: builds the web export of the app and of a bare
 // page of the same stack, prints the JS bytes (raw and gzip) of the main bundle the first screen loads and of all
-// chunks together, and the time to the first screen text in headless Chromium (median of 5 loads, also at 4x CPU
+// chunks together, every script fetched before the first text on a first and on a return visit against the bare
+// page, and the time to the first screen text in headless Chromium (median of 5 loads, also at 4x CPU
 // throttling) for the app and the bare page, with their ratio. Then the store's dispatch figure.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumLaunch } from '../scripts/chromium.mjs';
+import { allScripts, scriptsBeforeFirstText, sizeOf, startScripts } from '../scripts/webExport.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', '.out');
@@ -34,24 +35,10 @@ function exportWeb(cwd, outDir, env = {}) {
 }
 
 function jsSizes(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
   // The page loads every script it names before the first screen: the runtime, the chunk of code shared by the
   // screens (when the build splits one off) and the entry. Together they are the main bundle.
-  const mainPaths = [...html.matchAll(/src="\/?(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
-    (match) => match[1],
-  );
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => join(dir, name));
-  const size = (paths) => {
-    const bodies = paths.map((path) => readFileSync(path));
-    return {
-      raw: bodies.reduce((n, b) => n + b.length, 0),
-      gzip: bodies.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
-    };
-  };
-  return { main: size(mainPaths.map((path) => join(dist, path))), all: size(files), chunks: files.length };
+  const all = allScripts(dist);
+  return { main: sizeOf(dist, startScripts(dist)), all: sizeOf(dist, all), chunks: all.length };
 }
 
 function serve(dist, port) {
@@ -103,6 +90,24 @@ async function firstTextTimes(browser, url, throttle) {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
+/**
+ * The scripts fetched before the first text, in the most bytes of 3 loads, each in a fresh browser profile;
+ * a return visit is one that saw the onboarding.
+ */
+async function beforeFirstText(browser, url, dist, returning) {
+  let most = { scripts: 0, gzip: 0 };
+  for (let i = 0; i < 3; i++) {
+    const context = await browser.newContext();
+    if (returning) await context.addInitScript(() => localStorage.setItem('seenOnboard', 'true'));
+    const { scripts } = await scriptsBeforeFirstText(await context.newPage(), url);
+    await context.close();
+    const paths = [...new Set(scripts.map((script) => script.path.slice(1)))];
+    const { gzip } = sizeOf(dist, paths);
+    if (gzip > most.gzip) most = { scripts: paths.length, gzip };
+  }
+  return most;
+}
+
 exportWeb(ROOT, join(OUT, 'app'), { STANDIN_ORIGIN: `http://127.0.0.1:${APP_PORT}` });
 exportWeb(join(ROOT, 'bench', 'bare'), join(OUT, 'bare'));
 const app = jsSizes(join(OUT, 'app'));
@@ -117,6 +122,21 @@ try {
   await waitFor(`http://127.0.0.1:${APP_PORT}/api/health`);
   await waitFor(`http://127.0.0.1:${BARE_PORT}/api/health`);
   const browser = await chromium.launch(chromiumLaunch);
+  const bareStart = await beforeFirstText(
+    browser,
+    `http://127.0.0.1:${BARE_PORT}/`,
+    join(OUT, 'bare'),
+    false,
+  );
+  for (const [visit, returning] of [
+    ['first visit', false],
+    ['return visit', true],
+  ]) {
+    const app = await beforeFirstText(browser, `http://127.0.0.1:${APP_PORT}/`, join(OUT, 'app'), returning);
+    console.log(
+      `before first text: ${app.scripts} scripts, ${kb(app.gzip)} gzip (${visit}; bare page ${bareStart.scripts} scripts, ${kb(bareStart.gzip)} gzip; ratio ${(app.gzip / bareStart.gzip).toFixed(2)})`,
+    );
+  }
   for (const throttle of [1, 4]) {
     const appMs = await firstTextTimes(browser, `http://127.0.0.1:${APP_PORT}/`, throttle);
     const bareMs = await firstTextTimes(browser, `http://127.0.0.1:${BARE_PORT}/`, throttle);

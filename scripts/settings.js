@@ -30,13 +30,15 @@ function readSettings(env = process.env) {
   const chosen = env.TAVENLY_SETTINGS;
   if (chosen && !existsSync(chosen)) throw new Error(`Settings file not found: ${chosen}`);
   const given = chosen ? parseSettings(readFileSync(chosen, 'utf8')) : known;
-  // Tests may run the stand-in on another port: STANDIN_ORIGIN moves every stand-in address there.
+  // Tests may run the stand-in on another port: STANDIN_ORIGIN moves every stand-in address there, also the
+  // crash endpoint's, whose host follows its key ("http://key@127.0.0.1:3000/...").
   const origin = env.STANDIN_ORIGIN;
+  const originHost = origin ? new URL(origin).host : '';
   const settings = {};
   const missing = [];
   for (const [key, { optional }] of known) {
     let value = env[key] ?? given.get(key)?.value ?? '';
-    if (origin) value = value.replace(STANDIN, origin);
+    if (origin) value = value.replace(STANDIN, origin).replace(`@${new URL(STANDIN).host}`, `@${originHost}`);
     if (!value && !optional) missing.push(key);
     settings[key] = value;
   }

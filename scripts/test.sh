@@ -30,6 +30,25 @@ summary() {
   node scripts/summary.mjs "$REPORTS/jest.json" "$REPORTS/playwright.json"
 }
 
+# The browser tests drive the machine's Chromium. Where it is missing, Debian's is installed first, as root or
+# through password-less sudo; otherwise the run stops here, naming what to run, before any other step.
+CHROMIUM_PATH="${CHROMIUM_PATH:-/usr/bin/chromium}"
+install_chromium() {
+  local as_root=()
+  if [ "$(id -u)" -ne 0 ]; then as_root=(sudo -n --preserve-env=DEBIAN_FRONTEND); fi
+  DEBIAN_FRONTEND=noninteractive "${as_root[@]}" apt-get update -qq &&
+    DEBIAN_FRONTEND=noninteractive "${as_root[@]}" apt-get install -y -qq --no-install-recommends chromium >/dev/null
+}
+if [ ! -x "$CHROMIUM_PATH" ]; then
+  if [ "$CHROMIUM_PATH" = /usr/bin/chromium ] &&
+    { [ "$(id -u)" -eq 0 ] || { command -v sudo >/dev/null && sudo -n true 2>/dev/null; }; }; then
+    step "chromium" install_chromium
+  else
+    echo "::: chromium not found at $CHROMIUM_PATH: run \`sudo apt-get install chromium\` (or set CHROMIUM_PATH), then npm test" >&2
+    exit 1
+  fi
+fi
+
 step "type check" npx tsc --noEmit
 step "lint" npx expo lint . --max-warnings 0
 step "jest" npx jest --ci --json --outputFile="$REPORTS/jest.json"

@@ -10,7 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { testHooksEnabled } from '../config/settings';
 import { ifUserDataLoaded } from '../components/helpers';
 import type { ProfileState } from '../store/slices/profile';
-import { lazyScreen, preloadScreen, type ScreenModule } from './lazyScreen';
+import { firstScreenLoaders } from './firstScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import { PreferencesContext } from '../components/theme/preferences';
 import type { RootStackParamList, RouteName } from '../components/routeParams';
@@ -42,13 +43,21 @@ function makeScreens() {
   };
 }
 
-/** A route's module may offer to get its own on-demand parts ready before it is first drawn. */
-type PreparedModule = ScreenModule & { prepare?: (profile: ProfileState) => Promise<unknown> };
+/** The first screen's code, all of it at once, before the stack is drawn. */
+function prepareFirstScreen(route: RouteName, profile: ProfileState): Promise<unknown> {
+  return Promise.all(firstScreenLoaders(route, profile).map(preloadScreen));
+}
 
-/** The first screen's code (and that of its parts) is fetched before the stack is drawn. */
-async function prepareFirstScreen(route: RouteName, profile: ProfileState): Promise<void> {
-  const module: PreparedModule = await preloadScreen(STACK_ROUTES[route]);
-  await module.prepare?.(profile);
+/** Runs `work` once the frame being drawn now is on screen. */
+function afterThisFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** A stored value, or null when it is missing or cannot be read. */
@@ -82,10 +91,6 @@ export default function Navigation({ profile }: NavigationProps) {
   }, [profile]);
 
   useEffect(() => {
-    // Either may be the first screen: fetch both while the flags are read. Visitors go on to "Home" after the
-    // onboarding anyway.
-    for (const route of ['Onboarding', 'Home'] as const)
-      preloadScreen(STACK_ROUTES[route]).catch(() => undefined);
     void readKey(THEME_KEY).then((stored) => {
       if (!themeSwitched.current) setIsThemeDark(stored === 'true');
     });
@@ -121,6 +126,14 @@ export default function Navigation({ profile }: NavigationProps) {
       current = false;
     };
   }, [chosen, firstRoute]);
+
+  // A visitor goes on to "Home" after the onboarding: its code comes once the onboarding is on screen.
+  useEffect(() => {
+    if (firstRoute !== 'Onboarding') return;
+    return afterThisFrame(() => {
+      void prepareFirstScreen('Home', latestProfile.current).catch(() => undefined);
+    });
+  }, [firstRoute]);
 
   if (firstRoute === null) return null;
 

@@ -4,20 +4,14 @@ import { Suspense, useState, type ReactElement } from 'react';
 import ProfileDrawer from '../accounts/drawer/ProfileDrawer';
 import { isVendorMode } from '../api/session/records';
 import { useAppSelector } from '../store';
-import type { ProfileState } from '../store/slices/profile';
-import { lazyScreen, preloadScreen } from './lazyScreen';
+import { loadBottomTab, loadVendorBottomTab } from './firstScreen';
+import { lazyScreen } from './lazyScreen';
 import type { DrawerParamList } from '../components/routeParams';
 import ScreenLoading from '../components/ScreenLoading';
 import VendorDrawer from '../vendor/shell/VendorDrawer';
 
-// A side menu is drawn with the drawer, so it comes with it; each mode's tab bar loads when first shown.
-const loadBottomTab = () => import('../accounts/tabs/BottomTab');
-const loadVendorBottomTab = () => import('../vendor/shell/VendorBottomTab');
-
-/** Before "Home" is first drawn: fetch the tab bar of the mode the app starts in. */
-export function prepare(profile: ProfileState): Promise<unknown> {
-  return preloadScreen(isVendorMode(profile.activeProfile) ? loadVendorBottomTab : loadBottomTab);
-}
+// A side menu is drawn with the drawer, so it comes with it; each mode's tab bar loads when first shown (the
+// start fetches the first one beside the drawer).
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

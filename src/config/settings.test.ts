@@ -16,6 +16,14 @@ describe('settings', () => {
     );
   });
 
+  it('a stand-in on another port moves every stand-in address there, the crash endpoint too', () => {
+    const moved = readSettings({ STANDIN_ORIGIN: 'http://127.0.0.1:3111' });
+    const addresses = Object.values(moved).filter((value) => value.includes('127.0.0.1'));
+    expect(addresses.length).toBeGreaterThan(4);
+    expect(addresses.filter((value) => !value.includes('127.0.0.1:3111'))).toEqual([]);
+    expect(moved.SENTRY_DSN).toBe('http://0123456789abcdef0123456789abcdef@127.0.0.1:3111/sentry/1');
+  });
+
   it('an optional key may stay empty', () => {
     expect(readSettings({ MAP_TILE_URL: '' }).MAP_TILE_URL).toBe('');
   });

@@ -23,9 +23,12 @@ export default function ChangePasswordScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [sending, run] = useOnePress();
 
+  // The flags are cleared as the confirmation opens (the used token is gone with the success).
   useEffect(() => {
-    if (isSuccessful) navigation.navigate('PasswordResetSuccessful');
-  }, [isSuccessful, navigation]);
+    if (!isSuccessful) return;
+    dispatch(cleanupResetCode());
+    navigation.navigate('PasswordResetSuccessful');
+  }, [isSuccessful, dispatch, navigation]);
 
   useEffect(
     () => () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { cleanupResetCode, resetConfirmation } from './actions';
@@ -20,27 +20,31 @@ export default function OTPScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'OTPScreen'>>();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const { isLoading, error, isSuccessful } = useAppSelector((state) => state.passwordReset);
+  const { isLoading, error } = useAppSelector((state) => state.passwordReset);
   const [code, setCode] = useState('');
   const [sending, run] = useOnePress();
 
-  // The flags are cleared (the token stays) and the new-password screen opens. The same success after the new
-  // password also reaches this screen below it: then the flags are cleared and nothing moves.
+  const shown = useRef(false);
+
+  // Clean when first shown and when left: an error or success left by an earlier code screen is not this one's.
   useEffect(() => {
-    if (!isSuccessful) return;
+    shown.current = true;
     dispatch(cleanupResetCode());
-    if (navigation.isFocused()) navigation.navigate('ChangePassword');
-  }, [isSuccessful, dispatch, navigation]);
-
-  useEffect(
-    () => () => {
+    return () => {
+      shown.current = false;
       dispatch(cleanupResetCode());
-    },
-    [dispatch],
-  );
+    };
+  }, [dispatch]);
 
+  // Only the answer to this screen's own code moves on. Its flags are cleared (the token stays) also when the
+  // answer comes after the screen was left, so no success is left behind for the next code screen.
   const send = (filled: string) =>
-    run(() => dispatch(resetConfirmation({ code: filled, email: params.email })));
+    run(async () => {
+      const outcome = await dispatch(resetConfirmation({ code: filled, email: params.email }));
+      if (!outcome.ok) return;
+      dispatch(cleanupResetCode());
+      if (shown.current && navigation.isFocused()) navigation.navigate('ChangePassword');
+    });
   const busy = sending || isLoading;
 
   return (

@@ -151,6 +151,25 @@ describe('OTPScreen', () => {
     expect(screen.getByTestId('codeInput').props.editable).toBe(false);
   });
 
+  it('an answer that comes after the screen was left leaves no success behind: the next code screen stays', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    apiCall.mockReturnValueOnce(new Promise((done) => (answer = done)));
+    const { store, navigation } = renderScreen(
+      { OTPScreen },
+      { params: { email: 'Ada@Example.com' }, below: ['ForgotPassword'] },
+    );
+    fireEvent.changeText(screen.getByTestId('codeInput'), '1234');
+    act(() => navigation.goBack());
+    await screen.findByTestId('shown-ForgotPassword');
+    await act(async () => answer({ token: 'late-token' }));
+    expect(store.getState().passwordReset).toMatchObject({ isLoading: false, isSuccessful: false });
+
+    act(() => navigation.navigate('OTPScreen', { email: 'Ada@Example.com' }));
+    expect(await screen.findByTestId('codeInput')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('shown-ChangePassword')).toBeNull();
+  });
+
   it('an answer without a reset token is a failure', async () => {
     apiCall.mockResolvedValueOnce({ success: true });
     show();
@@ -182,7 +201,7 @@ describe('ChangePasswordScreen', () => {
     expect(apiCall).not.toHaveBeenCalled();
   });
 
-  it('sends the new password with the reset token, then confirms; the token is used up', async () => {
+  it('sends the new password with the reset token, then confirms; the token is used up and the flags cleared', async () => {
     apiCall.mockResolvedValue({ success: true });
     const store = show();
     type('NewPassw0rd', 'NewPassw0rd');
@@ -191,7 +210,12 @@ describe('ChangePasswordScreen', () => {
     expect(sent()).toEqual([
       { path: 'auth/resetPassword', data: { token: 'reset-token', password: 'NewPassw0rd' } },
     ]);
-    expect(store.getState().passwordReset.token).toBeNull();
+    expect(store.getState().passwordReset).toEqual({
+      isLoading: false,
+      error: null,
+      isSuccessful: false,
+      token: null,
+    });
   });
 
   it("shows a refused password's error, keeps the fields, and sends one request for a double press", async () => {

@@ -153,7 +153,7 @@ describe('SignupVendor', () => {
     expect(sent().map(({ data }) => (data as { title: string }).title)).toEqual(['first', 'second']);
   });
 
-  it('after a registration the form is emptied, the place let go, and the city and type kept', async () => {
+  it('after a registration the form is emptied, the place and its city line let go together, and the type kept', async () => {
     await show();
     fill({
       name: 'Pepper Pot',
@@ -167,7 +167,8 @@ describe('SignupVendor', () => {
     await screen.findByTestId('shown-RegisterSuccessful');
     expect(screen.getByTestId('nameInput', { includeHiddenElements: true }).props.value).toBe('');
     expect(screen.getByTestId('phoneInput', { includeHiddenElements: true }).props.value).toBe('');
-    expect(screen.getByTestId('locationCity', { includeHiddenElements: true })).toHaveTextContent(HERE.city);
+    expect(screen.getByTestId('locationCity', { includeHiddenElements: true })).toHaveTextContent('');
     expect(screen.queryByTestId('locationMap', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('vendorTypeVirtual', { includeHiddenElements: true })).toBeChecked();
   });
 });

@@ -68,14 +68,15 @@ export default function SignupVendor() {
     };
   }, []);
 
-  // A registration went through: the form is emptied and the place let go (the city line and the vendor type
-  // stay), then the thank-you opens.
+  // A registration went through: the form is emptied and the place let go together with its city line (the
+  // form never shows a place it would not send; the vendor type stays), then the thank-you opens.
   const [successSeen, setSuccessSeen] = useState(isSuccessful);
   if (successSeen !== isSuccessful) {
     setSuccessSeen(isSuccessful);
     if (isSuccessful) {
       setForm((was) => ({ ...EMPTY, vendorType: was.vendorType }));
       setAddress(null);
+      setCity('');
     }
   }
 

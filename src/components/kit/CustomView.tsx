@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { splitFlags } from './splitFlags';
@@ -44,7 +43,10 @@ const VIEW_FLAGS = [
   'color',
 ] as const satisfies readonly (keyof ViewFlags)[];
 
-/** The layout box: fills the space left to it unless `flex` is false. */
+/**
+ * The layout box: fills the space left to it unless `flex` is false. `animated` draws React Native's own
+ * animated view, whose style may hold `Animated.Value`s.
+ */
 export default function CustomView(props: CustomViewProps) {
   const [flags, others] = splitFlags(props, VIEW_FLAGS);
   const { style, animated, safe, elevation: _elevation, theme: _theme, children, ...rest } = others;

@@ -6,16 +6,31 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { COLORS } from '../theme';
 import CustomButton from './CustomButton';
 import CustomInput from './CustomInput';
 import CustomRadio from './CustomRadio';
 import CustomText from './CustomText';
+import CustomView from './CustomView';
 import ScreenHeader from './ScreenHeader';
 
 describe('kit components', () => {
+  it('an animated box draws its children with its flags and follows its animated values', () => {
+    const opacity = new Animated.Value(0);
+    render(
+      <CustomView animated row testID="box" style={{ opacity }}>
+        <CustomText>Inside</CustomText>
+      </CustomView>,
+    );
+    expect(screen.getByText('Inside')).toBeTruthy();
+    const style = () => StyleSheet.flatten(screen.getByTestId('box').props.style);
+    expect(style()).toMatchObject({ flexDirection: 'row', opacity: 0 });
+    act(() => opacity.setValue(0.5));
+    expect(style().opacity).toBe(0.5);
+  });
+
   it('a text never scales with the phone and hands other properties on', () => {
     render(
       <CustomText testID="t" numberOfLines={1} primary>

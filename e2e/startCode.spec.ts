@@ -1,0 +1,119 @@
+import { join } from 'node:path';
+
+import type { Page, Route } from '@playwright/test';
+
+import { allScripts, packagesOf, scriptsBeforeFirstText, startScripts } from '../scripts/webExport.mjs';
+import { expect, forceRenderCrash, test } from './fixtures';
+
+// What the page runs before its first screen, read from the web export and watched in the browser.
+const DIST = join(__dirname, '..', 'dist');
+
+// Libraries that each reach the screens only through one module loaded on demand, never at start.
+const HEAVY = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@gorhom/bottom-sheet',
+  '@shopify/flash-list',
+  'react-native-maps',
+  'leaflet',
+  'react-leaflet',
+  'react-native-ratings',
+  '@react-native-community/datetimepicker',
+  'expo-image-picker',
+  '@sentry/browser',
+  '@sentry/core',
+  '@sentry/react-native',
+];
+
+// Parts of the crash SDK the app never uses.
+const UNUSED_CRASH_PARTS = [
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+];
+
+/** For each script, the packages of `names` it holds. */
+function holding(scripts: string[], names: string[]): Record<string, string[]> {
+  const found: Record<string, string[]> = {};
+  for (const script of scripts) {
+    const held = names.filter((name) => packagesOf(DIST, script).has(name));
+    if (held.length > 0) found[script] = held;
+  }
+  return found;
+}
+
+const CRASH_SDK = /\/browserSdk-[^/]*\.js$/;
+
+test.describe('start code', () => {
+  test('no heavy library is in the scripts the page names, and no chunk holds session replay or feedback', () => {
+    const start = startScripts(DIST);
+    expect(start.length).toBeGreaterThan(0);
+    expect(holding(start, HEAVY)).toEqual({});
+    expect(holding(allScripts(DIST), UNUSED_CRASH_PARTS)).toEqual({});
+  });
+
+  for (const [visit, stored, firstScreen] of [
+    ['a first visit opens the onboarding', {}, (page: Page) => page.getByText('Join tavenly')],
+    [
+      'a return visit opens the tab bar',
+      { seenOnboard: 'true' },
+      (page: Page) => page.getByTestId('homeTab'),
+    ],
+  ] as const) {
+    test(`${visit} from the start code and chunks asked for at once; the crash SDK comes after`, async ({
+      page,
+    }) => {
+      await page.addInitScript((items) => {
+        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      }, stored);
+      const { scripts } = await scriptsBeforeFirstText(page, '/');
+      await expect(firstScreen(page)).toBeVisible();
+
+      const named = startScripts(DIST).map((path) => `/${path}`);
+      const chunks = scripts.filter((script) => !named.includes(script.path));
+      expect(scripts.map((script) => script.path)).toEqual(expect.arrayContaining(named));
+      expect(chunks.length).toBeGreaterThan(0);
+      // No chunk waited for another: each was asked for before the first of them arrived.
+      const firstArrival = Math.min(...chunks.map((chunk) => chunk.end));
+      expect(chunks.filter((chunk) => chunk.start > firstArrival)).toEqual([]);
+      expect(scripts.filter((script) => CRASH_SDK.test(script.path))).toEqual([]);
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            performance.getEntriesByType('resource').some((entry) => /browserSdk-/.test(entry.name)),
+          ),
+        )
+        .toBe(true);
+    });
+  }
+
+  test('crash reports made before the crash SDK arrived are sent once it is here, in order', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(CRASH_SDK, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      const crash = /held crash \d/.exec(body);
+      if (request.url().includes('/sentry/') && crash) sent.push(crash[0]);
+    });
+
+    await page.goto('/');
+    await expect(page.getByText('Join tavenly')).toBeVisible();
+    for (const n of [1, 2]) {
+      await forceRenderCrash(page, `held crash ${n}`);
+      await expect(page.getByText(`Error: held crash ${n}`)).toBeVisible();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByText('Join tavenly')).toBeVisible();
+    }
+    expect(sent).toEqual([]);
+
+    release();
+    await expect.poll(() => sent).toEqual(['held crash 1', 'held crash 2']);
+  });
+});
