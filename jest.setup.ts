@@ -94,3 +94,13 @@ jest.mock('react-native-maps', () => {
     PROVIDER_DEFAULT: undefined,
   };
 });
+
+// The gateway's SDK opens its checkout in react-native-webview, whose native part is absent under Jest: its
+// pay button draws the app's own button and starts nothing.
+jest.mock('flutterwave-react-native', () => ({
+  PayWithFlutterwave: ({
+    customButton,
+  }: {
+    customButton?: (state: { disabled: boolean; onPress: () => void }) => React.ReactNode;
+  }) => customButton?.({ disabled: false, onPress: () => undefined }) ?? null,
+}));

@@ -14,9 +14,10 @@ import { allScripts, scriptsBeforeFirstText, sizeOf, startScripts } from '../scr
 
 const ROOT = join(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench', '.out');
-// Two ports from BENCH_PORT on (the app's, then the bare page's), so that several benches can run at once.
+// The app's port is BENCH_PORT (3210 without it) and the bare page's 100 above it (3211 without it), so that
+// benches of several developers, each on a base 32NN of its own, run at once without sharing a port.
 const APP_PORT = Number(process.env.BENCH_PORT || 3210);
-const BARE_PORT = APP_PORT + 1;
+const BARE_PORT = process.env.BENCH_PORT ? APP_PORT + 100 : 3211;
 const LOADS = 5;
 const exportEnv = {
   ...process.env,

@@ -10,6 +10,7 @@ import { cors } from './cors';
 import { api } from './routes/api';
 import { cardService } from './routes/cardPayments';
 import { crashReports } from './routes/crashReports';
+import { gateway } from './routes/gateway';
 import { images } from './routes/images';
 import { maps } from './routes/maps';
 import { testOnly } from './routes/testOnly';
@@ -33,6 +34,7 @@ export function createApp(options: DevServerOptions): express.Express {
   app.use(crashReports);
   app.use('/api', express.json({ limit: '1mb' }), api);
   app.use('/maps/api', maps);
+  app.use('/gateway', gateway);
   app.use('/card-service', express.json({ limit: '16kb' }), cardService);
   if (options.testRoutes) app.use('/__test__', express.json(), testOnly);
   app.use(images);
@@ -40,7 +42,9 @@ export function createApp(options: DevServerOptions): express.Express {
     const dist = resolve(options.dist);
     app.use(express.static(dist, { index: 'index.html' }));
     // App routes (deep links) load the page; paths with a file extension that were not found stay 404.
-    app.get(/^\/(?!(api|__test__)(\/|$))[^.]*$/, (_req, res) => res.sendFile(join(dist, 'index.html')));
+    app.get(/^\/(?!(api|__test__|gateway)(\/|$))[^.]*$/, (_req, res) =>
+      res.sendFile(join(dist, 'index.html')),
+    );
   }
   app.use((_req, res) => {
     res.status(404).json({ error: 'Not found' });

@@ -10,6 +10,8 @@ import { orders } from './orders';
 import { product } from './product';
 import { promo } from './promo';
 import { signup } from './signup';
+import { specials } from './specials';
+import { vendorCatalogue } from './vendorCatalogue';
 import { vendorRegistration } from './vendorRegistration';
 import { vendorSettings } from './vendorSettings';
 
@@ -25,6 +27,8 @@ api.use(notifications);
 api.use(accounts);
 api.use('/auth', signup);
 api.use('/vendors', vendorRegistration);
+api.use(vendorCatalogue);
+api.use(specials);
 api.use(orders);
 api.use(deliveryQuote);
 api.use(cardPayments);

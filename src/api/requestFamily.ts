@@ -5,8 +5,8 @@ import { failureText } from '../store/failure';
 import type { ActionType } from '../store/types';
 import { ApiCall, ApiFailure, type RequestOptions } from './client';
 
-/** The action types of one request family; a family without a START leaves it out. */
-export type Family = { start?: ActionType; success: ActionType; fail: ActionType };
+/** The action types of one request family; a family without a START or a FAIL leaves it out. */
+export type Family = { start?: ActionType; success: ActionType; fail?: ActionType };
 
 /** How a family ended: its SUCCESS's payload, or its FAIL's text. */
 export type Outcome<P> = { ok: true; payload: P } | { ok: false; error: string };
@@ -49,7 +49,9 @@ export function requestFamily<S extends v.GenericSchema, P = v.InferOutput<S>>(
       payload = pick ? await pick(answer, dispatch) : (answer as P);
     } catch (failure) {
       const error = failureText(failure instanceof ApiFailure ? failure.said(options.failureField) : null);
-      dispatch({ type: family.fail, payload: options.failPayload ? options.failPayload(error) : error });
+      if (family.fail) {
+        dispatch({ type: family.fail, payload: options.failPayload ? options.failPayload(error) : error });
+      }
       return { ok: false, error };
     }
     dispatch(payload === undefined ? { type: family.success } : { type: family.success, payload });

@@ -19,6 +19,7 @@ const SettingsSchema = v.object({
   STRIPE_PUBLISHABLE_KEY: Filled,
   STRIPE_MERCHANT_IDENTIFIER: Filled,
   FLUTTERWAVE_PUBLIC_KEY: Filled,
+  GATEWAY_URL: Url,
   MAPS_BASE_URL: Url,
   MAPS_API_KEY: Filled,
   PLACES_COUNTRY: Filled,

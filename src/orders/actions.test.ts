@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { http } from '../api/client';
+import { answering } from '../testing/brokenBackEnd';
 import { signedInStore } from '../testing/signIn';
 import { NO_BACK_END, settle, standInForEachTest, withRequestDefaults } from '../testing/standIn';
 import type { CartItem } from '../store/types';
@@ -54,21 +53,6 @@ async function signedIn() {
 }
 
 const urls = () => standIn.seen.map((request) => request.url.replace(/\?.*$/, ''));
-
-/** Runs `work` with every request answered by `status` and `body`, as a broken back end would. */
-async function answering<T>(status: number, body: unknown, work: () => Promise<T>): Promise<T> {
-  const adapter = http.defaults.adapter;
-  http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const response = { data: body, status, statusText: '', headers: {}, config };
-    if (status >= 400) throw new AxiosError('refused', 'ERR_BAD_RESPONSE', config, null, response);
-    return response;
-  };
-  try {
-    return await work();
-  } finally {
-    http.defaults.adapter = adapter;
-  }
-}
 
 describe('the order body', () => {
   it('holds the ten fields in their order, leaving out the absent ones and sending null', () => {

@@ -1,6 +1,7 @@
-import { CURRENT_LOCATION } from '../../components/location/PlaceSearch';
 import type { Location } from '../../components/location/types';
 import type { UserProfile } from '../../store/types';
+
+export { pickedPlace } from '../../components/location/pickedPlace';
 
 export const PASSWORD_MISMATCH = 'password does not match';
 export const ADDRESS_NEEDED = "Please choose your restaurant's address";
@@ -76,18 +77,6 @@ export function vendorRegistration(
     ...(signedIn ? { uid: profile.uid } : {}),
     vendorType: form.vendorType,
   };
-}
-
-/**
- * The place a registration keeps from the picker: its "Current Location" row stands for the device's own
- * place, so that row is replaced by that place (and is no place at all while the device place is unknown).
- */
-export function pickedPlace(
-  picked: Location,
-  devicePlace: Location | false | null | undefined,
-): Location | null {
-  if (picked.city !== CURRENT_LOCATION) return picked;
-  return devicePlace || null;
 }
 
 /** A registration needs a real place: coordinates that are finite numbers. */

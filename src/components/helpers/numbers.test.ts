@@ -1,4 +1,14 @@
-import { generateRandomNumber, numberWithCommas, roundAtOneDecimal, roundToCents } from './numbers';
+import {
+  generateRandomNumber,
+  numberWithCommas,
+  randomDigits,
+  roundAtOneDecimal,
+  roundToCents,
+} from './numbers';
+
+jest.mock('expo-crypto', () => ({
+  getRandomValues: jest.fn((bytes: Uint8Array) => require('node:crypto').getRandomValues(bytes)),
+}));
 
 describe('numberWithCommas', () => {
   it.each([
@@ -90,5 +100,25 @@ describe('generateRandomNumber', () => {
       expect(value).toBeLessThan(1e27);
       expect(String(value)).toMatch(/^\d(\.\d{1,16})?e\+26$/);
     }
+  });
+});
+
+describe('randomDigits', () => {
+  const { getRandomValues } = jest.requireMock('expo-crypto') as { getRandomValues: jest.Mock };
+
+  it('gives the length asked for, digits only, never starting with 0, and a new text each time', () => {
+    const drawn = Array.from({ length: 200 }, () => randomDigits(27));
+    for (const ref of drawn) expect(ref).toMatch(/^[1-9]\d{26}$/);
+    expect(new Set(drawn).size).toBe(drawn.length);
+    expect(getRandomValues).toHaveBeenCalled();
+  });
+
+  it('skips the bytes that would favour low digits', () => {
+    getRandomValues.mockImplementationOnce((bytes: Uint8Array) => {
+      bytes.set([255, 252, 17, 250, 255, 9]);
+      return bytes;
+    });
+    // 252 is skipped for the first digit (1 + 17 % 9 = 9), 250 and 255 for the others.
+    expect(randomDigits(3)).toMatch(/^99\d$/);
   });
 });

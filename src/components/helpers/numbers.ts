@@ -1,3 +1,5 @@
+import { getRandomValues } from 'expo-crypto';
+
 /**
  * The one rounding of money to cents, for what is shown and what is charged alike: halves go away from zero,
  * read at 15 significant digits first so that floating-point noise does not move a cent (1.005 → 1.01,
@@ -35,4 +37,21 @@ export function generateRandomNumber(digits: number): number {
 export function roundAtOneDecimal(x: number): number {
   const tenths = Number((x * 10).toPrecision(12));
   return Math.ceil(tenths) / 10;
+}
+
+/**
+ * A text of `length` random decimal digits, the first never "0", drawn from the platform's cryptographic
+ * random source: payment references must not be guessable.
+ */
+export function randomDigits(length: number): string {
+  const digits: number[] = [];
+  while (digits.length < length) {
+    for (const byte of getRandomValues(new Uint8Array(length * 2))) {
+      // Bytes above the last whole block of ten (or nine, for the first digit) would favour the low digits.
+      if (digits.length === 0 ? byte < 252 : byte < 250)
+        digits.push(digits.length === 0 ? 1 + (byte % 9) : byte % 10);
+      if (digits.length === length) break;
+    }
+  }
+  return digits.join('');
 }

@@ -1,0 +1,102 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+
+import { standInForEachTest } from '../testStandIn';
+import { gatewayPayments, takeGatewayPayment } from './gateway';
+
+const standIn = standInForEachTest();
+
+const PAYMENT = {
+  tx_ref: '123456789012345678901234567',
+  authorization: 'FLWPUBK-test',
+  amount: 40,
+  currency: 'NGN',
+  payment_options: 'card',
+  customer: { email: 'ada@example.com', name: 'Ada Obi', phonenumber: '4165550101' },
+  meta: { item: '{}' },
+  redirect_url: 'http://127.0.0.1:8081',
+};
+
+async function pay(outcome: string, payment = PAYMENT) {
+  await standIn.call('/gateway/payments', payment);
+  return standIn.call(`/gateway/checkout/${payment.tx_ref}/outcome`, { outcome });
+}
+
+describe('the hosted checkout', () => {
+  it('registers a payment and answers the link of its page, which shows the amount', async () => {
+    const { status, body } = await standIn.call('/gateway/payments', PAYMENT);
+    expect(status).toBe(200);
+    const link = (body.data as { link: string }).link;
+    expect(link).toBe(`${standIn.url}/gateway/checkout/${PAYMENT.tx_ref}`);
+    const page = await axios.get<string>(link);
+    expect(page.data).toContain('NGN 40.00');
+    expect(page.data).toContain('"http://127.0.0.1:8081"');
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no reference', { tx_ref: '' }, 'tx_ref is missing or not valid'],
+    ['a reference with a path in it', { tx_ref: '../x' }, 'tx_ref is missing or not valid'],
+    ['a zero amount', { amount: 0 }, 'amount must be a positive number'],
+    ['an amount as text', { amount: '40' }, 'amount must be a positive number'],
+    ['no public key', { authorization: '' }, 'authorization is missing'],
+    ['no e-mail', { customer: {} }, 'customer.email is missing'],
+    ['a foreign redirect', { redirect_url: 'https://evil.test' }, 'redirect_url is not an allowed origin'],
+  ])('refuses %s', async (_case, change, error) => {
+    expect(await standIn.call('/gateway/payments', { ...PAYMENT, ...change })).toEqual({
+      status: 400,
+      body: { error },
+    });
+  });
+
+  it('refuses a reference registered twice', async () => {
+    await standIn.call('/gateway/payments', PAYMENT);
+    expect((await standIn.call('/gateway/payments', PAYMENT)).body).toEqual({
+      error: 'This tx_ref was already used',
+    });
+  });
+
+  it.each([
+    ['successful', true],
+    ['failed', true],
+    ['cancelled', false],
+  ])('ends a payment %s, once', async (outcome, withTransaction) => {
+    const { status, body } = await pay(outcome);
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ status: outcome, tx_ref: PAYMENT.tx_ref });
+    expect(typeof body.transaction_id === 'string').toBe(withTransaction);
+    const again = await standIn.call(`/gateway/checkout/${PAYMENT.tx_ref}/outcome`, { outcome });
+    expect(again).toEqual({ status: 400, body: { error: 'This payment has ended' } });
+  });
+
+  it('the page of an ended payment offers no choice; an unknown one is not found', async () => {
+    await pay('cancelled');
+    const page = await axios.get<string>(`${standIn.url}/gateway/checkout/${PAYMENT.tx_ref}`);
+    expect(page.data).toContain('This payment has ended: cancelled');
+    const missing = await axios.get(`${standIn.url}/gateway/checkout/999`, { validateStatus: () => true });
+    expect(missing.status).toBe(404);
+  });
+});
+
+describe('taking a reference as payment', () => {
+  it('takes a successful payment that covers the amount once', async () => {
+    const { body } = await pay('successful');
+    const reference = { tx_ref: PAYMENT.tx_ref, transaction_id: body.transaction_id };
+    expect(takeGatewayPayment(reference, 50)).toBe('The payment does not cover the price');
+    expect(takeGatewayPayment({ ...reference, transaction_id: '1' }, 40)).toBe(
+      'The transaction does not match this reference',
+    );
+    expect(takeGatewayPayment(reference, 40)).toBeNull();
+    expect(takeGatewayPayment(reference, 40)).toBe('This payment was already used');
+    expect(gatewayPayments()[0].used).toBe(true);
+  });
+
+  it.each(['cancelled', 'failed'])('refuses a %s payment and an unknown reference', async (outcome) => {
+    const { body } = await pay(outcome);
+    expect(takeGatewayPayment({ tx_ref: PAYMENT.tx_ref, transaction_id: body.transaction_id }, 40)).toBe(
+      'No successful payment has this reference',
+    );
+    expect(takeGatewayPayment(null, 40)).toBe('No successful payment has this reference');
+  });
+});

@@ -1,0 +1,95 @@
+import { Router, type Request, type Response } from 'express';
+
+import { db, onReset } from '../data';
+import { originOf, presentFood } from '../present';
+import { requireUser, roleFor, type AuthedRequest } from '../rights';
+import { MENU_FOODS } from '../seed/menu';
+import { RATINGS, type RatingSeed } from '../seed/ratings';
+
+// One vendor's catalogue as its page shows it: its categories, its foods by category (and a search in them),
+// its reviews, and, for its own staff, the day's revenue.
+export const vendorCatalogue = Router();
+
+let ratings: RatingSeed[] = [];
+onReset(() => {
+  ratings = structuredClone(RATINGS);
+  db.foods.push(...structuredClone(MENU_FOODS));
+});
+
+/** A positive whole number from the query, the fallback when absent, or null when it is no such number. */
+export function pageParam(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number | null {
+  if (value === undefined) return fallback;
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : Number.NaN;
+  return Number.isInteger(n) && n >= 1 && n <= max ? n : null;
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function vendorOf(req: Request, res: Response, id: string | undefined) {
+  if (!id) {
+    res.status(400).json({ error: 'vendorId is required' });
+    return undefined;
+  }
+  const vendor = db.vendors.find((v) => v._id === id);
+  if (!vendor) res.status(404).json({ error: 'Vendor not found' });
+  return vendor;
+}
+
+vendorCatalogue.get('/vendors/:vendorId/foodCategory', (req, res) => {
+  const vendor = vendorOf(req, res, req.params.vendorId);
+  if (vendor) res.json(vendor.categories);
+});
+
+vendorCatalogue.get('/vendors/getFoods', (req, res) => {
+  const limit = pageParam(req.query.limit, 10, 100);
+  const pageNum = pageParam(req.query.pageNum, 1);
+  if (limit === null || pageNum === null)
+    return void res.status(400).json({ error: 'limit and pageNum must be positive whole numbers' });
+  const vendor = vendorOf(req, res, text(req.query.vendorId));
+  if (!vendor) return;
+  const type = text(req.query.type);
+  const search = text(req.query.foodSearchText)?.trim().toLowerCase();
+  const matching = db.foods.filter(
+    (food) =>
+      food.vendorId === vendor._id &&
+      !food.archive &&
+      (!type || food.type === type) &&
+      (!search || food.title.toLowerCase().includes(search)),
+  );
+  const origin = originOf(req);
+  res.json({
+    foods: matching.slice((pageNum - 1) * limit, pageNum * limit).map((food) => presentFood(origin, food)),
+    total: matching.length,
+  });
+});
+
+vendorCatalogue.get('/vendors/ratings', (req, res) => {
+  const limit = pageParam(req.query.limit, 10, 100);
+  const pageNum = pageParam(req.query.pageNum, 1);
+  if (limit === null || pageNum === null)
+    return void res.status(400).json({ error: 'limit and pageNum must be positive whole numbers' });
+  const vendor = vendorOf(req, res, text(req.query.vendorId));
+  if (!vendor) return;
+  const origin = originOf(req);
+  const own = ratings.filter((rating) => rating.vendorId === vendor._id);
+  res.json({
+    ratings: own.slice((pageNum - 1) * limit, pageNum * limit).map(({ vendorId: _vendor, ...rating }) => ({
+      ...rating,
+      creatorId: {
+        ...rating.creatorId,
+        ...(rating.creatorId.photoURL ? { photoURL: `${origin}${rating.creatorId.photoURL}` } : {}),
+      },
+    })),
+    total: own.length,
+  });
+});
+
+vendorCatalogue.get('/vendors/dailyRevenue', requireUser, (req, res) => {
+  const vendor = vendorOf(req, res, text(req.query.vendorId));
+  if (!vendor) return;
+  if (!roleFor((req as AuthedRequest).user, vendor._id))
+    return void res.status(403).json({ error: 'You may not act for this vendor' });
+  res.json({ totalRevenue: vendor._id === 'v1' ? 250.75 : 0 });
+});

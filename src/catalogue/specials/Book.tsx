@@ -1,0 +1,197 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+
+import { useOnePress } from '../../accounts/useOnePress';
+import CustomButton from '../../components/kit/CustomButton';
+import CustomText from '../../components/kit/CustomText';
+import ScreenHeader from '../../components/kit/ScreenHeader';
+import { getCurrentLocation } from '../../components/location/getCurrentLocation';
+import MapModal from '../../components/location/MapModal';
+import { pickedPlace } from '../../components/location/pickedPlace';
+import type { RootStackParamList } from '../../components/routeParams';
+import { COLORS } from '../../components/theme';
+import { useAppTheme } from '../../components/theme/appTheme';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { Location } from '../../store/types';
+import { bookSpecialsCleanup, checkDeliveryRequest, fetchSpecialsRequest, paySuccess } from './actions';
+
+const FAILED_CHECK = 'An error has occured. please try again later';
+
+/** The checkout of a reservation: where to deliver, whether the back end delivers there, and "Book now". */
+export default function Book() {
+  const { item } = useRoute<RouteProp<RootStackParamList, 'Book'>>().params;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const activeProfile = useAppSelector((state) => state.profile.activeProfile);
+  const { booked, isBookedError } = useAppSelector((state) => state.specials);
+  const [phone, setPhone] = useState(typeof activeProfile.phone === 'string' ? activeProfile.phone : '');
+  const [phone2, setPhone2] = useState('');
+  const [additionalInfo, setAdditionalInfo] = useState('');
+  const [modalVisible, setModalVisible] = useState(false);
+  // The device's place: undefined while it is asked for, false when it cannot be had.
+  const [myLocation, setMyLocation] = useState<Location | false | undefined>(undefined);
+  const [address, setAddress] = useState<Location | false | null>(null);
+  const [city, setCity] = useState('');
+  const [canDeliver, setCanDeliver] = useState<true | string | undefined>(undefined);
+  const [booking, run] = useOnePress();
+  const later = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    getCurrentLocation().then(
+      (place) => {
+        if (!shown || place === undefined) return;
+        setMyLocation(place);
+        setAddress(place);
+        if (place) setCity(place.city ?? '');
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // Each place chosen is checked; answers replace the last one in the order they arrive.
+  useEffect(() => {
+    if (!address) return;
+    let shown = true;
+    checkDeliveryRequest(address).then(
+      (answer) => shown && setCanDeliver(answer),
+      () => shown && Toast.show({ type: 'error', text1: FAILED_CHECK }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [address]);
+
+  useEffect(() => {
+    if (booked) {
+      dispatch(fetchSpecialsRequest({ limit: 10, pageNum: 1 }));
+      dispatch(bookSpecialsCleanup());
+      Toast.show({ type: 'success', text1: 'You have successfully booked for this item' });
+      later.current = setTimeout(() => navigation.navigate('Discount'), 2000);
+    } else if (isBookedError) {
+      Toast.show({ type: 'error', text1: isBookedError });
+      later.current = setTimeout(() => navigation.goBack(), 2000);
+    }
+  }, [booked, isBookedError, dispatch, navigation]);
+
+  useEffect(
+    () => () => {
+      if (later.current) clearTimeout(later.current);
+      dispatch(bookSpecialsCleanup());
+    },
+    [dispatch],
+  );
+
+  // The picker's "Current Location" row stands for the device's own place.
+  const choosePlace = (picked: Location) => {
+    const place = pickedPlace(picked, myLocation);
+    if (!place) return;
+    setAddress(place);
+    if (place !== picked) setCity(place.city ?? '');
+  };
+
+  const ready = phone !== '' && !!address && additionalInfo !== '';
+  const book = () =>
+    run(async () => {
+      if (!address) return;
+      await dispatch(paySuccess({ item, deliveryAddress: { phone, phone2, address, additionalInfo } }));
+    });
+
+  const field = { mode: 'outlined' as const, activeOutlineColor: COLORS.primary, style: styles.field };
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="bookScreen">
+      <ScreenHeader title="Checkout" center />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <CustomText size={13} style={{ color: colors.accent }}>
+          Address
+        </CustomText>
+        <Pressable onPress={() => setModalVisible(true)} style={styles.address} testID="bookAddress">
+          <CustomText style={{ color: colors.text }}>{city || ' '}</CustomText>
+        </Pressable>
+        <CustomText size={14} height={19} style={{ color: colors.accent }}>
+          *Your current location is the default address on the map. Please do not change it if this is your
+          delivery address
+        </CustomText>
+        <TextInput
+          {...field}
+          label="Additional Info for Delivery Drivers (required)"
+          value={additionalInfo}
+          onChangeText={setAdditionalInfo}
+          testID="bookAdditionalInfo"
+        />
+        <TextInput
+          {...field}
+          label="Mobile Phone Number (required)"
+          keyboardType="numeric"
+          value={phone}
+          onChangeText={setPhone}
+          testID="bookPhone"
+        />
+        <TextInput
+          {...field}
+          label="Additional Phone Number (optional)"
+          keyboardType="numeric"
+          value={phone2}
+          onChangeText={setPhone2}
+          testID="bookPhone2"
+        />
+      </ScrollView>
+      <View style={[styles.bar, { backgroundColor: colors.background }]} testID="bookBar">
+        {canDeliver === undefined ? (
+          <ActivityIndicator color={COLORS.primary} testID="bookChecking" />
+        ) : canDeliver === true ? (
+          <CustomButton
+            block
+            testID="bookNow"
+            disabled={!ready || booking}
+            style={!ready || booking ? styles.disabled : undefined}
+            onPress={book}
+          >
+            <CustomText heavy white center>
+              Book now
+            </CustomText>
+          </CustomButton>
+        ) : (
+          <View style={styles.row} testID="bookNoDelivery">
+            <MaterialCommunityIcons name="directions" size={20} color={COLORS.primary} />
+            <CustomText primary> {canDeliver} </CustomText>
+          </View>
+        )}
+        <MapModal
+          modalVisible={modalVisible}
+          setModalVisible={setModalVisible}
+          myLocation={myLocation}
+          setCity={setCity}
+          setAddress={choosePlace}
+        />
+      </View>
+      <Toast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  form: { padding: 20, gap: 10 },
+  address: { borderBottomWidth: 1, borderBottomColor: '#aaa', paddingVertical: 8 },
+  field: { backgroundColor: 'transparent' },
+  bar: {
+    padding: 20,
+    borderTopWidth: 0.5,
+    borderTopColor: '#ddd',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,135 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { cutText } from '../../components/helpers';
+import CustomText from '../../components/kit/CustomText';
+import ScreenHeader from '../../components/kit/ScreenHeader';
+import type { RootStackParamList } from '../../components/routeParams';
+import { COLORS, SIZES } from '../../components/theme';
+import { useAppTheme } from '../../components/theme/appTheme';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { Special } from '../../store/types';
+import { fetchSpecialsCleanup, fetchSpecialsRequest } from './actions';
+
+const LIMIT = 10;
+
+/** The vendors' specials and reservations, ten a page. */
+export default function Specials() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { colors, dark } = useAppTheme();
+  const { data, total, isLoading, isError, isSuccessful } = useAppSelector((state) => state.specials);
+  // A pull shows its spinner until the page it asked for has come (or failed).
+  const [pulled, setPulled] = useState(false);
+  const refreshing = pulled && isLoading;
+
+  useEffect(() => {
+    dispatch(fetchSpecialsRequest({ limit: LIMIT, pageNum: 1 }));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isSuccessful) dispatch(fetchSpecialsCleanup());
+  }, [dispatch, isSuccessful]);
+
+  const refresh = () => {
+    setPulled(true);
+    dispatch(fetchSpecialsRequest({ limit: LIMIT, pageNum: 1 }));
+  };
+
+  // The page after the rows held; nothing more while a page is on its way.
+  const seeMore = () => {
+    if (isLoading) return;
+    setPulled(false);
+    dispatch(fetchSpecialsRequest({ limit: LIMIT, pageNum: Math.floor(data.length / LIMIT) + 1 }));
+  };
+
+  const body =
+    isLoading && data.length === 0 ? (
+      <ActivityIndicator color="red" style={styles.middle} testID="specialsLoading" />
+    ) : isError || data.length === 0 ? (
+      <View style={styles.middle} testID="specialsEmpty">
+        <FontAwesome name="send-o" size={40} color={colors.accent} />
+        <CustomText center style={{ color: colors.accent }}>
+          There are no special offers at the moment. please check back later
+        </CustomText>
+      </View>
+    ) : (
+      <FlatList
+        data={data}
+        keyExtractor={(_special, index) => String(index)}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListHeaderComponent={
+          <View style={[styles.title, { backgroundColor: dark ? 'transparent' : '#eee' }]}>
+            <FontAwesome name="opencart" size={20} color={COLORS.primary} />
+            <CustomText style={{ color: colors.accent, marginLeft: 10 }}>Specials and Reservation</CustomText>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <SpecialRow special={item} onPress={() => navigation.navigate('SpecialsView', { item })} />
+        )}
+        ListFooterComponent={
+          isLoading ? (
+            <ActivityIndicator color={colors.text} style={styles.footer} />
+          ) : total !== data.length ? (
+            <Pressable onPress={seeMore} testID="specialsSeeMore" accessibilityRole="button">
+              <CustomText center bold style={styles.footer}>
+                SEE MORE
+              </CustomText>
+            </Pressable>
+          ) : null
+        }
+        testID="specialsList"
+      />
+    );
+
+  return (
+    <View style={styles.page} testID="specialsScreen">
+      <ScreenHeader title="" />
+      {body}
+    </View>
+  );
+}
+
+function SpecialRow({ special, onPress }: { special: Special; onPress: () => void }) {
+  const { colors, dark } = useAppTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={`special-${special._id}`}
+      style={[styles.row, { backgroundColor: dark ? colors.border : '#fff' }]}
+    >
+      <Image source={special.packImages?.[0]} style={styles.thumbnail} contentFit="cover" />
+      <View style={styles.text}>
+        <CustomText bold style={{ color: colors.text }}>
+          {special.title ?? ''}
+        </CustomText>
+        <CustomText size={16} height={20} style={{ color: colors.accent }}>
+          {cutText(special.description, 0.16 * SIZES.screenWidth)}
+        </CustomText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  title: { flexDirection: 'row', alignItems: 'center', padding: 15 },
+  footer: { marginVertical: 20 },
+  row: {
+    flexDirection: 'row',
+    margin: 10,
+    padding: 10,
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  thumbnail: { width: '25%', height: 80, borderRadius: 10 },
+  text: { flex: 1, marginLeft: 10 },
+});

@@ -1,0 +1,100 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import CustomText from '../../components/kit/CustomText';
+import { COLORS } from '../../components/theme';
+import { useAppTheme } from '../../components/theme/appTheme';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { VendorRecord } from '../../store/types';
+import AboutTab from './AboutTab';
+import { fetchVendorFoodsCleanup, fetchVendorFoodsRequest } from './actions';
+import MenuTabB from './MenuTabB';
+import Ratings from './Ratings';
+import { tabRoutes, type TabRoute } from './rules';
+
+const LIMIT = 20;
+
+/** The vendor's categories as sideways-scrolling tabs, then About and Reviews; every scene is built at once. */
+export default function VendorTabBar({ vendor, categories }: { vendor: VendorRecord; categories: string[] }) {
+  const dispatch = useAppDispatch();
+  const layout = useWindowDimensions();
+  const { colors } = useAppTheme();
+  const routes = useMemo(() => tabRoutes(categories), [categories]);
+  const [index, setIndex] = useState(0);
+  const type = routes[index]?.type ?? '';
+  const entry = useAppSelector((state) => state.vendor.vendorFoodCategoryItems[type]);
+  const total = useAppSelector((state) => state.vendor.total[type] ?? 0);
+  const isCategory = type !== 'about' && type !== 'reviews';
+
+  // Each tab (and each vendor) starts at page 1; About and Reviews ask for no foods.
+  useEffect(() => {
+    if (!type || type === 'about' || type === 'reviews') return;
+    dispatch(fetchVendorFoodsRequest({ limit: LIMIT, pageNum: 1, type, vendorId: vendor._id }));
+    return () => {
+      dispatch(fetchVendorFoodsCleanup({ onlyLoading: true }));
+    };
+  }, [dispatch, type, vendor._id]);
+
+  const menu = entry?.data ?? [];
+  const isLoading = entry?.isLoading ?? false;
+
+  const getMore = () => {
+    // One request per page: a press while the page loads asks for nothing more.
+    if (isLoading) return;
+    const next = Math.floor(menu.length / LIMIT) + 1;
+    dispatch(fetchVendorFoodsRequest({ limit: LIMIT, pageNum: next, type, vendorId: vendor._id }));
+  };
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    if (route.type === 'about') return <AboutTab vendor={vendor} />;
+    if (route.type === 'reviews') return <Ratings vendor={vendor} />;
+    const active = isCategory && route.type === type;
+    return (
+      <MenuTabB
+        vendor={vendor}
+        type={route.type}
+        menu={active ? menu : []}
+        isActive={active}
+        isLoading={active && isLoading}
+        total={active ? total : 0}
+        getMore={getMore}
+      />
+    );
+  };
+
+  return (
+    <TabView
+      navigationState={{ index, routes }}
+      renderScene={renderScene}
+      onIndexChange={setIndex}
+      initialLayout={{ width: layout.width }}
+      lazy={false}
+      commonOptions={{
+        label: ({ route, focused }) => (
+          <CustomText
+            size={16}
+            transform="uppercase"
+            style={{ color: focused ? COLORS.primary : COLORS.descText }}
+            testID={`vendorTab-${route.type}`}
+          >
+            {route.title}
+          </CustomText>
+        ),
+      }}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          scrollEnabled
+          tabStyle={{ width: 'auto', paddingHorizontal: 12 }}
+          indicatorStyle={{ backgroundColor: COLORS.primary }}
+          style={{
+            backgroundColor: colors.background,
+            borderBottomWidth: 1,
+            borderBottomColor: colors.border,
+          }}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { CURRENT_LOCATION } from './PlaceSearch';
+import type { Location } from './types';
+
+/**
+ * The place a host keeps from the picker: its "Current Location" row stands for the device's own place, so
+ * that row is replaced by that place (and is no place at all while the device place is unknown).
+ */
+export function pickedPlace(
+  picked: Location,
+  devicePlace: Location | false | null | undefined,
+): Location | null {
+  if (picked.city !== CURRENT_LOCATION) return picked;
+  return devicePlace || null;
+}

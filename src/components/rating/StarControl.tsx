@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+import { AirbnbRating } from 'react-native-ratings';
+
+import { COLORS } from '../theme';
+import type { FiveStarControlProps } from './types';
+
+// The library's stars still rely on default props, which React 19 no longer applies to function
+// components, so the picture and the colour of an unchosen star are handed over here.
+const starDefaults = {
+  starImage: require('react-native-ratings/dist/images/airbnb-star.png'),
+  unSelectedColor: '#BDC3C7',
+};
+
+/** The star control library, reached only through FiveStarControl. */
+export default function StarControl({
+  defaultRating,
+  size = 20,
+  reviews,
+  onFinishRating,
+  isDisabled = false,
+  testID,
+}: FiveStarControlProps) {
+  return (
+    <View testID={testID}>
+      <AirbnbRating
+        {...starDefaults}
+        count={5}
+        defaultRating={defaultRating}
+        size={size}
+        reviews={reviews ?? []}
+        showRating={reviews !== undefined}
+        reviewColor={COLORS.primary}
+        reviewSize={size}
+        selectedColor={COLORS.primary}
+        isDisabled={isDisabled}
+        onFinishRating={(rating: number) => onFinishRating?.(rating)}
+      />
+    </View>
+  );
+}
