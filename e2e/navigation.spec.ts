@@ -168,6 +168,7 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   VendorSettings: { testId: 'vendorSettingsScreen', back: true },
   VendorAnalytics: { testId: 'vendorAnalyticsScreen', back: true },
   VendorUserRole: { testId: 'vendorUserRoleScreen', back: true },
+  VendorReviews: { testId: 'vendorReviewsScreen', back: true },
 };
 
 test.describe('navigation shell', () => {

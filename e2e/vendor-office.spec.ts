@@ -156,3 +156,23 @@ test.describe('back office settings', () => {
     await adaContext.close();
   });
 });
+
+test.describe('back office reviews', () => {
+  test("a restaurant's reviews from the drawer, and another restaurant's empty text", async ({ page }) => {
+    await startSignedIn(page, 'ben@example.com');
+    await switchInto(page, "mama's kitchen", 'v1');
+    await fromDrawer(page, 'Reviews');
+    await expect(shown(page, 'vendorReviewsScreen')).toBeVisible();
+    await expect(page.getByTestId('review')).toHaveCount(10);
+    await expect(page.getByTestId('review').first()).toContainText('Tola');
+    await expect(page.getByTestId('review').first()).toContainText('3/5/2024');
+    await expect(page.getByTestId('review').first()).toContainText('Great jollof, fast delivery');
+    await shown(page, 'goBack').click();
+
+    await leaveRestaurant(page);
+    await switchInto(page, 'corner liquor store', 'v2');
+    await fromDrawer(page, 'Reviews');
+    await expect(shownText(page, 'There are no reviews at the moment')).toBeVisible();
+    await expect(page.getByTestId('review')).toHaveCount(0);
+  });
+});
