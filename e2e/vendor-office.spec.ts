@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { openRoute, shown, shownText } from './accounts';
-import { drawerEntry, openDrawer, read, signInOnStandIn, startAsVisitor, startSignedIn } from './customer';
+import {
+  drawerEntry,
+  homeTab,
+  openDrawer,
+  read,
+  signInOnStandIn,
+  startAsVisitor,
+  startSignedIn,
+} from './customer';
 import { expect, test } from './fixtures';
 import { changeRole, leaveRestaurant, openVendorDrawer, switchInto, vendorDrawerEntry } from './vendor';
 
@@ -105,6 +113,7 @@ test.describe('back office settings', () => {
     await expect.poll(() => read(page, 'profile.activeProfile.available')).toBe(true);
 
     await customer.reload();
+    await expect(homeTab(customer)).toBeVisible();
     await openRoute(customer, 'ProductView', { id: 'f1' });
     await expect.poll(() => read(customer, 'productView.data.vendorId.available')).toBe(true);
     await expect(shown(customer, 'addToCart')).toBeEnabled();
