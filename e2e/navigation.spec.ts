@@ -178,6 +178,7 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   VendorOrder: { testId: 'vendorOrderFailure', back: true },
   VendorOrderList: { testId: 'orderTab-accepted', back: true },
   VendorNotifications: { testId: 'vendorNotifications', back: false },
+  VendorReviews: { testId: 'vendorReviewsScreen', back: true },
 };
 
 test.describe('navigation shell', () => {

@@ -1,9 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { shown, shownText } from './accounts';
-import { drawerEntry, openDrawer, read, signInOnStandIn, startSignedIn } from './customer';
+import { openRoute, shown, shownText } from './accounts';
+import {
+  drawerEntry,
+  homeTab,
+  openDrawer,
+  read,
+  signInOnStandIn,
+  startAsVisitor,
+  startSignedIn,
+} from './customer';
 import { expect, test } from './fixtures';
 import { changeRole, leaveRestaurant, openVendorDrawer, switchInto, vendorDrawerEntry } from './vendor';
+
+// A Wednesday noon, when the seeded restaurants are open by their hours.
+const WEDNESDAY_NOON = new Date(2026, 11, 23, 12, 0);
 
 /** Opens one of the back office's screens from the vendor drawer. */
 async function fromDrawer(page: Page, label: string): Promise<void> {
@@ -68,10 +79,18 @@ test.describe('back office analytics', () => {
 });
 
 test.describe('back office settings', () => {
-  test('the online switch takes the restaurant offline and back online', async ({ page }) => {
+  test('the online switch takes the restaurant offline, closing it to customers, and back online', async ({
+    page,
+    browser,
+  }) => {
     await startSignedIn(page, 'ben@example.com');
     await switchInto(page, "mama's kitchen", 'v1');
     await fromDrawer(page, 'Settings');
+    // "Change Password" sends the code to the signed-in user, not to the restaurant's own address.
+    await shownText(page, 'Change Password').click();
+    await expect(shownText(page, 'Change Password ?')).toBeVisible();
+    await expect(shownText(page, ' ben@example.com')).toBeVisible();
+    await shown(page, 'goBack').click();
     await expect(shown(page, 'onlineRowLabel')).toHaveText('Online');
 
     await shown(page, 'onlineSwitch').click();
@@ -79,9 +98,26 @@ test.describe('back office settings', () => {
     await expect(shown(page, 'onlineRowLabel')).toHaveText('Offline');
     await expect.poll(() => read(page, 'profile.activeProfile.available')).toBe(false);
 
+    // A customer on the restaurant's product: the vendor record that comes with it is closed.
+    const customerContext = await browser.newContext();
+    const customer = await customerContext.newPage();
+    await customer.clock.setFixedTime(WEDNESDAY_NOON);
+    await startAsVisitor(customer);
+    await openRoute(customer, 'ProductView', { id: 'f1' });
+    await expect(shown(customer, 'productView')).toBeVisible();
+    await expect.poll(() => read(customer, 'productView.data.vendorId.available')).toBe(false);
+    await expect(shown(customer, 'addToCart')).toBeDisabled();
+
     await shown(page, 'onlineSwitch').click();
     await expect(shown(page, 'onlineRowLabel')).toHaveText('Online');
     await expect.poll(() => read(page, 'profile.activeProfile.available')).toBe(true);
+
+    await customer.reload();
+    await expect(homeTab(customer)).toBeVisible();
+    await openRoute(customer, 'ProductView', { id: 'f1' });
+    await expect.poll(() => read(customer, 'productView.data.vendorId.available')).toBe(true);
+    await expect(shown(customer, 'addToCart')).toBeEnabled();
+    await customerContext.close();
   });
 
   test('a subadmin granted by e-mail enters the restaurant; once removed, the restaurant is gone after the refresh', async ({
@@ -127,5 +163,25 @@ test.describe('back office settings', () => {
     await openDrawer(ada);
     await expect(drawerEntry(ada, 'Switch Account')).toHaveCount(0);
     await adaContext.close();
+  });
+});
+
+test.describe('back office reviews', () => {
+  test("a restaurant's reviews from the drawer, and another restaurant's empty text", async ({ page }) => {
+    await startSignedIn(page, 'ben@example.com');
+    await switchInto(page, "mama's kitchen", 'v1');
+    await fromDrawer(page, 'Reviews');
+    await expect(shown(page, 'vendorReviewsScreen')).toBeVisible();
+    await expect(page.getByTestId('review')).toHaveCount(10);
+    await expect(page.getByTestId('review').first()).toContainText('Tola');
+    await expect(page.getByTestId('review').first()).toContainText('3/5/2024');
+    await expect(page.getByTestId('review').first()).toContainText('Great jollof, fast delivery');
+    await shown(page, 'goBack').click();
+
+    await leaveRestaurant(page);
+    await switchInto(page, 'corner liquor store', 'v2');
+    await fromDrawer(page, 'Reviews');
+    await expect(shownText(page, 'There are no reviews at the moment')).toBeVisible();
+    await expect(page.getByTestId('review')).toHaveCount(0);
   });
 });

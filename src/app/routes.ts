@@ -52,7 +52,7 @@ export const STACK_ROUTES: { [Name in RouteName]: ScreenLoader } = {
   VendorOrderList: () => import('../vendor/orders/VendorOrderList'),
   VendorProducts: placeholder,
   VendorRestaurant: placeholder,
-  VendorReviews: placeholder,
+  VendorReviews: () => import('../vendor/reviews/VendorReviews'),
   VendorProductCreation: placeholder,
   VendorProductCustomization: placeholder,
   VendorEditPage: placeholder,

@@ -11,6 +11,8 @@ export type ScreenHeaderProps = {
   title?: string;
   /** Centres the title (some screens do). */
   center?: boolean;
+  /** Draws the title in the regular weight rather than bold (some screens do). */
+  regular?: boolean;
   /** Takes the back button's place, for screens with no history to go back to. */
   first?: ReactNode;
   /** Closes the header on the right: a screen's own button or the notification bell. */
@@ -18,7 +20,7 @@ export type ScreenHeaderProps = {
 };
 
 /** The common header of secondary screens: a rounded back button and an optional bold title. */
-export default function ScreenHeader({ title, center, first, last }: ScreenHeaderProps) {
+export default function ScreenHeader({ title, center, regular, first, last }: ScreenHeaderProps) {
   const navigation = useNavigation();
   const { colors, dark } = useTheme();
   return (
@@ -38,7 +40,7 @@ export default function ScreenHeader({ title, center, first, last }: ScreenHeade
       )}
       {title ? (
         <CustomText
-          bold
+          bold={!regular}
           size={17}
           center={center}
           style={center ? { flex: 1, marginRight: last ? 0 : 75 } : undefined}

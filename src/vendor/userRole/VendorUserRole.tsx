@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
@@ -131,7 +130,7 @@ export default function VendorUserRole() {
             <CustomText testID="rolePickerCaption" style={{ color: colors.text }}>
               {` ${role === '' ? 'Role' : role} `}
             </CustomText>
-            <SimpleLineIcons name="arrow-down" size={12} color={colors.text} />
+            <Feather name="chevron-down" size={14} color={colors.text} />
           </Pressable>
           <CustomButton testID="saveRole" primary padding={[10, 15]} disabled={sending} onPress={save}>
             <CustomText white>Save</CustomText>
