@@ -60,9 +60,10 @@ describe('Signup', () => {
     apiCall.mockResolvedValue(ANSWER);
     const { store } = renderScreen({ Signup });
     fill(EVE);
+    // Timed from the press: the toast shows at once, but a busy machine may find it only later.
+    const pressedAt = Date.now();
     fireEvent.press(screen.getByTestId('signupButton'));
     expect(await screen.findByText('Signup was succesful')).toBeTruthy();
-    const shownAt = Date.now();
     expect(screen.getByText('Please login to continue')).toBeTruthy();
     expect(apiCall).toHaveBeenCalledWith({
       path: 'auth/signup',
@@ -83,7 +84,7 @@ describe('Signup', () => {
     ]);
 
     expect(await screen.findByTestId('shown-Login', {}, { timeout: LOGIN_AFTER_MS + 1000 })).toBeTruthy();
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(LOGIN_AFTER_MS - 100);
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(LOGIN_AFTER_MS);
   });
 
   it('back from the sign-in, a further sign-up from the same form is thanked and leads on again', async () => {
