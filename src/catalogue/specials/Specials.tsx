@@ -10,7 +10,9 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import type { RootStackParamList } from '../../components/routeParams';
 import { COLORS, SIZES } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import type { Special } from '../../store/types';
 import { fetchSpecialsCleanup, fetchSpecialsRequest } from './actions';
 
@@ -19,6 +21,7 @@ const LIMIT = 10;
 /** The vendors' specials and reservations, ten a page. */
 export default function Specials() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { colors, dark } = useAppTheme();
   const { data, total, isLoading, isError, isSuccessful } = useAppSelector((state) => state.specials);
@@ -39,11 +42,12 @@ export default function Specials() {
     dispatch(fetchSpecialsRequest({ limit: LIMIT, pageNum: 1 }));
   };
 
-  // The page after the rows held; nothing more while a page is on its way.
+  // The page after the rows held, as held at the press: nothing more while a page is on its way.
   const seeMore = () => {
-    if (isLoading) return;
+    const held = store.getState().specials;
+    if (held.isLoading) return;
     setPulled(false);
-    dispatch(fetchSpecialsRequest({ limit: LIMIT, pageNum: Math.floor(data.length / LIMIT) + 1 }));
+    dispatch(fetchSpecialsRequest({ limit: LIMIT, pageNum: Math.floor(held.data.length / LIMIT) + 1 }));
   };
 
   const body =

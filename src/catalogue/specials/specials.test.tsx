@@ -216,7 +216,11 @@ describe('the specials list', () => {
     const { store } = renderScreen({ Specials });
     await screen.findByTestId('special-s1');
     expect(screen.getByText('Friday Table for Two')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('specialsSeeMore')));
+    const seeMore = screen.getByTestId('specialsSeeMore');
+    await act(async () => {
+      fireEvent.press(seeMore);
+      fireEvent.press(seeMore);
+    });
     await act(() => eventually(() => expect(store.getState().specials.data).toHaveLength(11)));
     expect(screen.queryByTestId('specialsSeeMore')).toBeNull();
     expect(

@@ -5,7 +5,9 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import CustomText from '../../components/kit/CustomText';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import type { VendorRecord } from '../../store/types';
 import AboutTab from './AboutTab';
 import { fetchVendorFoodsCleanup, fetchVendorFoodsRequest } from './actions';
@@ -18,6 +20,7 @@ const LIMIT = 20;
 /** The vendor's categories as sideways-scrolling tabs, then About and Reviews; every scene is built at once. */
 export default function VendorTabBar({ vendor, categories }: { vendor: VendorRecord; categories: string[] }) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const layout = useWindowDimensions();
   const { colors } = useAppTheme();
   const routes = useMemo(() => tabRoutes(categories), [categories]);
@@ -40,9 +43,11 @@ export default function VendorTabBar({ vendor, categories }: { vendor: VendorRec
   const isLoading = entry?.isLoading ?? false;
 
   const getMore = () => {
-    // One request per page: a press while the page loads asks for nothing more.
-    if (isLoading) return;
-    const next = Math.floor(menu.length / LIMIT) + 1;
+    // One request per page: the list as held at the press decides, so a second press while the page is on
+    // its way asks for nothing more.
+    const held = store.getState().vendor.vendorFoodCategoryItems[type];
+    if (!held || held.isLoading) return;
+    const next = Math.floor(held.data.length / LIMIT) + 1;
     dispatch(fetchVendorFoodsRequest({ limit: LIMIT, pageNum: next, type, vendorId: vendor._id }));
   };
 
