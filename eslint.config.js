@@ -2,6 +2,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of src/, lowest first. A layer may import the layers below it, never one above: the screens of
+// src/app and the subsystems sit on components, api, store, platform and config, which reach none of them.
+// Where a lower layer needs a subsystem (the live socket's events), the subsystem hands it what it needs.
+const SUBSYSTEMS = ['accounts', 'catalogue', 'orders', 'vendor'];
+const LAYERS = ['config', 'platform', 'store', 'api', 'components'];
+const above = (layer) => [...LAYERS.slice(LAYERS.indexOf(layer) + 1), 'app', ...SUBSYSTEMS];
+const zones = LAYERS.map((layer) => ({
+  target: `./src/${layer}`,
+  from: above(layer).map((upper) => `./src/${upper}`),
+  message: `src/${layer} sits below ${above(layer).join(', ')}: it may not import from them.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +25,10 @@ module.exports = defineConfig([
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
     },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones }] },
   },
   {
     // jest.mock() factories must require() their module (they are hoisted above imports).

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: type check, lint, Jest, the web export, the browser tests; then one line over Jest and the
+# Every test: type check, formatting, lint, Jest, the web export, the browser tests; then one line over Jest and the
 # browser tests: "tests: N passed, N failed". Stops at the first failing step with its exit code.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
@@ -50,6 +50,7 @@ if [ ! -x "$CHROMIUM_PATH" ]; then
 fi
 
 step "type check" npx tsc --noEmit
+step "formatting" npx prettier --check .
 step "lint" npx expo lint . --max-warnings 0
 step "jest" npx jest --ci --json --outputFile="$REPORTS/jest.json"
 step "web export" npm run --silent export:web

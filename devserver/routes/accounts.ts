@@ -1,6 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
 import { db, onReset } from '../data';
+import { originOf, presentUser } from '../present';
 import { requireUser, type AuthedRequest } from '../rights';
 
 // The signed-in customer's own account: the phone number, deleting the account, and messages to support.
@@ -51,7 +52,7 @@ accounts.post('/users/update-user-phone', requireUser, (req, res) => {
   if (email.trim().toLowerCase() !== user.email)
     return refuse(res, 403, 'You can only change your own phone number');
   user.phone = newPhone;
-  res.json({ success: true });
+  res.json({ success: true, userData: presentUser(originOf(req), user) });
 });
 
 accounts.post('/auth/delete-account', requireUser, (req, res) => {

@@ -8,7 +8,7 @@ describe('debugResult', () => {
     ['no value', undefined, 'response null or undefined: undefined'],
     ['a record', { token: 't', userData: {} }, 'response object keys: token,userData'],
     ['a record with one field', { success: true }, 'response object keys: success'],
-    ['a text', 'ok', 'response string: ok'],
+    ['a text, by its length only', 'ok tok-3f9a2c', 'response string length: 13'],
     ['a number', 0.1 + 0.2, 'response number: 0.30000000000000004'],
     ['a whole number', 12, 'response number: 12'],
     ['a truth value', false, 'unknown response: false'],

@@ -5,8 +5,14 @@ import { failureText } from '../store/failure';
 import type { ActionType } from '../store/types';
 import { ApiCall, ApiFailure, type RequestOptions } from './client';
 
-/** The action types of one request family; a family without a START or a FAIL leaves it out. */
-export type Family = { start?: ActionType; success: ActionType; fail?: ActionType };
+/**
+ * The action types of one request family; a type left out is not dispatched (a family without a START, a
+ * request whose outcome only its caller reads).
+ */
+export type Family = { start?: ActionType; success?: ActionType; fail?: ActionType };
+
+/** A request whose outcome only the caller reads: nothing is dispatched for it. */
+export const NO_ACTIONS: Family = {};
 
 /** How a family ended: its SUCCESS's payload, or its FAIL's text. */
 export type Outcome<P> = { ok: true; payload: P } | { ok: false; error: string };
@@ -54,7 +60,9 @@ export function requestFamily<S extends v.GenericSchema, P = v.InferOutput<S>>(
       }
       return { ok: false, error };
     }
-    dispatch(payload === undefined ? { type: family.success } : { type: family.success, payload });
+    if (family.success) {
+      dispatch(payload === undefined ? { type: family.success } : { type: family.success, payload });
+    }
     return { ok: true, payload };
   };
 }

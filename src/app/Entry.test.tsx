@@ -8,7 +8,9 @@ import Entry from './Entry';
 import Navigation from './Navigation';
 import { makeStore } from '../store';
 
-jest.mock('../accounts/session/restore', () => ({ restoreSession: jest.fn(async () => undefined) }));
+jest.mock('../accounts/session/restore', () => ({
+  restoreSession: jest.fn(() => async () => undefined),
+}));
 jest.mock('../platform/push', () => ({ setUpPush: jest.fn(), getPushDeviceId: jest.fn(async () => null) }));
 jest.mock('./Navigation', () => ({ __esModule: true, default: jest.fn(() => null) }));
 
@@ -22,7 +24,6 @@ describe('Entry', () => {
     );
     expect(setUpPush).toHaveBeenCalledTimes(1);
     expect(restoreSession).toHaveBeenCalledTimes(1);
-    expect(restoreSession).toHaveBeenCalledWith(store.dispatch);
     expect(jest.mocked(Navigation).mock.lastCall?.[0]).toEqual({ profile: store.getState().profile });
 
     act(() => {

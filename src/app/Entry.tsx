@@ -1,6 +1,11 @@
 import { useEffect } from 'react';
 
-import { ONE_SIGNAL_APP_ID, STRIPE_MERCHANT_IDENTIFIER, STRIPE_PUBLISHABLE_KEY } from '../config/settings';
+import {
+  isProduction,
+  ONE_SIGNAL_APP_ID,
+  STRIPE_MERCHANT_IDENTIFIER,
+  STRIPE_PUBLISHABLE_KEY,
+} from '../config/settings';
 import { restoreSession } from '../accounts/session/restore';
 import { PaymentsProvider } from '../platform/payments';
 import { setUpPush } from '../platform/push';
@@ -17,11 +22,11 @@ export default function Entry() {
 
   useEffect(() => {
     try {
-      setUpPush(ONE_SIGNAL_APP_ID);
+      setUpPush({ appId: ONE_SIGNAL_APP_ID, isProduction });
     } catch {
       // Without the push service the app runs on without notices.
     }
-    void restoreSession(dispatch);
+    void dispatch(restoreSession());
   }, [dispatch]);
 
   return (

@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 
 import { setActiveProfile } from '../store/slices/profile';
 import type { ProfileState } from '../store/slices/profile';
-import Navigation, { SEEN_ONBOARD_KEY, THEME_KEY } from './Navigation';
+import { STORAGE_KEYS } from '../api/session/storage';
+import Navigation from './Navigation';
 import { usePreferences } from '../components/theme/preferences';
 import { DarkTheme, LightTheme } from '../components/theme/appTheme';
 import { makeStore } from '../store';
@@ -79,9 +80,9 @@ beforeEach(async () => {
 describe('Navigation', () => {
   it.each([
     ['a first start', {}, SIGNED_OUT, 'Onboarding'],
-    ['a start after the onboarding', { [SEEN_ONBOARD_KEY]: 'true' }, SIGNED_OUT, 'customer tabs'],
+    ['a start after the onboarding', { [STORAGE_KEYS.seenOnboard]: 'true' }, SIGNED_OUT, 'customer tabs'],
     ['a signed-in user who never saw it', {}, SIGNED_IN, 'customer tabs'],
-    ['any stored onboarding text', { [SEEN_ONBOARD_KEY]: 'x' }, SIGNED_OUT, 'customer tabs'],
+    ['any stored onboarding text', { [STORAGE_KEYS.seenOnboard]: 'x' }, SIGNED_OUT, 'customer tabs'],
   ])('%s opens on the right route', async (_case, stored: Record<string, string>, profile, shown) => {
     await AsyncStorage.multiSet(Object.entries(stored));
     renderShell(profile);
@@ -93,7 +94,9 @@ describe('Navigation', () => {
     jest
       .mocked(AsyncStorage.getItem)
       .mockImplementation((key) =>
-        key === SEEN_ONBOARD_KEY ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(null),
+        key === STORAGE_KEYS.seenOnboard
+          ? new Promise((resolve) => (answer = resolve))
+          : Promise.resolve(null),
       );
     renderShell();
     await act(async () => undefined);
@@ -117,7 +120,7 @@ describe('Navigation', () => {
     ['1', 'light', LightTheme.colors.background],
     ['false', 'light', LightTheme.colors.background],
   ])('a stored theme flag %p opens %s', async (stored, look, background) => {
-    await AsyncStorage.setItem(THEME_KEY, stored);
+    await AsyncStorage.setItem(STORAGE_KEYS.isThemeDark, stored);
     renderShell();
     expect(await screen.findByText(`Onboarding ${look} ${background} 1`)).toBeTruthy();
   });
@@ -126,14 +129,14 @@ describe('Navigation', () => {
     renderShell();
     fireEvent.press(await screen.findByText('Onboarding light #fff 1'));
     expect(await screen.findByText('Onboarding dark #111 1')).toBeTruthy();
-    expect(await AsyncStorage.getItem(THEME_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.isThemeDark)).toBe('true');
     fireEvent.press(screen.getByTestId('probe'));
     expect(await screen.findByText('Onboarding light #fff 1')).toBeTruthy();
-    expect(await AsyncStorage.getItem(THEME_KEY)).toBe('false');
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.isThemeDark)).toBe('false');
   });
 
   it('the drawer follows vendor mode: the vendor tabs while the active profile has an id, else the customer tabs', async () => {
-    await AsyncStorage.setItem(SEEN_ONBOARD_KEY, 'true');
+    await AsyncStorage.setItem(STORAGE_KEYS.seenOnboard, 'true');
     const store = renderShell();
     expect(await screen.findByText(/^customer tabs /)).toBeTruthy();
     act(() => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
@@ -7,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { readItem, STORAGE_KEYS, writeItem } from '../api/session/storage';
 import { testHooksEnabled } from '../config/settings';
 import { ifUserDataLoaded } from '../components/helpers';
 import type { ProfileState } from '../store/slices/profile';
@@ -18,9 +18,6 @@ import type { RootStackParamList, RouteName } from '../components/routeParams';
 import { STACK_ROUTES } from './routes';
 import ScreenLoading from '../components/ScreenLoading';
 import { DarkTheme, KitTheme, LightTheme } from '../components/theme/appTheme';
-
-export const THEME_KEY = 'isThemeDark';
-export const SEEN_ONBOARD_KEY = 'seenOnboard';
 
 // The launch screen stays up until the navigation is ready; it then goes without a fade.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -60,11 +57,6 @@ function afterThisFrame(work: () => void): () => void {
   };
 }
 
-/** A stored value, or null when it is missing or cannot be read. */
-function readKey(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key).catch(() => null);
-}
-
 export type NavigationProps = {
   /**
    * The store's `profile` slice. Read once, before the stack is first drawn: the user record's e-mail for the
@@ -91,10 +83,10 @@ export default function Navigation({ profile }: NavigationProps) {
   }, [profile]);
 
   useEffect(() => {
-    void readKey(THEME_KEY).then((stored) => {
+    void readItem(STORAGE_KEYS.isThemeDark).then((stored) => {
       if (!themeSwitched.current) setIsThemeDark(stored === 'true');
     });
-    void readKey(SEEN_ONBOARD_KEY).then((stored) => setSeenOnboard(!!stored));
+    void readItem(STORAGE_KEYS.seenOnboard).then((stored) => setSeenOnboard(!!stored));
   }, []);
 
   const toggleTheme = useCallback(() => {
@@ -103,7 +95,7 @@ export default function Navigation({ profile }: NavigationProps) {
   }, []);
 
   useEffect(() => {
-    if (themeSwitched.current) AsyncStorage.setItem(THEME_KEY, String(isThemeDark)).catch(() => undefined);
+    if (themeSwitched.current) void writeItem(STORAGE_KEYS.isThemeDark, String(isThemeDark));
   }, [isThemeDark]);
 
   const preferences = useMemo(() => ({ toggleTheme, isThemeDark }), [toggleTheme, isThemeDark]);

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { recordWith } from '../api/session/records';
+import { recordWith } from '../api/schemas';
 import type { Food, VendorRecord } from '../store/types';
 
 // The catalogue's records as the back end sends them, checked for the fields the catalogue screens read (their

@@ -24,7 +24,7 @@ export async function signedInVendorStore(email: string, vendorId: string) {
   const store = await signedInStore(email);
   const vendor = store.getState().profile.vendors.find((candidate) => candidate._id === vendorId);
   if (!vendor) throw new Error(`${email} does not act for ${vendorId}`);
-  setActive(store.dispatch, vendor);
+  store.dispatch(setActive(vendor));
   await settle();
   return store;
 }

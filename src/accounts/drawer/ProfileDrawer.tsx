@@ -30,7 +30,7 @@ export default function ProfileDrawer({ navigation }: DrawerContentComponentProp
 
   const onEntry = ({ action }: DrawerEntry) => {
     if (action.kind === 'open') open(action.route);
-    else logout(dispatch, navigation);
+    else void dispatch(logout(navigation));
   };
 
   return (

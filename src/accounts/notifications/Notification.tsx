@@ -73,7 +73,7 @@ export default function Notification() {
       <FlatList
         testID="notificationList"
         data={data}
-        keyExtractor={(item, index) => `${item._id}-${index}`}
+        keyExtractor={(item) => item._id}
         refreshControl={refresh}
         renderItem={({ item }) => (
           <Pressable

@@ -1,17 +1,17 @@
 import * as v from 'valibot';
 
-import { ApiCall, queryPath, type RequestOptions } from '../../api/client';
+import { queryPath, type RequestOptions } from '../../api/client';
 import { requestFamily, type Family } from '../../api/requestFamily';
-import { recordWith } from '../../api/session/records';
+import { Acknowledged, FilledText, recordWith } from '../../api/schemas';
 import { STORAGE_KEYS, writeItem } from '../../api/session/storage';
-import type { AppDispatch } from '../../store';
 import {
+  FETCH_NOTIFICATIONS_COUNT_SUCCESS,
   FETCH_NOTIFICATIONS_FAIL,
   FETCH_NOTIFICATIONS_START,
   FETCH_NOTIFICATIONS_SUCCESS,
+  MARK_AS_READ,
 } from '../../store/actionTypes';
 import { nextRequestId } from '../../store/requestId';
-import { fetchNotificationCountSuccess, markedAsRead } from '../../store/slices/notifications';
 import type { NotificationRecord, PagedPayload } from '../../store/types';
 
 export {
@@ -31,7 +31,7 @@ type PageQuery = { pageNum: number; limit: number };
 
 /** One page of a notification list; an answer without a list of notifications is a failure. */
 const PageAnswer = recordWith({
-  notifications: v.array(v.unknown()),
+  notifications: v.array(recordWith({ _id: FilledText })),
   total: v.fallback(v.optional(v.number()), undefined),
 });
 
@@ -85,40 +85,30 @@ export const fetchVendorNotificationStart = ({
 
 /**
  * Marks one of the customer's notifications read on the back end and, once it answered, in the list. A failure
- * is swallowed: the row keeps its unread look.
+ * changes nothing: the row keeps its unread look.
  */
-export const markNotificationRequest =
-  (id: string) =>
-  async (dispatch: AppDispatch): Promise<void> => {
-    try {
-      await ApiCall({ path: queryPath('users/markAsRead', [['id', id]]), method: 'GET' });
-    } catch {
-      return;
-    }
-    dispatch(markedAsRead(id));
-  };
+export const markNotificationRequest = (id: string) =>
+  requestFamily(
+    { success: MARK_AS_READ },
+    { path: queryPath('users/markAsRead', [['id', id]]), method: 'GET' },
+    Acknowledged,
+    () => id,
+  );
 
-/** The unread count as the answer gives it: a whole number of at least 0, else none. */
-function countOf(answer: unknown): number | null {
-  const count =
-    typeof answer === 'object' && answer !== null ? (answer as { count?: unknown }).count : undefined;
-  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : null;
-}
+/** The unread count: a whole number of at least 0. */
+const CountAnswer = recordWith({ count: v.pipe(v.number(), v.integer(), v.minValue(0)) });
 
 /**
  * The customer's unread count for the bell, also kept under "notificationsCount". A failure, or an answer
  * without a count, changes nothing: the badge keeps its last value.
  */
-export const fetchUserNotificationCountRequest =
-  () =>
-  async (dispatch: AppDispatch): Promise<void> => {
-    let count: number | null;
-    try {
-      count = countOf(await ApiCall({ path: 'users/notificationsCount', method: 'GET' }));
-    } catch {
-      return;
-    }
-    if (count === null) return;
-    void writeItem(STORAGE_KEYS.notificationsCount, String(count));
-    dispatch(fetchNotificationCountSuccess(count));
-  };
+export const fetchUserNotificationCountRequest = () =>
+  requestFamily(
+    { success: FETCH_NOTIFICATIONS_COUNT_SUCCESS },
+    { path: 'users/notificationsCount', method: 'GET' },
+    CountAnswer,
+    ({ count }) => {
+      void writeItem(STORAGE_KEYS.notificationsCount, String(count));
+      return count;
+    },
+  );

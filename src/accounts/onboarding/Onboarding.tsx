@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
@@ -12,12 +11,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { STORAGE_KEYS } from '../../api/session/storage';
+import { STORAGE_KEYS, writeItem } from '../../api/session/storage';
 import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import { COLORS } from '../../components/theme';
 import SubmitButton from '../components/SubmitButton';
-import { useOnePress } from '../useOnePress';
+import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { dotOpacity } from './rules';
 import { slideImages } from './slideImages';
 
@@ -49,8 +48,9 @@ export default function Onboarding() {
   // The flag must be stored before moving on (the shell then opens on "Home"); when it cannot be, the screen stays.
   const goOn = (route: 'Home' | 'Login') =>
     run(async () => {
-      await AsyncStorage.setItem(STORAGE_KEYS.seenOnboard, 'true');
+      if (!(await writeItem(STORAGE_KEYS.seenOnboard, 'true'))) return;
       navigation.navigate(route);
+      return MOVED_ON;
     });
 
   return (

@@ -10,7 +10,7 @@ import AccountField from '../components/AccountField';
 import AccountScreen from '../components/AccountScreen';
 import FormError from '../components/FormError';
 import SubmitButton from '../components/SubmitButton';
-import { useOnePress } from '../useOnePress';
+import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { newPasswordProblem } from './rules';
 
 /** The new password, sent with the reset token of the accepted code. */
@@ -18,17 +18,10 @@ export default function ChangePasswordScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const { isLoading, error, isSuccessful, token } = useAppSelector((state) => state.passwordReset);
+  const { isLoading, error, token } = useAppSelector((state) => state.passwordReset);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [sending, run] = useOnePress();
-
-  // The flags are cleared as the confirmation opens (the used token is gone with the success).
-  useEffect(() => {
-    if (!isSuccessful) return;
-    dispatch(cleanupResetCode());
-    navigation.navigate('PasswordResetSuccessful');
-  }, [isSuccessful, dispatch, navigation]);
+  const [sending, run, shown] = useOnePress();
 
   useEffect(
     () => () => {
@@ -41,8 +34,16 @@ export default function ChangePasswordScreen() {
     run(async () => {
       const problem = newPasswordProblem(password, confirmation);
       // Without a token the back end refuses and says to ask for a new code.
-      if (problem) dispatch(resetCodeVerificationFail(problem));
-      else await dispatch(resetPassword({ token: token ?? '', password }));
+      if (problem) {
+        dispatch(resetCodeVerificationFail(problem));
+        return;
+      }
+      const outcome = await dispatch(resetPassword({ token: token ?? '', password }));
+      if (!outcome.ok || !shown()) return;
+      // The reset is done (its token gone with the success): the flags are cleared and the news opens.
+      dispatch(cleanupResetCode());
+      navigation.navigate('PasswordResetSuccessful');
+      return MOVED_ON;
     });
 
   return (

@@ -11,7 +11,7 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import AccountScreen from '../components/AccountScreen';
-import { useOnePress } from '../useOnePress';
+import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { resetEmail } from './rules';
 
 /** The channel of the reset code (the e-mail); pressing it has the code sent and opens the code screen. */
@@ -24,12 +24,12 @@ export default function ForgotPassword() {
   const email = resetEmail(params.email, params.from, signedInEmail);
   const [sending, run] = useOnePress();
 
-  // The code screen opens at once; the row takes no second press until the code request has been answered.
+  // The code screen opens at once; the row takes no second press until the user is back on this screen.
   const send = () =>
     run(() => {
       const sent = dispatch(sendPasswordResetCode({ email }));
       navigation.navigate('OTPScreen', { email });
-      return sent;
+      return sent.then(() => MOVED_ON);
     });
 
   return (

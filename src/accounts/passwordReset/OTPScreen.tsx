@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { cleanupResetCode, resetConfirmation } from './actions';
@@ -11,7 +11,7 @@ import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import AccountScreen from '../components/AccountScreen';
 import FormError from '../components/FormError';
-import { useOnePress } from '../useOnePress';
+import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import CodeInput from './CodeInput';
 
 /** The e-mailed 4-digit code, sent as soon as its cells are full, exchanged for a reset token. */
@@ -22,16 +22,12 @@ export default function OTPScreen() {
   const { colors } = useAppTheme();
   const { isLoading, error } = useAppSelector((state) => state.passwordReset);
   const [code, setCode] = useState('');
-  const [sending, run] = useOnePress();
-
-  const shown = useRef(false);
+  const [sending, run, shown] = useOnePress();
 
   // Clean when first shown and when left: an error or success left by an earlier code screen is not this one's.
   useEffect(() => {
-    shown.current = true;
     dispatch(cleanupResetCode());
     return () => {
-      shown.current = false;
       dispatch(cleanupResetCode());
     };
   }, [dispatch]);
@@ -43,7 +39,9 @@ export default function OTPScreen() {
       const outcome = await dispatch(resetConfirmation({ code: filled, email: params.email }));
       if (!outcome.ok) return;
       dispatch(cleanupResetCode());
-      if (shown.current && navigation.isFocused()) navigation.navigate('ChangePassword');
+      if (!shown() || !navigation.isFocused()) return;
+      navigation.navigate('ChangePassword');
+      return MOVED_ON;
     });
   const busy = sending || isLoading;
 

@@ -1,12 +1,10 @@
-import * as v from 'valibot';
-
 import {
   RESET_CODE_VERIFICATION_FAIL,
   RESET_CODE_VERIFICATION_START,
   RESET_CODE_VERIFICATION_SUCCESS,
 } from '../../store/actionTypes';
-import { ApiCall } from '../../api/client';
-import { requestFamily, type Family } from '../../api/requestFamily';
+import { NO_ACTIONS, requestFamily, type Family } from '../../api/requestFamily';
+import { Acknowledged, FilledText, recordWith } from '../../api/schemas';
 
 export {
   cleanupResetCode,
@@ -21,12 +19,11 @@ const RESET_FAMILY: Family = {
 };
 
 /** Asks for a code by e-mail. Nothing is dispatched whatever the outcome: the code screen opens either way. */
-export const sendPasswordResetCode = (body: { email: string }) => async (): Promise<void> => {
-  await ApiCall({ path: 'auth/recoverPassword', method: 'POST', data: body }).catch(() => undefined);
-};
+export const sendPasswordResetCode = (body: { email: string }) =>
+  requestFamily(NO_ACTIONS, { path: 'auth/recoverPassword', method: 'POST', data: body }, Acknowledged);
 
 /** The code check's answer: the reset token, good only for setting the new password. */
-const ResetTokenAnswer = v.object({ token: v.pipe(v.string(), v.nonEmpty()) });
+const ResetTokenAnswer = recordWith({ token: FilledText });
 
 /** Exchanges the e-mailed code for a reset token, kept in `passwordReset.token`. */
 export const resetConfirmation = (body: { code: string; email: string }) =>
@@ -42,6 +39,6 @@ export const resetPassword = (body: { token: string; password: string }) =>
   requestFamily(
     RESET_FAMILY,
     { path: 'auth/resetPassword', method: 'POST', data: body },
-    v.unknown(),
+    Acknowledged,
     () => undefined,
   );

@@ -75,16 +75,18 @@ describe('ForgotPassword', () => {
     expect(shownParams('OTPScreen')).toEqual({ email: 'vera@example.com' });
   });
 
-  it('takes no second press until the code request has been answered', async () => {
+  it('takes no second press until the user is back from the code screen', async () => {
     let answer: (value: unknown) => void = () => undefined;
     apiCall.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    renderScreen({ ForgotPassword }, { params: { email: 'ada@example.com' } });
+    const { navigation } = renderScreen({ ForgotPassword }, { params: { email: 'ada@example.com' } });
     fireEvent.press(screen.getByTestId('viaEmail', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('viaEmail', { includeHiddenElements: true }));
     await act(async () => undefined);
     expect(apiCall).toHaveBeenCalledTimes(1);
     await act(async () => answer({ success: true }));
-    expect(screen.getByTestId('viaEmail', { includeHiddenElements: true })).toBeEnabled();
+    expect(screen.getByTestId('viaEmail', { includeHiddenElements: true })).toBeDisabled();
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('viaEmail')).toBeEnabled();
   });
 });
 

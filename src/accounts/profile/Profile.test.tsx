@@ -32,16 +32,24 @@ function ProfileTab() {
   return <Profile jumpTo={jest.fn()} />;
 }
 
-/** A request whose answer the test gives. */
+type DeleteOutcome = { ok: true; payload: undefined } | { ok: false; error: string };
+const DELETED: DeleteOutcome = { ok: true, payload: undefined };
+const REFUSED: DeleteOutcome = { ok: false, error: 'Something went wrong. please try again' };
+
+/** A deletion whose outcome the test gives. */
 function deferred() {
-  let answer: (value: boolean) => void = () => undefined;
-  const promise = new Promise<boolean>((resolve) => {
+  let answer: (value: DeleteOutcome) => void = () => undefined;
+  const promise = new Promise<DeleteOutcome>((resolve) => {
     answer = resolve;
   });
-  return { promise, answer };
+  return { thunk: () => promise, answer };
 }
 
-beforeEach(() => jest.mocked(logout).mockReset());
+beforeEach(() => {
+  jest.mocked(logout).mockReset();
+  jest.mocked(logout).mockReturnValue(() => Promise.resolve());
+  jest.mocked(deleteAccount).mockReset();
+});
 
 /** The snackbar shows the text; it is drawn beside the dialog, whose modal layer hides it from accessibility queries. */
 function expectSnackbar(text: string): void {
@@ -80,14 +88,14 @@ describe('Profile', () => {
     expect(screen.getByText('ada@example.com')).toBeTruthy();
     expect(screen.getByText('4165550101')).toBeTruthy();
     fireEvent.press(screen.getByTestId('logout'));
-    expect(logout).toHaveBeenCalledWith(store.dispatch, expect.anything());
+    expect(logout).toHaveBeenCalledWith(expect.anything());
     await act(async () => fireEvent.press(screen.getByTestId('updatePhoneNumberOrSignin')));
     expect(await shownRoute()).toBe('Updatephonenumber null');
   });
 
   it('while the deletion runs the dialog holds with both buttons off; a failure keeps it open for another try', async () => {
     const request = deferred();
-    jest.mocked(deleteAccount).mockReturnValueOnce(request.promise);
+    jest.mocked(deleteAccount).mockReturnValueOnce(request.thunk);
     renderScreen({ Profile }, { store: signedInStore() });
     fireEvent.press(screen.getByTestId('deleteAccount'));
     expect(screen.getByText('Are you sure you want to delete your Tavenly Account?')).toBeTruthy();
@@ -100,7 +108,7 @@ describe('Profile', () => {
     fireEvent.press(screen.getByTestId('deleteDialog-backdrop'));
     expect(screen.getByText('Are you sure you want to delete your Tavenly Account?')).toBeTruthy();
 
-    await act(async () => request.answer(false));
+    await act(async () => request.answer(REFUSED));
     expectSnackbar('Delete Account, An error has occurred. please try again later');
     expect(screen.getByText('Are you sure you want to delete your Tavenly Account?')).toBeTruthy();
     expect(screen.getByTestId('proceedDelete').props.accessibilityState).toMatchObject({ disabled: false });
@@ -113,13 +121,18 @@ describe('Profile', () => {
   });
 
   it('a deletion closes the dialog, says so, and logs out half a second later', async () => {
-    jest.mocked(deleteAccount).mockResolvedValueOnce(true);
+    jest.mocked(deleteAccount).mockReturnValue(() => Promise.resolve(DELETED));
     jest.useFakeTimers();
     try {
       renderScreen({ Profile }, { store: signedInStore() });
       fireEvent.press(screen.getByTestId('deleteAccount'));
       await act(async () => fireEvent.press(screen.getByTestId('proceedDelete')));
       expectSnackbar('Account deleted successfully');
+      // The dialog fades out after the answer: a further press on "PROCEED" sends nothing.
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('proceedDelete', { includeHiddenElements: true })),
+      );
+      expect(deleteAccount).toHaveBeenCalledTimes(1);
       act(() => jest.advanceTimersByTime(499));
       expect(screen.queryAllByText('Are you sure you want to delete your Tavenly Account?')).toHaveLength(0);
       expect(logout).not.toHaveBeenCalled();

@@ -13,7 +13,7 @@ import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import Row from '../Row';
 import type { TabKey } from '../tabs/tabs';
-import { useOnePress } from '../useOnePress';
+import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { deleteAccount, logout } from './actions';
 import { identity, profileRows, type ProfileRow } from './rules';
 
@@ -33,7 +33,7 @@ export default function Profile({ jumpTo }: ProfileProps) {
   const { profile, activeProfile } = useAppSelector((state) => state.profile);
   const [snackbar, setSnackbar] = useState('');
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [deleting, run] = useOnePress();
+  const [deleting, run, shown] = useOnePress();
 
   const rows = profileRows({
     activeSignedIn: ifUserDataLoaded(activeProfile),
@@ -44,19 +44,25 @@ export default function Profile({ jumpTo }: ProfileProps) {
   const onRow = ({ action }: ProfileRow) => {
     if (action.kind === 'open') navigation.navigate(action.route);
     else if (action.kind === 'delete') setDialogVisible(true);
-    else logout(dispatch, navigation);
+    else void dispatch(logout(navigation));
   };
 
+  // The press stays locked after a deletion: the dialog fades out and the log-out follows, and nothing may
+  // send the deletion again meanwhile.
   const proceed = () =>
     run(async () => {
-      if (!(await deleteAccount())) {
-        setSnackbar('Delete Account, An error has occurred. please try again later');
+      const outcome = await dispatch(deleteAccount());
+      if (!outcome.ok) {
+        if (shown()) setSnackbar('Delete Account, An error has occurred. please try again later');
         return;
       }
-      setDialogVisible(false);
-      setSnackbar('Account deleted successfully');
+      if (shown()) {
+        setDialogVisible(false);
+        setSnackbar('Account deleted successfully');
+      }
       // The account is gone: the log-out runs even if the page is left meanwhile.
-      setTimeout(() => logout(dispatch, navigation), LOGOUT_DELAY_MS);
+      setTimeout(() => void dispatch(logout(navigation)), LOGOUT_DELAY_MS);
+      return MOVED_ON;
     });
 
   return (

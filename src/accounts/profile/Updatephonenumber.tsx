@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import AccountField from '../components/AccountField';
 import SubmitButton from '../components/SubmitButton';
 import FormScreen from '../FormScreen';
-import { useOnePress } from '../useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import { updatePhoneNumber } from './actions';
 
 /** Changes the user's phone number on the back end and in the app. */
@@ -16,11 +16,13 @@ export default function Updatephonenumber() {
   const { colors } = useAppTheme();
   const { profile, activeProfile } = useAppSelector((state) => state.profile);
   const [newPhone, setNewPhone] = useState('');
-  const [busy, run] = useOnePress();
+  const [busy, run, shown] = useOnePress();
 
   const submit = () =>
     run(async () => {
-      if (await updatePhoneNumber(dispatch, { user: profile, active: activeProfile, newPhone })) {
+      const outcome = await dispatch(updatePhoneNumber({ user: profile, active: activeProfile, newPhone }));
+      if (!shown()) return;
+      if (outcome.ok) {
         Toast.show({ type: 'success', text1: 'Phone Number updated successfully' });
         setNewPhone('');
       } else {

@@ -64,7 +64,7 @@ describe('logout', () => {
     const closeSocket = jest.spyOn(socket, 'closeSocket');
     const navigation = { dispatch: jest.fn() };
 
-    logout(store.dispatch, navigation);
+    await store.dispatch(logout(navigation));
     await settle(100);
 
     const detach = standIn.seen.find((request) => request.url === '/api/auth/clearOneSignalId');
@@ -85,7 +85,7 @@ describe('logout', () => {
     const store = await signedIn();
     await resetStandIn(standIn.server);
     const navigation = { dispatch: jest.fn() };
-    logout(store.dispatch, navigation);
+    await store.dispatch(logout(navigation));
     await settle(100);
     expect(await storedKeys()).toEqual([]);
     expect(store.getState().profile.profile).toEqual({});
@@ -95,16 +95,19 @@ describe('logout', () => {
 
 describe('account deletion', () => {
   it('deletes the account: its token then fails and its e-mail no longer signs in', async () => {
-    await signedIn();
-    expect(await deleteAccount()).toBe(true);
-    expect(await deleteAccount()).toBe(false);
+    const signedInStore = await signedIn();
+    expect((await signedInStore.dispatch(deleteAccount())).ok).toBe(true);
+    expect((await signedInStore.dispatch(deleteAccount())).ok).toBe(false);
     const store = makeStore();
     await store.dispatch(loginRequest({ email: 'ada@example.com', password: 'Passw0rd!', userType: 'user' }));
     expect(store.getState().login.error).toBe('Invalid email or password');
   });
 
   it('fails without a session', async () => {
-    expect(await deleteAccount()).toBe(false);
+    expect(await makeStore().dispatch(deleteAccount())).toEqual({
+      ok: false,
+      error: 'Please sign in again',
+    });
   });
 });
 
@@ -113,11 +116,15 @@ describe('phone update', () => {
     const store = await signedIn();
     const { profile, activeProfile } = store.getState().profile;
     expect(
-      await updatePhoneNumber(store.dispatch, {
-        user: profile,
-        active: activeProfile,
-        newPhone: '4165559999',
-      }),
+      (
+        await store.dispatch(
+          updatePhoneNumber({
+            user: profile,
+            active: activeProfile,
+            newPhone: '4165559999',
+          }),
+        )
+      ).ok,
     ).toBe(true);
     expect(standIn.seen.map((request) => request.url)).toEqual(['/api/users/update-user-phone']);
     expect(db.users.find((user) => user._id === 'u1')?.phone).toBe('4165559999');
@@ -134,11 +141,15 @@ describe('phone update', () => {
     const before = store.getState().profile;
     await resetStandIn(standIn.server);
     expect(
-      await updatePhoneNumber(store.dispatch, {
-        user: before.profile,
-        active: before.activeProfile,
-        newPhone: '1',
-      }),
+      (
+        await store.dispatch(
+          updatePhoneNumber({
+            user: before.profile,
+            active: before.activeProfile,
+            newPhone: '1',
+          }),
+        )
+      ).ok,
     ).toBe(false);
     expect(store.getState().profile).toBe(before);
     expect(JSON.parse((await readItem('userData')) ?? '{}').phone).toBe('4165550101');

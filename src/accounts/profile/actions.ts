@@ -1,53 +1,57 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { ApiCall, setAuthorizationToken } from '../../api/client';
-import { clearOneSignalId, refreshProfile, refreshVendors, setActiveProfile } from '../session/actions';
+import { setAuthorizationToken } from '../../api/client';
+import { NO_ACTIONS, requestFamily } from '../../api/requestFamily';
+import { Acknowledged, FilledText, recordWith } from '../../api/schemas';
 import { isVendorMode } from '../../api/session/records';
 import { clearStorage, STORAGE_KEYS, writeRecord } from '../../api/session/storage';
 import { closeSocket } from '../../api/socket/connectToSocket';
 import { resetStackAndNavigate } from '../../components/helpers';
 import type { AppDispatch } from '../../store';
 import type { ActiveProfile, UserProfile } from '../../store/types';
+import { clearOneSignalId, refreshProfile, refreshVendors, setActiveProfile } from '../session/actions';
 
-/** True when the back end answered the request with a success; a failure of any kind is false. */
-async function succeeds(request: Parameters<typeof ApiCall>[0]): Promise<boolean> {
-  try {
-    await ApiCall(request);
-    return true;
-  } catch {
-    return false;
-  }
-}
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /** Deletes the signed-in account on the back end (its session goes with it). */
-export function deleteAccount(): Promise<boolean> {
-  return succeeds({ path: 'auth/delete-account', method: 'POST', data: {} });
-}
+export const deleteAccount = () =>
+  requestFamily(
+    NO_ACTIONS,
+    { path: 'auth/delete-account', method: 'POST', data: {} },
+    Acknowledged,
+    () => undefined,
+  );
+
+/** The phone update's answer: the user record as the back end now holds it, with its new number. */
+const PhoneAnswer = recordWith({ userData: recordWith({ phone: FilledText }) });
 
 /**
  * Changes the user's phone number on the back end and, once it did, in the store and in the stored session, so
- * that the new number also shows after a restart before the next token refresh answers.
+ * that the new number also shows after a restart before the next token refresh answers. The number kept is the
+ * one the back end answered with.
  */
-export async function updatePhoneNumber(
-  dispatch: AppDispatch,
-  { user, active, newPhone }: { user: UserProfile; active: ActiveProfile; newPhone: string },
-): Promise<boolean> {
-  if (
-    !(await succeeds({
-      path: 'users/update-user-phone',
-      method: 'POST',
-      data: { email: user.email, newPhone },
-    }))
-  ) {
-    return false;
-  }
-  const updated: UserProfile = { ...user, phone: newPhone };
-  dispatch(setActiveProfile(updated));
-  dispatch(refreshProfile(updated));
-  void writeRecord(STORAGE_KEYS.userData, updated);
-  if (!isVendorMode(active)) void writeRecord(STORAGE_KEYS.activeProfile, updated);
-  return true;
-}
+export const updatePhoneNumber = ({
+  user,
+  active,
+  newPhone,
+}: {
+  user: UserProfile;
+  active: ActiveProfile;
+  newPhone: string;
+}) =>
+  requestFamily(
+    NO_ACTIONS,
+    { path: 'users/update-user-phone', method: 'POST', data: { email: user.email, newPhone } },
+    PhoneAnswer,
+    (answer, dispatch) => {
+      const updated: UserProfile = { ...user, phone: answer.userData.phone };
+      dispatch(setActiveProfile(updated));
+      dispatch(refreshProfile(updated));
+      void writeRecord(STORAGE_KEYS.userData, updated);
+      if (!isVendorMode(active)) void writeRecord(STORAGE_KEYS.activeProfile, updated);
+      return updated;
+    },
+  );
 
 /**
  * Ends the session on this device, then shows `route`. The push device is detached with the user's token (the
@@ -55,25 +59,18 @@ export async function updatePhoneNumber(
  * moment cannot find the session again; then the session slices (and with them the signed-out user's lists) and
  * the live socket are cleared and the history is replaced by `route`. The cart and the favourites stay.
  */
-export async function signOut(
-  dispatch: AppDispatch,
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-  route: 'Signin' | 'Login',
-): Promise<void> {
-  void dispatch(clearOneSignalId());
-  await clearStorage();
-  setAuthorizationToken(null);
-  dispatch(setActiveProfile({}));
-  dispatch(refreshProfile({}));
-  dispatch(refreshVendors([]));
-  closeSocket();
-  resetStackAndNavigate(navigation, route);
-}
+export const signOut =
+  (navigation: Navigation, route: 'Signin' | 'Login') =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    void dispatch(clearOneSignalId());
+    await clearStorage();
+    setAuthorizationToken(null);
+    dispatch(setActiveProfile({}));
+    dispatch(refreshProfile({}));
+    dispatch(refreshVendors([]));
+    closeSocket();
+    resetStackAndNavigate(navigation, route);
+  };
 
 /** The customer log-out, from the profile page, the drawer and the end of an account deletion. */
-export function logout(
-  dispatch: AppDispatch,
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
-): void {
-  void signOut(dispatch, navigation, 'Signin');
-}
+export const logout = (navigation: Navigation) => signOut(navigation, 'Signin');

@@ -5,12 +5,13 @@ import type { AppDispatch } from '../../store';
 import { USER_LOGIN_FAIL, USER_LOGIN_START, USER_LOGIN_SUCCESS } from '../../store/actionTypes';
 import { refreshProfile, refreshVendors, setActiveProfile } from '../../store/slices/profile';
 import type { UserProfile, VendorRecord } from '../../store/types';
-import { ApiCall, queryPath, setAuthorizationToken } from '../../api/client';
+import { queryPath, setAuthorizationToken } from '../../api/client';
 import { version } from '../../api/constants';
-import { requestFamily } from '../../api/requestFamily';
+import { NO_ACTIONS, requestFamily } from '../../api/requestFamily';
+import { Acknowledged, recordWith } from '../../api/schemas';
 import {
   isVendorMode,
-  parseSessionResponse,
+  SessionResponseSchema,
   StoredActiveProfileSchema,
   vendorsFromPermissions,
   type SessionResponse,
@@ -42,7 +43,6 @@ function withoutMissingPushId(credentials: LoginCredentials): LoginCredentials {
  */
 function startSession(answer: SessionResponse, dispatch: AppDispatch): UserProfile {
   const { token, userData, vendors } = answer;
-  if (!token) throw new Error('The sign-in answer has no token');
   if (userData.userType === 'vendor' && vendors.length > 0) {
     void writeRecord(STORAGE_KEYS.activeProfile, vendors[0]);
     void writeRecord(STORAGE_KEYS.vendors, vendors);
@@ -68,8 +68,8 @@ export const loginRequest = (credentials: LoginCredentials) =>
   requestFamily(
     { start: USER_LOGIN_START, success: USER_LOGIN_SUCCESS, fail: USER_LOGIN_FAIL },
     { path: 'auth/signin', method: 'POST', data: withoutMissingPushId(credentials) },
-    v.unknown(),
-    (body, dispatch) => startSession(parseSessionResponse(body), dispatch),
+    SessionResponseSchema,
+    startSession,
   );
 
 /** The vendor the active profile names, found again in a fresh vendor list by its `id`. */
@@ -78,65 +78,76 @@ function sameVendor(list: VendorRecord[], id: unknown): VendorRecord | undefined
 }
 
 /**
- * The token refresh: re-reads the user, its vendors and a fresh token, and keeps the active profile current.
- * Any failure ends it silently: the app runs on with the session it has. An answer that arrives after the session
- * changed (a log-out, another sign-in) is dropped, so it cannot bring a signed-out session back.
+ * Takes a refresh's answer: the fresh token, the user and its vendors are stored, and the active profile is kept
+ * current. An answer that arrives after the session changed (a log-out, another sign-in) is dropped, so it
+ * cannot bring a signed-out session back.
  */
-export const refreshUserToken =
-  () =>
-  async (dispatch: AppDispatch): Promise<void> => {
-    try {
-      const sentWith = await readItem(STORAGE_KEYS.token);
-      const deviceId = await getPushDeviceId();
-      const body = await ApiCall({
-        path: queryPath('auth/refresh', [['oneSignalUserId', deviceId || undefined]]),
-        method: 'GET',
-      });
-      const answer = parseSessionResponse(body);
-      if ((await readItem(STORAGE_KEYS.token)) !== sentWith) return;
+async function takeRefresh(answer: SessionResponse, sentWith: string | null, dispatch: AppDispatch) {
+  if ((await readItem(STORAGE_KEYS.token)) !== sentWith) return;
+  void writeItem(STORAGE_KEYS.token, answer.token);
+  setAuthorizationToken(answer.token);
+  const vendors =
+    answer.vendors.length > 0 ? answer.vendors : vendorsFromPermissions(answer.userData.permission);
+  void writeRecord(STORAGE_KEYS.userData, answer.userData);
+  void writeRecord(STORAGE_KEYS.vendors, vendors);
+  dispatch(refreshProfile(answer.userData));
 
-      if (answer.token) {
-        void writeItem(STORAGE_KEYS.token, answer.token);
-        setAuthorizationToken(answer.token);
-      }
-      const vendors =
-        answer.vendors.length > 0 ? answer.vendors : vendorsFromPermissions(answer.userData.permission);
-      void writeRecord(STORAGE_KEYS.userData, answer.userData);
-      void writeRecord(STORAGE_KEYS.vendors, vendors);
-      dispatch(refreshProfile(answer.userData));
+  const stored = readRecord(STORAGE_KEYS.activeProfile, StoredActiveProfileSchema);
+  dispatch(refreshVendors(vendors));
+  const active = await stored;
+  if (!active) return;
+  if (!isVendorMode(active)) {
+    dispatch(setActiveProfile(answer.userData));
+    return;
+  }
+  // A vendor that is gone from the user's vendors can no longer be acted for: back to customer mode. Stored
+  // before the store hears of it, so the live socket, which reads storage when the room changes, binds anew.
+  const current = sameVendor(vendors, active.id) ?? answer.userData;
+  void writeRecord(STORAGE_KEYS.activeProfile, current);
+  dispatch(setActiveProfile(current));
+}
 
-      const stored = readRecord(STORAGE_KEYS.activeProfile, StoredActiveProfileSchema);
-      dispatch(refreshVendors(vendors));
-      const active = await stored;
-      if (!active) return;
-      if (!isVendorMode(active)) {
-        dispatch(setActiveProfile(answer.userData));
-        return;
-      }
-      // A vendor that is gone from the user's vendors can no longer be acted for: back to customer mode. Stored
-      // before the store hears of it, so the live socket, which reads storage when the room changes, binds anew.
-      const current = sameVendor(vendors, active.id) ?? answer.userData;
-      void writeRecord(STORAGE_KEYS.activeProfile, current);
-      dispatch(setActiveProfile(current));
-    } catch {
-      // No push state, no answer or a refused token: the stored session stays as it is.
-    }
-  };
+/**
+ * The token refresh: re-reads the user, its vendors and a fresh token. A failure, or an answer without a token
+ * and a user, ends it without a word and changes nothing: the app runs on with the session it has.
+ */
+export const refreshUserToken = () => async (dispatch: AppDispatch) => {
+  const sentWith = await readItem(STORAGE_KEYS.token);
+  const deviceId = await getPushDeviceId().catch(() => null);
+  return dispatch(
+    requestFamily(
+      NO_ACTIONS,
+      { path: queryPath('auth/refresh', [['oneSignalUserId', deviceId || undefined]]), method: 'GET' },
+      SessionResponseSchema,
+      (answer) => takeRefresh(answer, sentWith, dispatch),
+    ),
+  );
+};
 
 /**
  * Detaches the push device from the account. The request takes the token stored at the moment of dispatch, so
- * a log-out may empty storage right after; the returned promise settles when the request has, never rejecting.
+ * a log-out may empty storage right after; its failure changes nothing.
  */
-export const clearOneSignalId = () => async (): Promise<void> => {
-  await ApiCall({ path: 'auth/clearOneSignalId', method: 'GET' }).catch(() => undefined);
-};
+export const clearOneSignalId = () =>
+  requestFamily(NO_ACTIONS, { path: 'auth/clearOneSignalId', method: 'GET' }, Acknowledged, () => undefined);
 
-/** Sends the build (and the last stored position) to the update check; the caller gets the answer or the failure. */
-export async function checkForUpdate(extra: Record<string, unknown> = {}): Promise<unknown> {
-  const location = await readItem(STORAGE_KEYS.location);
-  return ApiCall({
-    path: 'auth/checkForUpdate',
-    method: 'POST',
-    data: { ...version, location: location ?? undefined, ...extra },
-  });
-}
+/** What the update check answers; only whether an update is waiting is read. */
+const UpdateAnswer = recordWith({ updateAvailable: v.optional(v.boolean(), false) });
+
+/** Sends the build (and the last stored position) to the update check. */
+export const checkForUpdate =
+  (extra: Record<string, unknown> = {}) =>
+  async (dispatch: AppDispatch) => {
+    const location = await readItem(STORAGE_KEYS.location);
+    return dispatch(
+      requestFamily(
+        NO_ACTIONS,
+        {
+          path: 'auth/checkForUpdate',
+          method: 'POST',
+          data: { ...version, location: location ?? undefined, ...extra },
+        },
+        UpdateAnswer,
+      ),
+    );
+  };

@@ -13,21 +13,23 @@ import { readItem, readRecord, STORAGE_KEYS } from '../../api/session/storage';
  * active profile is taken only along with a readable user, so broken user data never leaves the app acting as a
  * vendor while signed out. Nothing waits for this; the promise settles when the refresh has, for tests.
  */
-export function restoreSession(dispatch: AppDispatch): Promise<void> {
-  const token = readItem(STORAGE_KEYS.token);
-  const user = readRecord(STORAGE_KEYS.userData, StoredUserSchema);
-  const active = readRecord(STORAGE_KEYS.activeProfile, StoredActiveProfileSchema);
+export const restoreSession =
+  () =>
+  (dispatch: AppDispatch): Promise<void> => {
+    const token = readItem(STORAGE_KEYS.token);
+    const user = readRecord(STORAGE_KEYS.userData, StoredUserSchema);
+    const active = readRecord(STORAGE_KEYS.activeProfile, StoredActiveProfileSchema);
 
-  const tokenDone = token.then((text) => {
-    if (text) setAuthorizationToken(text);
-  });
-  const userDone = user.then((record) => {
-    if (!record) return undefined;
-    dispatch(refreshProfile(record as UserProfile));
-    return dispatch(refreshUserToken());
-  });
-  const activeDone = Promise.all([user, active]).then(([record, profile]) => {
-    if (record && profile) dispatch(setActiveProfile(profile as ActiveProfile));
-  });
-  return Promise.all([tokenDone, userDone, activeDone]).then(() => undefined);
-}
+    const tokenDone = token.then((text) => {
+      if (text) setAuthorizationToken(text);
+    });
+    const userDone = user.then((record) => {
+      if (!record) return undefined;
+      dispatch(refreshProfile(record as UserProfile));
+      return dispatch(refreshUserToken());
+    });
+    const activeDone = Promise.all([user, active]).then(([record, profile]) => {
+      if (record && profile) dispatch(setActiveProfile(profile as ActiveProfile));
+    });
+    return Promise.all([tokenDone, userDone, activeDone]).then(() => undefined);
+  };

@@ -54,7 +54,7 @@ async function stored(key: Parameters<typeof readItem>[0]): Promise<unknown> {
 async function restart() {
   const store = makeStore();
   standIn.seen.length = 0;
-  await restoreSession(store.dispatch);
+  await store.dispatch(restoreSession());
   await settle();
   return store;
 }
@@ -273,7 +273,10 @@ describe('push device and update check', () => {
   it('checkForUpdate posts the build, the stored position and the extra fields', async () => {
     const body = jest.spyOn(http, 'request');
     await writeItem('location', '{"latitude":43.65,"longitude":-79.38}');
-    await expect(checkForUpdate({ reason: 'resume' })).resolves.toEqual({ updateAvailable: false });
+    await expect(makeStore().dispatch(checkForUpdate({ reason: 'resume' }))).resolves.toEqual({
+      ok: true,
+      payload: { updateAvailable: false },
+    });
     expect(body.mock.calls[0][0].data).toEqual({
       iosBuildNumber: '1',
       androidVersionNumber: '16',

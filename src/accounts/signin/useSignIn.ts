@@ -5,7 +5,7 @@ import { cleanupLoginError, loginRequest } from '../session/actions';
 import { resetStackAndNavigate } from '../../components/helpers';
 import { getPushDeviceId } from '../../platform/push';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { useOnePress } from '../useOnePress';
+import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import type { CredentialFieldsProps } from './CredentialFields';
 import { canLogIn, credentialsOf } from './rules';
 
@@ -37,7 +37,9 @@ export function useSignIn() {
     run(async () => {
       // Without a push id the sign-in still goes ahead; the device is attached at the next refresh.
       const pushDeviceId = await getPushDeviceId().catch(() => null);
-      await dispatch(loginRequest(credentialsOf(email, password, pushDeviceId)));
+      const outcome = await dispatch(loginRequest(credentialsOf(email, password, pushDeviceId)));
+      // A sign-in moves on to "Home" (the effect above): nothing may be sent again meanwhile.
+      if (outcome.ok) return MOVED_ON;
     });
 
   const fields: CredentialFieldsProps = {

@@ -12,7 +12,7 @@ import AccountField from '../components/AccountField';
 import AccountScreen from '../components/AccountScreen';
 import FormError from '../components/FormError';
 import SubmitButton from '../components/SubmitButton';
-import { useOnePress } from '../useOnePress';
+import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { signUpCleanUp, signupFail, signupRequest } from './actions';
 import { customerRegistration, signupProblem, type SignupForm } from './rules';
 import { useForm } from './useForm';
@@ -34,21 +34,11 @@ export default function Signup() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const { isLoading, error, isSuccessful } = useAppSelector((state) => state.signup);
+  const { isLoading, error } = useAppSelector((state) => state.signup);
   const { form, bind } = useForm(EMPTY);
-  const [sending, run] = useOnePress();
+  const [sending, run, shown] = useOnePress();
 
-  // The toast takes over the success, so that a further sign-up from this form (after coming back from the
-  // sign-in) is a new success of its own; the sign-in opens once the toast has stood its time.
   const toLogin = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    if (!isSuccessful) return;
-    Toast.show({ text1: 'Signup was succesful', text2: 'Please login to continue' });
-    dispatch(signUpCleanUp());
-    clearTimeout(toLogin.current);
-    toLogin.current = setTimeout(() => navigation.navigate('Login'), LOGIN_AFTER_MS);
-  }, [isSuccessful, dispatch, navigation]);
-
   useEffect(
     () => () => {
       clearTimeout(toLogin.current);
@@ -57,11 +47,21 @@ export default function Signup() {
     [dispatch],
   );
 
+  // After a sign-up the toast stands its time and the sign-in opens; the button stays locked until then, and
+  // free again when the user comes back to this form for a further sign-up.
   const send = () =>
     run(async () => {
       const problem = signupProblem(form);
-      if (problem) dispatch(signupFail(problem));
-      else await dispatch(signupRequest(customerRegistration(form)));
+      if (problem) {
+        dispatch(signupFail(problem));
+        return;
+      }
+      const outcome = await dispatch(signupRequest(customerRegistration(form)));
+      if (!outcome.ok || !shown()) return;
+      Toast.show({ text1: 'Signup was succesful', text2: 'Please login to continue' });
+      dispatch(signUpCleanUp());
+      toLogin.current = setTimeout(() => navigation.navigate('Login'), LOGIN_AFTER_MS);
+      return MOVED_ON;
     });
 
   return (

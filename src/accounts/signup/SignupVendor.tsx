@@ -17,7 +17,7 @@ import AccountField from '../components/AccountField';
 import AccountScreen from '../components/AccountScreen';
 import FormError from '../components/FormError';
 import SubmitButton from '../components/SubmitButton';
-import { useOnePress } from '../useOnePress';
+import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { signUpCleanUp, signupFail, signupVendorRequest } from './actions';
 import {
   ADDRESS_NEEDED,
@@ -38,7 +38,7 @@ export default function SignupVendor() {
   const branchOf = params?.name;
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const { isLoading, error, isSuccessful } = useAppSelector((state) => state.signup);
+  const { isLoading, error } = useAppSelector((state) => state.signup);
   const profile = useAppSelector((state) => state.profile.profile);
   const signedIn = !!profile.uid;
 
@@ -48,7 +48,7 @@ export default function SignupVendor() {
   const [address, setAddress] = useState<Location | null>(null);
   const [city, setCity] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
-  const [sending, run] = useOnePress();
+  const [sending, run, shown] = useOnePress();
 
   useEffect(() => {
     let shown = true;
@@ -68,26 +68,6 @@ export default function SignupVendor() {
     };
   }, []);
 
-  // A registration went through: the form is emptied and the place let go together with its city line (the
-  // form never shows a place it would not send; the vendor type stays), then the thank-you opens.
-  const [successSeen, setSuccessSeen] = useState(isSuccessful);
-  if (successSeen !== isSuccessful) {
-    setSuccessSeen(isSuccessful);
-    if (isSuccessful) {
-      setForm((was) => ({ ...EMPTY, vendorType: was.vendorType }));
-      setAddress(null);
-      setCity('');
-    }
-  }
-
-  // The thank-you takes over the success: coming back to this form, a further registration is a new success
-  // of its own and opens the thank-you again.
-  useEffect(() => {
-    if (!isSuccessful) return;
-    navigation.navigate('RegisterSuccessful');
-    dispatch(signUpCleanUp());
-  }, [isSuccessful, navigation, dispatch]);
-
   useEffect(
     () => () => {
       dispatch(signUpCleanUp());
@@ -102,10 +82,25 @@ export default function SignupVendor() {
     if (place && place !== picked) setCity(place.city ?? '');
   };
 
+  // A registration went through: the form is emptied and the place let go together with its city line (the
+  // form never shows a place it would not send; the vendor type stays), then the thank-you opens. Coming back
+  // to this form, a further registration is a new one of its own.
   const send = () =>
     run(async () => {
-      if (!isRealPlace(address)) dispatch(signupFail(ADDRESS_NEEDED));
-      else await dispatch(signupVendorRequest(vendorRegistration(form, address, profile, branchOf)));
+      if (!isRealPlace(address)) {
+        dispatch(signupFail(ADDRESS_NEEDED));
+        return;
+      }
+      const outcome = await dispatch(
+        signupVendorRequest(vendorRegistration(form, address, profile, branchOf)),
+      );
+      if (!outcome.ok || !shown()) return;
+      setForm((was) => ({ ...EMPTY, vendorType: was.vendorType }));
+      setAddress(null);
+      setCity('');
+      dispatch(signUpCleanUp());
+      navigation.navigate('RegisterSuccessful');
+      return MOVED_ON;
     });
 
   return (

@@ -1,8 +1,7 @@
 import * as v from 'valibot';
 
 import { requestFamily, type Family } from '../../api/requestFamily';
-import { recordWith } from '../../api/session/records';
-import { isRecord } from '../../store/payload';
+import { FilledText, recordWith } from '../../api/schemas';
 import { USER_SIGNUP_FAIL, USER_SIGNUP_START, USER_SIGNUP_SUCCESS } from '../../store/actionTypes';
 import type { CustomerRegistration, VendorRegistration } from './rules';
 
@@ -14,8 +13,11 @@ const SIGNUP_FAMILY: Family = {
   fail: USER_SIGNUP_FAIL,
 };
 
-/** A sign-up answer without the new user counts as no answer. */
-const SignupAnswer = recordWith({ userData: recordWith({}) });
+/** A sign-up answer without the new user (and its e-mail) counts as no answer. */
+const SignupAnswer = recordWith({ userData: recordWith({ email: FilledText }) });
+
+/** A registration answer: the acknowledgement and the application as the back end took it. */
+const RegistrationAnswer = recordWith({ success: v.literal(true), vendor: recordWith({}) });
 
 /**
  * Opens a customer account. The answer's session is not kept: the new customer signs in like everyone else, so
@@ -34,6 +36,5 @@ export const signupVendorRequest = (registration: VendorRegistration) =>
   requestFamily(
     SIGNUP_FAMILY,
     { path: registration.uid ? 'vendors/addBranch' : 'vendors/register', method: 'POST', data: registration },
-    v.unknown(),
-    (answer) => (isRecord(answer) ? answer : {}),
+    RegistrationAnswer,
   );

@@ -57,11 +57,14 @@ describe('Signup', () => {
   });
 
   it('sends the form, stores no session, shows the toast and opens "Login" two seconds later', async () => {
-    apiCall.mockResolvedValue(ANSWER);
+    // Timed from the answer, which comes before the toast: on a busy machine the test may see the toast late.
+    let answeredAt = Number.POSITIVE_INFINITY;
+    apiCall.mockImplementation(async () => {
+      answeredAt = Date.now();
+      return ANSWER;
+    });
     const { store } = renderScreen({ Signup });
     fill(EVE);
-    // Timed from the press: the toast shows at once, but a busy machine may find it only later.
-    const pressedAt = Date.now();
     fireEvent.press(screen.getByTestId('signupButton'));
     expect(await screen.findByText('Signup was succesful')).toBeTruthy();
     expect(screen.getByText('Please login to continue')).toBeTruthy();
@@ -84,7 +87,7 @@ describe('Signup', () => {
     ]);
 
     expect(await screen.findByTestId('shown-Login', {}, { timeout: LOGIN_AFTER_MS + 1000 })).toBeTruthy();
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(LOGIN_AFTER_MS);
+    expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(LOGIN_AFTER_MS);
   });
 
   it('back from the sign-in, a further sign-up from the same form is thanked and leads on again', async () => {

@@ -1,28 +1,26 @@
 import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
-import { useStore } from 'react-redux';
 
 import { settings } from '../../config/settings';
 import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import { failureOf } from '../../store/failure';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import AccountField from '../components/AccountField';
 import FormError from '../components/FormError';
 import SubmitButton from '../components/SubmitButton';
 import FormScreen from '../FormScreen';
-import { useOnePress } from '../useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import { sendMessageCleanUp, sendMessageRequest } from './actions';
 
 /** Writing to support, who answer by e-mail; the support phone and e-mail are the build's settings. */
 export default function Support() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { colors } = useAppTheme();
   const { isLoading, error, isSuccessful, message } = useAppSelector((state) => state.support);
   const [trackingID, setTrackingID] = useState('');
   const [description, setDescription] = useState('');
-  const [sending, run] = useOnePress();
+  const [sending, run, shown] = useOnePress();
 
   useEffect(
     () => () => {
@@ -33,8 +31,8 @@ export default function Support() {
 
   const send = () =>
     run(async () => {
-      await dispatch(sendMessageRequest({ trackingID, description }));
-      if (!store.getState().support.isSuccessful) return;
+      const outcome = await dispatch(sendMessageRequest({ trackingID, description }));
+      if (!outcome.ok || !shown()) return;
       Toast.show({
         text1: 'Complaints sent successfuly. ',
         text2: 'We will get back to you through your email',

@@ -42,7 +42,7 @@ export default function SwitchAccounts() {
     // The customer's menu is still open under this screen; the back office starts with its own menu closed.
     const drawerKey = navigation.getState()?.routes.find((route) => route.name === 'Home')?.state?.key;
     if (drawerKey) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawerKey });
-    setActive(dispatch, vendor);
+    dispatch(setActive(vendor));
     navigation.goBack();
   };
 
@@ -51,7 +51,7 @@ export default function SwitchAccounts() {
       <ScreenHeader />
       <FlatList
         data={vendors}
-        keyExtractor={(vendor, index) => `${vendor._id}-${index}`}
+        keyExtractor={(vendor) => vendor._id}
         ItemSeparatorComponent={Gap}
         renderItem={({ item }) => (
           <Row

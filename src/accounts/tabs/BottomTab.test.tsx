@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Screens from '../../app/Screens';
 import { fetchHomeFoodsSuccess } from '../../store/slices/home';
-import { setActiveProfile } from '../../store/slices/profile';
+import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
 import { fetchUserNotificationCountRequest } from '../notifications/actions';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { makeStore } from '../../store';
@@ -28,7 +28,9 @@ beforeEach(() => jest.mocked(fetchUserNotificationCountRequest).mockClear());
 
 describe('BottomTab', () => {
   it('holds the four tabs in order on the home tab; the count is asked at each focus, not at a tab change', async () => {
-    renderScreen({ Home: Screens }, { store: makeStore() });
+    const store = makeStore();
+    store.dispatch(refreshProfile({ uid: 'uid-ada', email: 'ada@example.com' }));
+    renderScreen({ Home: Screens }, { store });
     await layOutTabBar();
     expect(screen.getAllByTestId(/Tab$/).map((tab) => tab.props.testID)).toEqual([
       'homeTab',
@@ -49,6 +51,17 @@ describe('BottomTab', () => {
     expect(countsAsked()).toBe(1);
     await act(async () => fireEvent.press(screen.getByTestId('shown-Notification')));
     expect(countsAsked()).toBe(2);
+  });
+
+  it("a visitor's home asks for no count (it needs a session); a sign-in asks for it", async () => {
+    const store = makeStore();
+    renderScreen({ Home: Screens }, { store });
+    await layOutTabBar();
+    expect(countsAsked()).toBe(0);
+    await act(async () => {
+      store.dispatch(refreshProfile({ uid: 'uid-ada', email: 'ada@example.com' }));
+    });
+    expect(countsAsked()).toBe(1);
   });
 
   it('leaving for the vendor screens empties the home lists; coming back opens on the home tab', async () => {

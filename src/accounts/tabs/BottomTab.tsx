@@ -6,7 +6,8 @@ import { BottomNavigation } from 'react-native-paper';
 import ScreenLoading from '../../components/ScreenLoading';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { COLORS } from '../../components/theme';
-import { useAppDispatch } from '../../store';
+import { ifUserDataLoaded } from '../../components/helpers';
+import { useAppDispatch, useAppSelector } from '../../store';
 import { resetHomeFoods } from '../../store/slices/home';
 import { fetchUserNotificationCountRequest } from '../notifications/actions';
 import { SCENES } from './scenes';
@@ -14,17 +15,20 @@ import { TABS, type Tab, type TabKey } from './tabs';
 
 /**
  * The customer's tab bar, the drawer's screen in customer mode. Each new tab bar opens on the home tab. The
- * unread count is fetched whenever the tab bar's screen gains focus (changing tabs is no focus change).
+ * unread count is fetched whenever the tab bar's screen gains focus (changing tabs is no focus change) or the
+ * user signs in.
  */
 export default function BottomTab() {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const [index, setIndex] = useState(0);
 
+  // A visitor has no notifications: the count needs a session, so none is asked for without one.
+  const signedIn = ifUserDataLoaded(useAppSelector((state) => state.profile.profile));
   useFocusEffect(
     useCallback(() => {
-      void dispatch(fetchUserNotificationCountRequest());
-    }, [dispatch]),
+      if (signedIn) void dispatch(fetchUserNotificationCountRequest());
+    }, [dispatch, signedIn]),
   );
 
   useEffect(

@@ -1,4 +1,8 @@
-import { isVendorMode, parseSessionResponse, roomOf, vendorsFromPermissions } from './records';
+import * as v from 'valibot';
+
+import { isVendorMode, roomOf, SessionResponseSchema, vendorsFromPermissions } from './records';
+
+const parseSessionResponse = (body: unknown) => v.parse(SessionResponseSchema, body);
 
 const V1 = { _id: 'v1', id: 'TAV-0001', title: "mama's kitchen" };
 const V2 = { _id: 'v2', id: 'TAV-0002', title: 'corner liquor store' };
@@ -34,7 +38,7 @@ describe('vendorsFromPermissions', () => {
   });
 });
 
-describe('parseSessionResponse', () => {
+describe('the session answer', () => {
   const userData = { _id: 'u1', uid: 'uid-ada', email: 'ada@example.com', userType: 'user', permission: [] };
 
   it('keeps the answer whole and gives an empty vendor list when there is none', () => {
@@ -54,6 +58,10 @@ describe('parseSessionResponse', () => {
     ['a user without permission', { token: 't', userData: { email: 'ada@example.com' } }],
     ['permission that is no list', { token: 't', userData: { ...userData, permission: {} } }],
     ['vendors that are no records', { token: 't', userData, vendors: ['v1'] }],
+    ['no token (a refresh answered with a user only)', { userData }],
+    ['an empty token', { token: '', userData }],
+    ['a user without an e-mail', { token: 't', userData: { permission: [] } }],
+    ['an e-mail that is no text', { token: 't', userData: { ...userData, email: 42 } }],
   ])('refuses %s', (_case, body) => {
     expect(() => parseSessionResponse(body)).toThrow();
   });

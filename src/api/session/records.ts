@@ -1,19 +1,11 @@
 import * as v from 'valibot';
 
+import { FilledText, recordWith } from '../schemas';
 import type { Permission, UserProfile, VendorRecord } from '../../store/types';
 
 // The session's records as they come from storage and from the back end. Only the fields the session itself
 // relies on are checked; everything else is kept as it came. A record that fails its check counts as absent
 // (storage) or as an answer without what the app needs (back end).
-
-/** A record (a list is not one) with at least these fields checked; other fields are kept as they came. */
-export function recordWith<E extends v.ObjectEntries>(entries: E) {
-  return v.pipe(
-    v.unknown(),
-    v.check((value) => !Array.isArray(value)),
-    v.looseObject(entries),
-  );
-}
 
 const Text = v.string();
 const VendorId = v.union([v.string(), v.number()]);
@@ -41,30 +33,30 @@ export const StoredActiveProfileSchema = recordWith({
 /** The vendor list as stored under "vendors". */
 export const StoredVendorsSchema = v.array(VendorShape);
 
-/** The answer of "auth/signin" and "auth/refresh": without a user and its permission list it is unusable. */
-export const SessionResponseSchema = recordWith({
-  token: v.optional(Text),
-  userData: recordWith({
-    _id: v.optional(Text),
-    uid: v.optional(Text),
-    email: v.optional(Text),
-    userType: v.optional(Text),
-    permission: v.array(PermissionShape),
+/**
+ * The answer of "auth/signin" and "auth/refresh": the session's token and the user it names (with its e-mail,
+ * which the signed-in test reads, and its permission list). An answer without them is unusable.
+ */
+export const SessionResponseSchema = v.pipe(
+  recordWith({
+    token: FilledText,
+    userData: recordWith({
+      _id: v.optional(Text),
+      uid: v.optional(Text),
+      email: FilledText,
+      userType: v.optional(Text),
+      permission: v.array(PermissionShape),
+    }),
+    vendors: v.optional(v.array(VendorShape), []),
   }),
-  vendors: v.optional(v.array(VendorShape), []),
-});
-
-export type SessionResponse = { token?: string; userData: UserProfile; vendors: VendorRecord[] };
-
-/** The checked session answer; throws when the answer lacks what the session needs. */
-export function parseSessionResponse(body: unknown): SessionResponse {
-  const answer = v.parse(SessionResponseSchema, body);
-  return {
+  v.transform((answer): SessionResponse => ({
     token: answer.token,
     userData: answer.userData as UserProfile,
     vendors: answer.vendors as VendorRecord[],
-  };
-}
+  })),
+);
+
+export type SessionResponse = { token: string; userData: UserProfile; vendors: VendorRecord[] };
 
 /** Vendor mode holds exactly when the active profile has a non-empty `id`. */
 export function isVendorMode(profile: { id?: unknown } | null | undefined): boolean {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import * as v from 'valibot';
 
-import { recordWith } from './records';
+import { recordWith } from '../schemas';
 import { clearStorage, loadItem, readItem, readRecord, writeItem, writeRecord } from './storage';
 
 const Shape = recordWith({ email: v.optional(v.string()) });
@@ -46,8 +46,9 @@ describe('session storage', () => {
     await expect(loadItem('seenOnboard')).rejects.toThrow('disk');
   });
 
-  it('a failed write is dropped without an error', async () => {
+  it('a failed write is dropped without an error and told as not stored', async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
-    await expect(writeItem('vendors', '[]')).resolves.toBeUndefined();
+    await expect(writeItem('vendors', '[]')).resolves.toBe(false);
+    await expect(writeItem('vendors', '[]')).resolves.toBe(true);
   });
 });

@@ -3,10 +3,13 @@ import * as v from 'valibot';
 
 import { clearToken, getToken, setToken } from '../../platform/tokenStore';
 
+// The one door to storage: nothing else in the app touches the key-value store or the token's secure store.
+// Every key is named in STORAGE_KEYS, and every stored record is read through its schema (`readRecord`).
+
 /**
  * Every key the app keeps in storage. Values are texts; records are stored as JSON.
- * - token: the session token as received (secure key store on phones); sign-in, refresh, sign-up write it.
- * - userData: the signed-in user; sign-in, refresh, sign-up write it; read at start.
+ * - token: the session token as received (secure key store on phones); sign-in and refresh write it.
+ * - userData: the signed-in user; sign-in, refresh and the phone update write it; read at start.
  * - activeProfile: what the app acts as (the user, or one vendor); read at start, by the refresh and the socket.
  * - vendors: the vendors the user may act for; sign-in and refresh write it; nothing reads it.
  * - userUUID: the user's `uid`; sign-in writes it.
@@ -67,19 +70,20 @@ export async function readRecord<S extends v.GenericSchema>(
 }
 
 /**
- * Stores one key. Writes are issued in order and later reads see them; a failed write is dropped (the app runs
- * on with what the store holds).
+ * Stores one key; resolves whether it was stored. Writes are issued in order and later reads see them; a failed
+ * write is dropped (the app runs on with what the store holds; the next sign-in or refresh writes it again).
  */
-export async function writeItem(key: StorageKey, value: string): Promise<void> {
+export async function writeItem(key: StorageKey, value: string): Promise<boolean> {
   try {
     if (key === STORAGE_KEYS.token) await setToken(value);
     else await AsyncStorage.setItem(key, value);
+    return true;
   } catch {
-    // Nothing to do: the next sign-in or refresh writes the key again.
+    return false;
   }
 }
 
-export function writeRecord(key: StorageKey, record: unknown): Promise<void> {
+export function writeRecord(key: StorageKey, record: unknown): Promise<boolean> {
   return writeItem(key, JSON.stringify(record));
 }
 

@@ -5,11 +5,11 @@ import { io, type Socket } from 'socket.io-client';
 
 import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
 import type { VendorRecord } from '../../store/types';
-import { loginRequest } from '../../accounts/session/actions';
 import { clearStorage, readItem, writeRecord } from '../session/storage';
 import { eventually, settle, standInForEachTest, testRoute } from '../../testing/standIn';
 import { closeSocket, connectToSocket, type Room, type RoomListener } from './connectToSocket';
 import { makeStore, type AppStore } from '../../store';
+import { signedInStore } from '../../testing/signIn';
 
 let mockSocketUrl = '';
 // The socket address of the stand-in started below (its port is chosen at start).
@@ -33,12 +33,6 @@ afterEach(async () => {
 
 type Order = { success: boolean; trackingId: string; delivered: number };
 const sendOrder = (room: string) => testRoute<Order>(standIn.server, 'socket/order', { room });
-
-async function signIn(email: string) {
-  const store = makeStore();
-  await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
-  return store;
-}
 
 async function connected(store: AppStore, listeners: readonly RoomListener[] = []): Promise<Socket> {
   const client = await connectToSocket(store.dispatch, listeners);
@@ -65,7 +59,7 @@ function recorder(prefix = 'order:receiver:') {
 
 describe('live socket', () => {
   it("hands a customer's room events to the subsystems' listeners; another room's events never reach it", async () => {
-    const store = await signIn('ada@example.com');
+    const store = await signedInStore('ada@example.com');
     const first = recorder();
     const second = recorder();
     const client = await connectToSocket(store.dispatch, [first.listener, second.listener]);
@@ -88,7 +82,7 @@ describe('live socket', () => {
   });
 
   it("after switching into a vendor, the listeners hear the vendor's room, told it is a vendor's", async () => {
-    const store = await signIn('ben@example.com');
+    const store = await signedInStore('ben@example.com');
     await connected(store);
     const v1 = store.getState().profile.vendors[0] as VendorRecord;
     await writeRecord('activeProfile', v1);
@@ -122,7 +116,7 @@ describe('live socket', () => {
   });
 
   it('after log-out the old client is closed: one client in all, and it hears nothing of the old room', async () => {
-    const store = await signIn('ada@example.com');
+    const store = await signedInStore('ada@example.com');
     const before = await connected(store);
     await clearStorage();
     store.dispatch(setActiveProfile({}));
@@ -136,7 +130,7 @@ describe('live socket', () => {
   });
 
   it('overlapping runs leave exactly one client', async () => {
-    const store = await signIn('ada@example.com');
+    const store = await signedInStore('ada@example.com');
     const runs = await Promise.all([1, 2, 3, 4, 5].map(() => connectToSocket(store.dispatch, [])));
     expect(runs.filter(Boolean)).toHaveLength(1);
     await eventually(() => expect(store.getState().riders.socket).toBe(runs[4]));
@@ -145,7 +139,7 @@ describe('live socket', () => {
   });
 
   it('a riders event of the room replaces riders.data whole, an empty record too; a bad payload is ignored', async () => {
-    const store = await signIn('ada@example.com');
+    const store = await signedInStore('ada@example.com');
     await connected(store);
     const riders = {
       'rider-1': { coordinate: { latitude: 43.65, longitude: -79.38 }, trackingIds: ['TRK1001'] },

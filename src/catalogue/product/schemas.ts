@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { recordWith } from '../../api/session/records';
+import { recordWith } from '../../api/schemas';
 import type { Food } from '../../store/types';
 import { FoodSchema } from '../schemas';
 

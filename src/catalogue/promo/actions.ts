@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { recordWith } from '../../api/session/records';
+import { recordWith } from '../../api/schemas';
 import { refreshUserToken } from '../../accounts/session/actions';
 import { requestFamily } from '../../api/requestFamily';
 import {

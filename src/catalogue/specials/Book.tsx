@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { TextInput } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
-import { useOnePress } from '../../accounts/useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { ApiCall, queryPath } from '../../api/client';
 import { requestFamily } from '../../api/requestFamily';
-import { recordWith } from '../../api/session/records';
+import { recordWith } from '../../api/schemas';
 import {
   BOOK_SPECIALS_FAIL,
   BOOK_SPECIALS_SUCCESS,

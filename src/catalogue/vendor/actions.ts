@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { queryPath } from '../../api/client';
 import { requestFamily } from '../../api/requestFamily';
-import { recordWith } from '../../api/session/records';
+import { recordWith } from '../../api/schemas';
 import {
   FETCH_VENDOR_DAILY_REVENUE_SUCCESS,
   FETCH_VENDOR_FOOD_CATEGORIES_FAILED,

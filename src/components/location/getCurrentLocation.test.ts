@@ -4,7 +4,8 @@ import * as ExpoLocation from 'expo-location';
 import { settings } from '../../config/settings';
 import { mapsStandInForEachTest } from '../../testing/mapsStandIn';
 import { requestedUrls } from '../../testing/nodeFetch';
-import { FIX_TIMEOUT_MS, getCurrentLocation, LOCATION_KEY } from './getCurrentLocation';
+import { STORAGE_KEYS } from '../../api/session/storage';
+import { FIX_TIMEOUT_MS, getCurrentLocation } from './getCurrentLocation';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
@@ -24,7 +25,7 @@ function fixAt(latitude: number, longitude: number) {
 }
 
 async function stored(): Promise<unknown> {
-  const text = await AsyncStorage.getItem(LOCATION_KEY);
+  const text = await AsyncStorage.getItem(STORAGE_KEYS.location);
   return text === null ? null : JSON.parse(text);
 }
 
@@ -57,7 +58,10 @@ describe('getCurrentLocation', () => {
   it.each([['denied'], ['undetermined']])(
     'with the permission %s resolves false and keeps the last fix',
     async (status) => {
-      await AsyncStorage.setItem(LOCATION_KEY, '{"coords":{"latitude":1,"longitude":2},"timestamp":3}');
+      await AsyncStorage.setItem(
+        STORAGE_KEYS.location,
+        '{"coords":{"latitude":1,"longitude":2},"timestamp":3}',
+      );
       permission.mockResolvedValue({ status });
       await expect(getCurrentLocation()).resolves.toBe(false);
       expect(position).not.toHaveBeenCalled();

@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoLocation from 'expo-location';
 
+import { STORAGE_KEYS, writeRecord } from '../../api/session/storage';
 import { reverseGeocode } from './geocode';
 import { logMapsFailure } from './mapsService';
 import type { DevicePosition, Location } from './types';
-
-/** The storage key of the last position fix. */
-export const LOCATION_KEY = 'location';
 
 /**
  * Nothing waits for ever: a fix that has not come after this long (no signal indoors, a browser that never
@@ -57,8 +54,8 @@ export async function getCurrentLocation(): Promise<Location | false | undefined
     logMapsFailure('Naming the device position', error);
   }
   const position: DevicePosition = city === undefined ? { ...fix } : { ...fix, city };
-  AsyncStorage.setItem(LOCATION_KEY, JSON.stringify(position)).catch((error: unknown) =>
-    console.warn('Keeping the device position failed:', error),
-  );
+  void writeRecord(STORAGE_KEYS.location, position).then((stored) => {
+    if (!stored) console.warn('Keeping the device position failed');
+  });
   return city === undefined ? { latitude, longitude } : { latitude, longitude, city };
 }

@@ -1,4 +1,5 @@
-import { maskQuery, withoutSecretHeaders } from './scrub';
+import { maskQuery, scrubHeaders } from './scrub';
+import { scrubEvent } from './sentryOptions';
 
 describe('crash report scrubbing', () => {
   it.each([
@@ -11,10 +12,25 @@ describe('crash report scrubbing', () => {
   });
 
   it('drops the token and cookies from headers, keeps the rest', () => {
-    expect(
-      withoutSecretHeaders({ Authorization: 'tok', 'content-type': 'application/json', Cookie: 'c' }),
-    ).toEqual({
+    expect(scrubHeaders({ Authorization: 'tok', 'content-type': 'application/json', Cookie: 'c' })).toEqual({
       'content-type': 'application/json',
     });
+  });
+
+  it("an event of a page opened with a query and then left carries no query value in the page's headers", () => {
+    const event = scrubEvent({
+      request: {
+        url: 'http://127.0.0.1:3112/Profile',
+        headers: {
+          Referer: 'http://127.0.0.1:3112/ForgotPassword?email=ada%40example.com&code=1234',
+          'User-Agent': 'Mozilla/5.0',
+        },
+      },
+    });
+    expect(event.request?.headers).toEqual({
+      Referer: 'http://127.0.0.1:3112/ForgotPassword?email=…&code=…',
+      'User-Agent': 'Mozilla/5.0',
+    });
+    expect(JSON.stringify(event)).not.toMatch(/ada|1234/);
   });
 });

@@ -12,10 +12,18 @@ export function maskQuery(url: string): string {
 
 const SECRET_HEADERS = /^(authorization|cookie|set-cookie|x-deployment-key)$/i;
 
-/** Drops secret headers (the session token above all) from a header record. */
-export function withoutSecretHeaders(
+/**
+ * A header record fit for a report: secret headers (the session token above all) dropped, and every query value
+ * in the others masked. The page's own headers carry the page's address (`Referer`: the previous page with its
+ * query, where a reset e-mail and code were seen).
+ */
+export function scrubHeaders(
   headers: Record<string, string> | undefined,
 ): Record<string, string> | undefined {
   if (!headers) return headers;
-  return Object.fromEntries(Object.entries(headers).filter(([name]) => !SECRET_HEADERS.test(name)));
+  return Object.fromEntries(
+    Object.entries(headers)
+      .filter(([name]) => !SECRET_HEADERS.test(name))
+      .map(([name, value]) => [name, typeof value === 'string' ? maskQuery(value) : value]),
+  );
 }

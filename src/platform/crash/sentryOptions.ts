@@ -1,4 +1,4 @@
-import { maskQuery, withoutSecretHeaders } from './scrub';
+import { maskQuery, scrubHeaders } from './scrub';
 
 type ScrubbableEvent = {
   request?: {
@@ -18,7 +18,7 @@ export function scrubEvent<E extends ScrubbableEvent>(event: E): E {
     event.request.query_string = undefined;
     event.request.data = undefined;
     event.request.cookies = undefined;
-    event.request.headers = withoutSecretHeaders(event.request.headers);
+    event.request.headers = scrubHeaders(event.request.headers);
   }
   return event;
 }

@@ -3,8 +3,8 @@ import { LogLevel, OneSignal, type NotificationWillDisplayEvent } from 'react-na
 
 import type { PushService } from './types';
 
-export const setUpPush: PushService['setUpPush'] = (appId) => {
-  OneSignal.Debug.setLogLevel(LogLevel.Verbose);
+export const setUpPush: PushService['setUpPush'] = ({ appId, isProduction }) => {
+  OneSignal.Debug.setLogLevel(isProduction ? LogLevel.Warn : LogLevel.Verbose);
   OneSignal.Debug.setAlertLevel(LogLevel.None);
   OneSignal.initialize(appId);
   if (Platform.OS === 'ios') void OneSignal.Notifications.requestPermission(true);

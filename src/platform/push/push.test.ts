@@ -28,15 +28,26 @@ describe('push set-up on a phone', () => {
     ['android', ['log level', 'alert level', 'app id', 'listener', 'listener']],
   ])('on %s runs its steps in order', (os, steps) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    setUpPush('app-id-1');
+    setUpPush({ appId: 'app-id-1', isProduction: false });
     expect(callOrder()).toEqual(steps);
     expect(service.Debug.setLogLevel).toHaveBeenCalledWith(6);
     expect(service.Debug.setAlertLevel).toHaveBeenCalledWith(0);
     expect(service.initialize).toHaveBeenCalledWith('app-id-1');
   });
 
+  it.each([
+    [false, 6],
+    [true, 3],
+  ])(
+    'a build with isProduction %s logs at level %i (verbose only outside production)',
+    (isProduction, level) => {
+      setUpPush({ appId: 'app-id-1', isProduction });
+      expect(service.Debug.setLogLevel).toHaveBeenCalledWith(level);
+    },
+  );
+
   it('shows a notice that arrives in the foreground unchanged, and does nothing when one is opened', () => {
-    setUpPush('app-id-1');
+    setUpPush({ appId: 'app-id-1', isProduction: true });
     const handlers = Object.fromEntries(jest.mocked(service.Notifications.addEventListener).mock.calls);
     const display = jest.fn();
     handlers.foregroundWillDisplay({ getNotification: () => ({ display }) });

@@ -6,7 +6,7 @@ import { Switch } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import { refreshUserToken } from '../../accounts/session/actions';
-import { useOnePress } from '../../accounts/useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';

@@ -59,8 +59,8 @@ export default function VendorDrawer({ navigation }: DrawerContentComponentProps
         // One way out per drawer: a second press while the first runs does nothing.
         if (leaving.current) return;
         leaving.current = true;
-        if (action.kind === 'logout') void vendorLogout(dispatch, navigation);
-        else switchBackToCustomer(dispatch, user);
+        if (action.kind === 'logout') void dispatch(vendorLogout(navigation));
+        else dispatch(switchBackToCustomer(user));
     }
   };
 

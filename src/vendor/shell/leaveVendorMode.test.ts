@@ -32,7 +32,7 @@ describe('leaving vendor mode', () => {
     const user = store.getState().profile.profile;
     store.dispatch({ type: 'SET_ACTIVE', payload: store.getState().profile.vendors[0] });
 
-    switchBackToCustomer(store.dispatch, user);
+    store.dispatch(switchBackToCustomer(user));
     expect(store.getState().profile.activeProfile).toEqual(user);
     expect(JSON.parse((await readItem('activeProfile')) ?? 'null')).toEqual(user);
     expect(store.getState().profile.vendors).toHaveLength(2);
@@ -50,7 +50,7 @@ describe('leaving vendor mode', () => {
       () => new Promise<void>((done) => (emptied = () => void realClear?.().then(() => done()))),
     );
 
-    const leaving = vendorLogout(store.dispatch, navigation);
+    const leaving = store.dispatch(vendorLogout(navigation));
     await settle();
     expect(navigation.dispatch).not.toHaveBeenCalled();
     emptied();

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useOnePress } from '../../accounts/useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import type { Outcome } from '../../api/requestFamily';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomInput from '../../components/kit/CustomInput';

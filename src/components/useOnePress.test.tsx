@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useOnePress } from './useOnePress';
+import { MOVED_ON, useOnePress } from './useOnePress';
 
 function deferred() {
   let settle: () => void = () => undefined;
@@ -60,5 +60,18 @@ describe('one press, one request', () => {
     expect(result.current[0]).toBe(false);
     await act(async () => result.current[1](work));
     expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it('a work after which the screen moved on keeps the press locked; `shown` ends with the screen', async () => {
+    const { result, unmount } = renderHook(() => useOnePress());
+    await act(async () => result.current[1](async () => MOVED_ON));
+    expect(result.current[0]).toBe(true);
+    const next = jest.fn(() => Promise.resolve());
+    await act(async () => result.current[1](next));
+    expect(next).not.toHaveBeenCalled();
+    const shown = result.current[2];
+    expect(shown()).toBe(true);
+    unmount();
+    expect(shown()).toBe(false);
   });
 });
