@@ -90,6 +90,9 @@ export default function ListScreen<Row extends { _id: string }>(props: ListScree
             getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
             initialNumToRender={8}
             windowSize={7}
+            // A few rows at a time, often: a fast fling never waits on a large batch of rows being drawn.
+            maxToRenderPerBatch={4}
+            updateCellsBatchingPeriod={16}
             ListFooterComponent={<ListFooter footer={footer} onSeeMore={seeMore} />}
           />
         </>
