@@ -2,7 +2,8 @@
 // page of the same stack, prints the JS bytes (raw and gzip) of the main bundle the first screen loads and of all
 // chunks together, every script fetched before the first text on a first and on a return visit against the bare
 // page, and the time to the first screen text in headless Chromium (median of 5 loads, also at 4x CPU
-// throttling) for the app and the bare page, with their ratio. Then the store's dispatch figure.
+// throttling) for the app and the bare page, with their ratio; the list figures (bench/lists.mjs). Then the
+// store's dispatch figure.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +11,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { chromiumLaunch } from '../scripts/chromium.mjs';
+import { benchLists } from './lists.mjs';
 import { allScripts, scriptsBeforeFirstText, sizeOf, startScripts } from '../scripts/webExport.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -138,14 +140,17 @@ try {
       `before first text: ${app.scripts} scripts, ${kb(app.gzip)} gzip (${visit}; bare page ${bareStart.scripts} scripts, ${kb(bareStart.gzip)} gzip; ratio ${(app.gzip / bareStart.gzip).toFixed(2)})`,
     );
   }
+  const bareTimes = {};
   for (const throttle of [1, 4]) {
     const appMs = await firstTextTimes(browser, `http://127.0.0.1:${APP_PORT}/`, throttle);
     const bareMs = await firstTextTimes(browser, `http://127.0.0.1:${BARE_PORT}/`, throttle);
+    bareTimes[throttle] = bareMs;
     const label = throttle > 1 ? `${throttle}x CPU` : 'no throttling';
     console.log(
       `first screen text (${label}, median of ${LOADS}): app ${appMs.toFixed(0)} ms, bare ${bareMs.toFixed(0)} ms, ratio ${(appMs / bareMs).toFixed(2)}`,
     );
   }
+  await benchLists(browser, { appUrl: `http://127.0.0.1:${APP_PORT}/`, bareMs: bareTimes[1] });
   await browser.close();
 } finally {
   for (const server of servers) server.kill('SIGTERM');

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { FOODS } from './seed/foods';
+import { GENERATED_FOODS, GENERATED_VENDORS } from './seed/generated';
 import { ORDERS, type OrderRecordSeed } from './seed/orders';
 import { USERS } from './seed/users';
 import { VENDORS } from './seed/vendors';
@@ -48,8 +49,8 @@ export function onReset(hook: () => void): void {
 
 export function resetData(): void {
   db.users = seedUsers();
-  db.vendors = clone(VENDORS);
-  db.foods = clone(FOODS);
+  db.vendors = clone([...VENDORS, ...GENERATED_VENDORS]);
+  db.foods = clone([...FOODS, ...GENERATED_FOODS]);
   db.orders = clone(ORDERS);
   db.tokens = new Map();
   for (const hook of resetHooks) hook();

@@ -24,6 +24,8 @@ export type VendorSeed = {
   merchantId: string;
   /** Product categories shown as the vendor page's tabs. */
   categories: string[];
+  /** Orders taken so far: what "popular" sorts by (none counts as 0). */
+  orderCount?: number;
 };
 
 export type Vendor = VendorSeed;
@@ -66,6 +68,8 @@ export type FoodSeed = {
   archive: boolean;
   rating: number;
   vendorId: string;
+  /** Orders taken so far: what "popular" sorts by (none counts as 0). */
+  orderCount?: number;
 };
 
 export type Food = FoodSeed;

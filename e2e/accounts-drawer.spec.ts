@@ -36,7 +36,7 @@ test.describe('customer drawer', () => {
     }
     await openDrawer(page);
     await drawerEntry(page, 'See all Food').click();
-    await expect(page.getByTestId('placeholder-route').filter({ hasText: /^Foods$/ })).toBeVisible();
+    await expect(page.getByTestId('foodsScreen')).toBeVisible();
   });
 
   test('"Log Out" from the drawer empties storage and shows "Signin"', async ({ page }) => {

@@ -31,7 +31,7 @@ test.describe('notifications', () => {
     await expect(badge(page)).toHaveText('3');
     await page.getByTestId('notificationBell').locator('visible=true').click();
     await expect(page.getByTestId('notification-n1')).toBeVisible();
-    await expect(page.getByTestId('seeMore')).toBeVisible();
+    await expect(page.getByTestId('notificationList').getByTestId('seeMore')).toBeVisible();
 
     const trackingId = await orderFor(request, 'uid-ada');
     await expect(page.getByText(`Your order ${trackingId} has been received`)).toBeVisible();

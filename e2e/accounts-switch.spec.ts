@@ -9,8 +9,9 @@ test.describe('account switching', () => {
     await startSignedIn(page, 'ben@example.com');
     await openDrawer(page);
     await drawerEntry(page, 'Switch Account').click();
-    await expect(page.getByText('corner liquor store')).toBeVisible();
-    await page.getByText("mama's kitchen").click();
+    // Home, under the screen, lists the same restaurants: only the switch screen's rows count.
+    await expect(page.getByTestId('switchTo-v2')).toContainText('corner liquor store');
+    await page.getByTestId('switchTo-v1').click();
 
     const vendorTabBar = page.getByTestId('placeholder-route').filter({ hasText: /^VendorDashboard$/ });
     await expect(vendorTabBar).toBeVisible();

@@ -49,7 +49,7 @@ export function openRoute(page: Page, name: string, params?: object): Promise<vo
   );
 }
 
-/** "Home" is shown: the drawer's first screen (the customer tab bar's stand-in names its route). */
+/** "Home" is shown: the drawer's first screen, the customer tab bar on its home tab. */
 export async function expectHome(page: Page): Promise<void> {
-  await expect(shown(page, 'placeholder-route')).toHaveText('Home');
+  await expect(shown(page, 'homeScreen')).toBeVisible();
 }

@@ -157,6 +157,9 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   Profile: { text: 'Guest Account', back: true },
   Support: { text: 'Customer Support', back: true },
   Notification: { text: 'Notifications', back: true },
+  Foods: { testId: 'foodsScreen', back: true },
+  Vendors: { testId: 'vendorsScreen', back: true },
+  Search: { testId: 'searchScreen', back: true },
   Vendor: { testId: 'vendorScreen', back: true },
   Specials: { testId: 'specialsScreen', back: true },
   SpecialsView: { testId: 'specialsViewScreen', back: true },
@@ -180,7 +183,7 @@ test.describe('navigation shell', () => {
     await page.goto('/');
     await expect(page.getByText('Join tavenly')).toBeVisible();
     await startWith(page, { seenOnboard: 'true' });
-    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toBeVisible();
   });
 
   test('a signed-in user lands on "Home" even without the onboarding flag', async ({ page, request }) => {
@@ -192,7 +195,7 @@ test.describe('navigation shell', () => {
       activeProfile: JSON.stringify(session.userData),
     });
     await expect(page.getByTestId('openDrawer')).toBeVisible();
-    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toBeVisible();
   });
 
   test('a stored dark theme opens dark; any other stored text opens light', async ({ page }) => {
@@ -203,7 +206,7 @@ test.describe('navigation shell', () => {
     ]) {
       await startWith(page, { seenOnboard: 'true', isThemeDark: stored });
       await expect(page.getByTestId('openDrawer')).toBeVisible();
-      expect(await screenBackground(page, 'placeholder-route'), `stored "${stored}"`).toBe(colour);
+      expect(await screenBackground(page, 'homeScreen'), `stored "${stored}"`).toBe(colour);
     }
   });
 
@@ -228,7 +231,7 @@ test.describe('navigation shell', () => {
   }) => {
     await startWith(page, { seenOnboard: 'true' });
     await expect(page.getByTestId('openDrawer')).toBeVisible();
-    expect(await screenBackground(page, 'placeholder-route')).toBe(LIGHT);
+    expect(await screenBackground(page, 'homeScreen')).toBe(LIGHT);
 
     await dispatch(page, { type: 'SET_ACTIVE', payload: VENDOR });
     await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText(
@@ -243,8 +246,8 @@ test.describe('navigation shell', () => {
 
     await page.reload();
     await expect(page.getByTestId('openDrawer')).toBeVisible();
-    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
-    expect(await screenBackground(page, 'placeholder-route')).toBe(DARK);
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toBeVisible();
+    expect(await screenBackground(page, 'homeScreen')).toBe(DARK);
 
     await dispatch(page, { type: 'SET_ACTIVE', payload: VENDOR });
     await page.getByTestId('openDrawer').click();
@@ -252,7 +255,7 @@ test.describe('navigation shell', () => {
     await expect(page.getByText('Dark mode')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('isThemeDark'))).toBe('false');
     await dispatch(page, { type: 'SET_ACTIVE', payload: {} });
-    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('accountDrawerNav')).toBeAttached();
   });
 
@@ -274,10 +277,10 @@ test.describe('navigation shell', () => {
     await expect(vendorTabs).toBeVisible();
     await page.getByTestId('openDrawer').filter({ visible: true }).click();
     await page.getByText('Switch account', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toBeVisible();
     expect(await read(page, 'profile.activeProfile.uid')).toBe('uid-ben');
     await page.reload();
-    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toBeVisible();
     expect(await read(page, 'profile.activeProfile.id')).toBeUndefined();
 
     const vera = await signInOnStandIn(request, 'vera@example.com');
@@ -303,6 +306,10 @@ test.describe('navigation shell', () => {
     await expect(page.getByTestId('openDrawer')).toBeVisible();
     for (const [name, params] of ROUTES) {
       await openRoute(page, name, params);
+      if (name === 'Home') {
+        await expect(page.getByTestId('homeScreen').filter({ visible: true }), name).toBeVisible();
+        continue;
+      }
       const own = OWN_SCREENS[name];
       if (own) {
         const mark = own.text
@@ -321,10 +328,6 @@ test.describe('navigation shell', () => {
         .getByTestId('placeholder-route')
         .filter({ visible: true, hasText: new RegExp(`^${name}$`) });
       await expect(shown, name).toBeVisible();
-      if (name === 'Home') {
-        await expect(page.getByTestId('openDrawer'), name).toBeVisible();
-        continue;
-      }
       // The header: the route's name as its title beside the back button, which leads back home.
       await expect(page.getByText(name, { exact: true }).filter({ visible: true }), name).toHaveCount(2);
       await page.getByTestId('goBack').filter({ visible: true }).click();

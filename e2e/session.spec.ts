@@ -56,7 +56,7 @@ test.describe('session in the browser', () => {
 
     await expect(page.getByTestId('openDrawer')).toBeVisible();
     await expect(page.getByText('Oops, try again')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-route').filter({ visible: true })).toHaveText('Home');
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toBeVisible();
     expect(await read(page, 'profile')).toEqual({ profile: {}, vendors: [], activeProfile: {} });
     await expect.poll(() => read(page, 'riders.socket.connected')).toBe(true);
   });

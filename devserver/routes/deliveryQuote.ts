@@ -2,6 +2,7 @@ import { Router } from 'express';
 import * as v from 'valibot';
 
 import { checkedBody, Finite, PlaceSchema } from '../body';
+import { metresBetween } from '../geo';
 import { cents } from '../pricing';
 import { requireUser, type AuthedRequest } from '../rights';
 
@@ -12,15 +13,6 @@ export const deliveryQuote = Router();
 /** The delivery area: this far (in metres) around the city centre, and routes no longer than that. */
 export const DELIVERY_RADIUS_M = 30_000;
 const CENTRE = { latitude: 43.6532, longitude: -79.3832 };
-
-function metresBetween(a: { latitude: number; longitude: number }, b: typeof a): number {
-  const rad = (deg: number) => (deg * Math.PI) / 180;
-  const dLat = rad(b.latitude - a.latitude);
-  const dLng = rad(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
-}
 
 const Length = v.pipe(Finite, v.minValue(0));
 

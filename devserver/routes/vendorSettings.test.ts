@@ -53,8 +53,11 @@ describe('vendors/updateOnlineStatus', () => {
       'You do not have access to this restaurant',
     ],
   ])('refuses %s and changes nothing', async (_case, body, user, status, error) => {
+    const offline = () => db.vendors.filter((vendor) => !vendor.available).map((vendor) => vendor._id);
+    const before = offline();
+    expect(before).toContain('v4');
     expect(await post('vendors/updateOnlineStatus', body, user)).toEqual({ status, body: { error } });
-    expect(db.vendors.filter((vendor) => !vendor.available).map((vendor) => vendor._id)).toEqual(['v4']);
+    expect(offline()).toEqual(before);
   });
 
   it('lets the owner of a restaurant account switch its restaurants', async () => {

@@ -106,7 +106,7 @@ describe('ApiCall against the stand-in', () => {
     const text = 'rice & beans #1? yes';
     await failureOf(
       ApiCall({
-        path: queryPath('foods/search', [
+        path: queryPath('nothing/here', [
           ['query', text],
           ['limit', 10],
         ]),

@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import { recordWith } from '../api/schemas';
-import type { Food, VendorRecord } from '../store/types';
 
 // The catalogue's records as the back end sends them, checked for the fields the catalogue screens read (their
 // names, prices, pictures and what the open-now tests look at). Every other field is kept as it came.
@@ -51,17 +50,3 @@ export const FoodsAnswerSchema = recordWith({ foods: v.array(FoodSchema), total:
 
 /** The home list's answer, which it reads no total from. */
 export const HomeFoodsAnswerSchema = recordWith({ foods: v.array(FoodSchema) });
-
-export function parseVendors(body: unknown): { vendors: VendorRecord[]; total: number } {
-  const answer = v.parse(VendorsAnswerSchema, body);
-  return { vendors: answer.vendors as VendorRecord[], total: answer.total };
-}
-
-export function parseFoods(body: unknown): { foods: Food[]; total: number } {
-  const answer = v.parse(FoodsAnswerSchema, body);
-  return { foods: answer.foods as Food[], total: answer.total };
-}
-
-export function parseHomeFoods(body: unknown): Food[] {
-  return v.parse(HomeFoodsAnswerSchema, body).foods as Food[];
-}

@@ -130,3 +130,31 @@ export function listStart<T extends ActionType>(type: T) {
   return (request?: ListRequest): StoreAction<T, ListRequest> =>
     request ? { type, payload: request } : { type };
 }
+
+/** Rows a list page holds unless a screen asks for another number. */
+export const PAGE_SIZE = 10;
+
+/**
+ * The page "SEE MORE" asks for: the one after the rows held. Counting from the rows means a page 1 that
+ * arrives from anywhere (a pull, a reload, the live socket) puts the counter back at 2, so no page is skipped or
+ * asked twice; rows of a page that arrived twice are not held twice.
+ */
+export function nextPageNum(loaded: number, pageSize = PAGE_SIZE): number {
+  return Math.floor(loaded / pageSize) + 1;
+}
+
+export type Footer = 'spinner' | 'seeMore' | 'none';
+
+/** Under a list: a spinner while a later page loads, else "SEE MORE" while the back end holds more rows. */
+export function footerOf({
+  loadingMore,
+  loaded,
+  total,
+}: {
+  loadingMore: boolean;
+  loaded: number;
+  total: number;
+}): Footer {
+  if (loadingMore) return 'spinner';
+  return loaded < total ? 'seeMore' : 'none';
+}

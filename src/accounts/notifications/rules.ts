@@ -5,36 +5,10 @@ import type { NotificationRecord, OrderItem, OrderRecord } from '../../store/typ
 
 dayjs.extend(relativeTime);
 
-// The rules of the customer's notification list: paging, the footer, where a tap leads, the unread look and the
-// bell's badge.
+// The rules of the customer's notification list: paging and the footer (the store's paging rules), where a tap
+// leads, the unread look and the bell's badge.
 
-/** Notifications per page. */
-export const PAGE_SIZE = 10;
-
-/**
- * The page "SEE MORE" asks for: the one after the rows held. Counting from the rows means a page 1 that
- * arrives from anywhere (a pull, the live socket) puts the counter back at 2, so no page is skipped or asked
- * twice; rows of a page that arrived twice are not held twice.
- */
-export function nextPageNum(loaded: number, pageSize = PAGE_SIZE): number {
-  return Math.floor(loaded / pageSize) + 1;
-}
-
-export type Footer = 'spinner' | 'seeMore' | 'none';
-
-/** Under the list: a spinner while a later page loads, else "SEE MORE" while the back end holds more rows. */
-export function footerOf({
-  loadingMore,
-  loaded,
-  total,
-}: {
-  loadingMore: boolean;
-  loaded: number;
-  total: number;
-}): Footer {
-  if (loadingMore) return 'spinner';
-  return loaded < total ? 'seeMore' : 'none';
-}
+export { footerOf, nextPageNum, PAGE_SIZE, type Footer } from '../../store/paging';
 
 export type NotificationTarget =
   | { name: 'Order'; params: { item: OrderRecord; notificationId: string } }

@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
+import Home from '../../catalogue/home/Home';
 import type { Tab, TabKey } from './tabs';
-import TabStandIn from './TabStandIn';
 
 /** What each tab's scene is given: its tab record and the tab bar's selection of a tab by key. */
 export type SceneProps = { route: Tab; jumpTo: (key: TabKey) => void };
@@ -10,7 +10,7 @@ export type SceneProps = { route: Tab; jumpTo: (key: TabKey) => void };
 // their tab is first shown. The stand-in serves the tabs whose screens are still to be built; each one's own
 // issue replaces its line here.
 export const SCENES: Record<TabKey, ComponentType<SceneProps>> = {
-  home: TabStandIn,
+  home: Home,
   explore: lazy(() => import('./TabStandIn')),
   cart: lazy(() => import('../../orders/cart/Cart')),
   profile: lazy(() => import('../profile/Profile')),

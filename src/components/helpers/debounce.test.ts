@@ -30,4 +30,16 @@ describe('debounce', () => {
     jest.advanceTimersByTime(60);
     expect(run.mock.calls).toEqual([[1], [2], [3]]);
   });
+
+  it('a cancelled run never happens; a later call runs again', () => {
+    const run = jest.fn();
+    const search = debounce(run, 50);
+    search('r');
+    search.cancel();
+    jest.advanceTimersByTime(100);
+    expect(run).not.toHaveBeenCalled();
+    search('ri');
+    jest.advanceTimersByTime(50);
+    expect(run).toHaveBeenCalledWith('ri');
+  });
 });

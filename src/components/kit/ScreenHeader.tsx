@@ -13,10 +13,12 @@ export type ScreenHeaderProps = {
   center?: boolean;
   /** Takes the back button's place, for screens with no history to go back to. */
   first?: ReactNode;
+  /** Closes the header on the right: a screen's own button or the notification bell. */
+  last?: ReactNode;
 };
 
 /** The common header of secondary screens: a rounded back button and an optional bold title. */
-export default function ScreenHeader({ title, center, first }: ScreenHeaderProps) {
+export default function ScreenHeader({ title, center, first, last }: ScreenHeaderProps) {
   const navigation = useNavigation();
   const { colors, dark } = useTheme();
   return (
@@ -35,10 +37,16 @@ export default function ScreenHeader({ title, center, first }: ScreenHeaderProps
         </CustomButton>
       )}
       {title ? (
-        <CustomText bold size={17} center={center} style={center ? { flex: 1, marginRight: 75 } : undefined}>
+        <CustomText
+          bold
+          size={17}
+          center={center}
+          style={center ? { flex: 1, marginRight: last ? 0 : 75 } : undefined}
+        >
           {title}
         </CustomText>
       ) : null}
+      {last}
     </Appbar.Header>
   );
 }

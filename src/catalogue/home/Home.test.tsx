@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { reports } from '../../platform/crash/recorder';
+import { fakeBackEnd } from '../../testing/fakeBackEnd';
+import { renderScreen, shownRoute } from '../../testing/renderScreen';
+import Home from './Home';
+
+const ALL_DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+const open = (id: string) => ({
+  _id: id,
+  title: id,
+  available: true,
+  openingHours: { from: '0800', to: '2000' },
+  openingDays: ALL_DAYS,
+});
+// Vendors A (closed), B (open), C (closed), D (open), in the order the back end lists them.
+const VENDORS = [
+  { ...open('A'), available: false },
+  open('B'),
+  { ...open('C'), openingHours: undefined },
+  open('D'),
+];
+
+let appStateChanged: ((state: AppStateStatus) => void) | undefined;
+
+beforeEach(() => {
+  reports.length = 0;
+  // Only the clock stands still (a Wednesday at 12:00); timers run.
+  jest.useFakeTimers({
+    now: new Date(2026, 11, 23, 12, 0),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'setInterval',
+      'clearInterval',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+    ],
+  });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateChanged = listener;
+    return { remove: () => (appStateChanged = undefined) };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const settle = () =>
+  act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+
+function answers(path: string) {
+  if (path === 'foods/getAds') return { images: [] };
+  return { vendors: VENDORS, total: 4 };
+}
+
+describe('Home', () => {
+  it('draws open vendors first, keeping their order, and marks the others "CLOSED"', async () => {
+    const backEnd = fakeBackEnd(answers);
+    renderScreen({ Home });
+    await waitFor(() =>
+      expect(backEnd.asked.map((request) => request.path).sort()).toEqual([
+        'foods/getAds',
+        'vendors/getVendors?limit=10&pageNum=1&distance=all&sort=all',
+      ]),
+    );
+    await act(backEnd.releaseAll);
+    const tiles = screen.getAllByTestId(/^vendor-/).map((tile) => tile.props.testID);
+    expect(tiles).toEqual(['vendor-B', 'vendor-D', 'vendor-A', 'vendor-C']);
+    const closed = (id: string) =>
+      within(screen.getByTestId(`vendor-${id}`)).queryByTestId('closedMark') !== null;
+    expect(['A', 'B', 'C', 'D'].map(closed)).toEqual([true, false, true, false]);
+    expect(screen.queryByTestId('carousel')).toBeNull();
+    expect(screen.queryByTestId('seeMore')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('vendor-B'));
+    expect(await shownRoute()).toMatch(/^Vendor \{"vendor":\{"_id":"B"/);
+  });
+
+  it('reports each app-state change and reloads when the app is back in the foreground', async () => {
+    const backEnd = fakeBackEnd(answers);
+    renderScreen({ Home });
+    await waitFor(() => expect(backEnd.asked).toHaveLength(2));
+    await act(backEnd.releaseAll);
+    act(() => appStateChanged?.('background'));
+    await settle();
+    expect(backEnd.asked).toHaveLength(0);
+    act(() => appStateChanged?.('active'));
+    await waitFor(() =>
+      expect(backEnd.asked.map((request) => request.path).sort()).toEqual([
+        'foods/getAds',
+        'vendors/getVendors?limit=10&pageNum=1&distance=all&sort=all',
+      ]),
+    );
+    expect(reports.filter((report) => report.kind === 'message').map((report) => report.message)).toEqual(
+      expect.arrayContaining(['appState: background', 'appState: active']),
+    );
+  });
+
+  it('the search field opens "Search"', async () => {
+    fakeBackEnd(answers);
+    renderScreen({ Home });
+    fireEvent(screen.getByTestId('homeSearch'), 'focus');
+    expect(await shownRoute()).toBe('Search null');
+  });
+});

@@ -1,0 +1,45 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { http } from '../api/client';
+
+// For Jest only: the request client answered by a function of the request's path, each answer held until the
+// test lets it go (`release`), so a screen can be seen while its request is on its way.
+
+export type Answered = { path: string; release: () => Promise<void> };
+
+export function fakeBackEnd(answer: (path: string) => unknown) {
+  const asked: Answered[] = [];
+  jest.spyOn(http, 'request').mockImplementation(
+    (config) =>
+      new Promise((resolve) => {
+        const path = decodeURIComponent(String(config.url));
+        asked.push({
+          path,
+          release: async () => {
+            resolve({ data: answer(path), status: 200, headers: {}, config } as AxiosResponse);
+            await new Promise((done) => setTimeout(done, 0));
+          },
+        });
+      }) as never as Promise<InternalAxiosRequestConfig>,
+  );
+  /** Lets every held answer go, oldest first. */
+  const releaseAll = async () => {
+    for (const request of asked.splice(0)) await request.release();
+  };
+  return { asked, releaseAll };
+}
+
+/** A page of `count` products, all of one open vendor, with `_id`s from `first`. */
+export function foodsPage(first: number, count: number, total: number) {
+  const vendor = { _id: 'v1', title: "mama's kitchen", available: true };
+  return {
+    foods: Array.from({ length: count }, (_, i) => ({
+      _id: `f${first + i}`,
+      title: `Dish ${first + i}`,
+      price: 10,
+      available: true,
+      vendorId: vendor,
+    })),
+    total,
+  };
+}
