@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { useOnePress } from '../../accounts/useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import Sheet from '../../components/sheet';

@@ -9,7 +9,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useOnePress } from '../../accounts/useOnePress';
+import { useOnePress } from '../../components/useOnePress';
 import { callNumber, numberWithCommas } from '../../components/helpers';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
