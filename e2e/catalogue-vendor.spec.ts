@@ -24,7 +24,8 @@ test.describe('vendor page', () => {
     page.on('request', (request) => {
       if (request.url().includes('/api/vendors/getFoods')) foodRequests.push(new URL(request.url()).search);
     });
-    await openVendor(page, 'v1');
+    // From home, as a customer gets there: the restaurant's tile.
+    await page.getByTestId('vendor-v1').filter({ visible: true }).click();
     await expect(page.getByTestId('vendorTitle')).toHaveText("Mama's Kitchen");
     for (const type of ['food', 'burger', 'drink', 'about', 'reviews'])
       await expect(tab(page, type)).toBeVisible();
