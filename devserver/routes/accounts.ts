@@ -1,8 +1,9 @@
-import { Router, type Request, type Response } from 'express';
+import { Router } from 'express';
 
 import { db, onReset } from '../data';
 import { originOf, presentUser } from '../present';
 import { requireUser, type AuthedRequest } from '../rights';
+import { body, refuse } from '../answers';
 
 // The signed-in customer's own account: the phone number, deleting the account, and messages to support.
 export const accounts = Router();
@@ -28,17 +29,6 @@ onReset(() => {
 
 export function supportInbox(): readonly SupportMessage[] {
   return supportMessages;
-}
-
-function body(req: Request): Record<string, unknown> {
-  const value: unknown = req.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-function refuse(res: Response, status: number, error: string): void {
-  res.status(status).json({ error });
 }
 
 accounts.post('/users/update-user-phone', requireUser, (req, res) => {

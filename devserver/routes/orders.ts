@@ -1,4 +1,4 @@
-import { Router, type Request, type Response } from 'express';
+import { Router, type Request } from 'express';
 import * as v from 'valibot';
 
 import { checkedBody, Finite, PlaceSchema } from '../body';
@@ -9,6 +9,7 @@ import { requireUser, type AuthedRequest } from '../rights';
 import type { OrderedExtraRecord, OrderItemRecord, OrderRecordSeed } from '../seed/orders';
 import type { Food, User } from '../types';
 import { paymentCheck, usePayment } from './cardPayments';
+import { refuse } from '../answers';
 
 // The customer's orders: placing a checkout ("foods/order"), the order history ("foods/orders") and drafts
 // ("foods/saveDraft"). The customer is the token's; prices, the coupon and the total are the stand-in's own.
@@ -93,10 +94,6 @@ export function failNextOrders(count: number): void {
 
 export function draftsOf(userId: string): unknown[] {
   return drafts.filter((draft) => draft.userId === userId).map((draft) => draft.body);
-}
-
-function refuse(res: Response, status: number, error: string): void {
-  res.status(status).json({ error });
 }
 
 const extraKey = (extra: { _id?: string; id?: number }) =>

@@ -4,6 +4,7 @@ import { db, onReset } from '../data';
 import { originOf, presentFood } from '../present';
 import { requireUser, roleFor, type AuthedRequest } from '../rights';
 import type { Food } from '../types';
+import { body, refuse } from '../answers';
 
 // One product: its page ("foods/getFoodById"), the count of customers' views, and the owner's switches for
 // availability and archiving, which only an admin of the product's vendor may use.
@@ -17,17 +18,6 @@ onReset(() => {
 
 export function viewsOf(foodId: string): number {
   return views.get(foodId) ?? 0;
-}
-
-function refuse(res: Response, status: number, error: string): void {
-  res.status(status).json({ error });
-}
-
-function body(req: Request): Record<string, unknown> {
-  const value: unknown = req.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 }
 
 /** The product a query or body names, answering 400 or 404 itself when there is none. */

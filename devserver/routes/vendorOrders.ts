@@ -11,6 +11,7 @@ import { VENDOR_ORDERS } from '../seed/vendorOrders';
 import { emitToRoom } from '../socket';
 import { addCustomerNotice, addVendorNotice } from './notifications';
 import { onOrderPlaced } from './orders';
+import { refuse } from '../answers';
 
 // The restaurant's side of the orders: its lists by status, one order, and the status changes it makes (accept,
 // set for pickup, reject its part, cancel one food or one extra). Every change is checked against the token's
@@ -29,10 +30,6 @@ const PRECEDENCE: OrderStatus[] = ['processed', 'new', 'accepted', 'dispatched',
 /** What a restaurant may still cancel: nothing that left the kitchen. */
 const CANCELLABLE: OrderStatus[] = ['new', 'accepted', 'processed'];
 const REASONS = ['Out of Stock', 'Unavailable', 'Cannot Deliver', 'Other'] as const;
-
-function refuse(res: Response, status: number, error: string): void {
-  res.status(status).json({ error });
-}
 
 function ownItems(order: OrderRecordSeed, vendorId: string): OrderItemRecord[] {
   return order.orders.filter((item) => item.vendorId === vendorId);

@@ -5,22 +5,12 @@ import { originOf } from '../present';
 import { requireUser, requireVendorRight, type VendorRequest } from '../rights';
 import type { Role, User } from '../types';
 import { normalEmail } from './accountRules';
+import { body, refuse } from '../answers';
 
 // A restaurant's settings, for its admins only: the online switch and who else may act for it.
 export const vendorSettings = Router();
 
 const admin = [requireUser, requireVendorRight('admin')];
-
-function body(req: Request): Record<string, unknown> {
-  const value: unknown = req.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-function refuse(res: Response, status: number, error: string): void {
-  res.status(status).json({ error });
-}
 
 function isRole(value: unknown): value is Role {
   return value === 'admin' || value === 'subadmin';
