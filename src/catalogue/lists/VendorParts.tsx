@@ -9,7 +9,8 @@ import CustomView from '../../components/kit/CustomView';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import type { VendorRecord } from '../../store/types';
-import { filledStars, vendorTypeNote } from './rules';
+import { filledStars } from '../../components/rating/Stars';
+import { vendorTypeNote } from './rules';
 
 // What the vendor rows of the home tab and of the vendor list share: the banner, darkened with "CLOSED" for a
 // closed vendor, and the name, stars and city beside or under it.

@@ -11,12 +11,6 @@ export function prepTimeText(timeToPrepare: number | undefined): string {
   return `${timeToPrepare || 15} mins`;
 }
 
-/** Stars 1 to 5 filled for a rating: star n is filled when the rating is above n − 1. */
-export function filledStars(rating: number | undefined): number {
-  if (typeof rating !== 'number' || !(rating > 0)) return 0;
-  return Math.min(5, Math.ceil(rating));
-}
-
 /** The note after a vendor's name: every vendor that is not "physical" is a virtual restaurant. */
 export function vendorTypeNote(vendor: VendorRecord): string | null {
   return vendor.vendorType === 'physical' ? null : '(virtual restaurant)';

@@ -14,7 +14,7 @@ export type StarsProps = {
 };
 
 /** How many of the five stars are filled for a rating. */
-export function filledStars(rating: number | undefined): number {
+export function filledStars(rating: unknown): number {
   if (typeof rating !== 'number' || !Number.isFinite(rating)) return 0;
   return [0, 1, 2, 3, 4].filter((i) => rating > i).length;
 }

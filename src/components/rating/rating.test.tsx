@@ -14,6 +14,7 @@ describe('the five stars shown for a rating', () => {
     [Number.NaN, 0],
     [0.1, 1],
     [7, 5],
+    ['4', 0],
   ])('a rating of %p fills %p stars', (rating, filled) => {
     expect(filledStars(rating)).toBe(filled);
   });

@@ -15,7 +15,10 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { fetchVendorOrdersRequest } from '../orders/actions';
 import { useActiveVendor } from '../useActiveVendor';
 import { switchBackToCustomer, vendorLogout } from './leaveVendorMode';
-import { filledStars, vendorDrawerEntries, type VendorDrawerAction } from './rules';
+import { filledStars } from '../../components/rating/Stars';
+import { vendorDrawerEntries, type VendorDrawerAction } from './rules';
+
+const FIVE = [0, 1, 2, 3, 4];
 
 /**
  * The vendor's side menu: the active restaurant's header, a link to every back-office screen, the theme switch
@@ -89,7 +92,7 @@ export default function VendorDrawer({ navigation }: DrawerContentComponentProps
           {vendor.id ?? ''}
         </CustomText>
         <View testID="vendorStars" style={{ flexDirection: 'row' }}>
-          {filledStars(vendor.rating).map((filled, n) => (
+          {FIVE.map((n) => n < filledStars(vendor.rating)).map((filled, n) => (
             <FontAwesome
               key={n}
               testID={filled ? 'starFilled' : 'starOutline'}

@@ -1,4 +1,4 @@
-import { filledStars, vendorDrawerEntries, type VendorDrawerFacts } from './rules';
+import { vendorDrawerEntries, type VendorDrawerFacts } from './rules';
 
 const labels = (facts: Partial<VendorDrawerFacts>) =>
   vendorDrawerEntries({ isThemeDark: false, ...facts }).map((entry) => entry.label);
@@ -54,22 +54,5 @@ describe('vendor drawer entries', () => {
       route: 'SignupVendor',
       params: { name: "mama's kitchen" },
     });
-  });
-});
-
-describe('filledStars', () => {
-  it.each([
-    [3.5, 4],
-    [4, 4],
-    [5, 5],
-    [0, 0],
-    [undefined, 0],
-    ['4', 0],
-    [0.1, 1],
-  ])('rating %p fills %i stars', (rating, filled) => {
-    const stars = filledStars(rating);
-    expect(stars).toHaveLength(5);
-    expect(stars.filter(Boolean)).toHaveLength(filled);
-    expect(stars.slice(0, filled).every(Boolean)).toBe(true);
   });
 });

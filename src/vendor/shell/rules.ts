@@ -96,9 +96,3 @@ export function vendorDrawerEntries({
   ];
   return entries.filter((entry): entry is VendorDrawerEntry => entry !== false);
 }
-
-/** The five stars under the restaurant's name: star n is filled when the rating is above n - 1. */
-export function filledStars(rating: unknown): boolean[] {
-  const value = typeof rating === 'number' && Number.isFinite(rating) ? rating : 0;
-  return [1, 2, 3, 4, 5].map((n) => value > n - 1);
-}
