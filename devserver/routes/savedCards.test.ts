@@ -86,6 +86,7 @@ describe('saved cards', () => {
     expect((await post('users/delete-card', { paymentMethodId: 'pm_ben_visa' }, ada)).status).toBe(404);
     expect((await post('users/switch-default-card', { paymentMethodId, customerId }, ada)).status).toBe(403);
   });
+});
 
 describe('manual cards', () => {
   async function paymentMethod(number = '5555 5555 5555 4444') {
