@@ -8,7 +8,7 @@ const placeholder: ScreenLoader = () => import('../components/PlaceholderScreen'
 /** The stack's routes in the order of registration, each with the loader of its screen. */
 export const STACK_ROUTES: { [Name in RouteName]: ScreenLoader } = {
   Onboarding: () => import('../accounts/onboarding/Onboarding'),
-  Cards: placeholder,
+  Cards: () => import('../orders/cards/Cards'),
   Login: () => import('../accounts/signin/Login'),
   Signin: () => import('../accounts/signin/Signin'),
   ForgotPassword: () => import('../accounts/passwordReset/ForgotPassword'),
