@@ -58,6 +58,7 @@ const CardRow = memo(function CardRow({ card, isDefault, busy, onDefault, onDele
         {isDefault ? null : (
           <CustomButton
             testID={`savedCard.${card.id}.setDefault`}
+            transparent
             disabled={busy}
             padding={[8, 12]}
             style={[styles.action, busy && styles.disabled]}
@@ -68,6 +69,7 @@ const CardRow = memo(function CardRow({ card, isDefault, busy, onDefault, onDele
         )}
         <CustomButton
           testID={`savedCard.${card.id}.delete`}
+          transparent
           disabled={busy}
           padding={[8, 12]}
           style={[styles.action, busy && styles.disabled]}
@@ -260,6 +262,7 @@ export default function Cards() {
         <View style={styles.formButtons}>
           <CustomButton
             testID="addCardForm.close"
+            transparent
             disabled={submitting}
             padding={[12]}
             style={[styles.formButton, { borderColor: COLORS.primary }, submitting && styles.disabled]}
@@ -296,7 +299,7 @@ export default function Cards() {
         <CustomText center style={{ color: colors.text }}>
           You have no saved cards
         </CustomText>
-        <CustomButton testID="cardsEmpty.add" onPress={() => setFormOpen(true)}>
+        <CustomButton testID="cardsEmpty.add" transparent onPress={() => setFormOpen(true)}>
           <CustomText primary center>
             + Add
           </CustomText>
@@ -311,7 +314,7 @@ export default function Cards() {
         title="Cards"
         center
         last={
-          <CustomButton testID="cardsHeader.toggle" margin={[0, 20]} onPress={toggleForm}>
+          <CustomButton testID="cardsHeader.toggle" transparent margin={[0, 20]} onPress={toggleForm}>
             <CustomText bold style={{ color: colors.text }}>
               {formOpen ? 'Close' : '+ Add'}
             </CustomText>

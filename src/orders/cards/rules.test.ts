@@ -3,8 +3,10 @@ import {
   capitalizeWords,
   cardFace,
   chooserText,
+  expiryText,
   maskedCardNumber,
   shownFailure,
+  sameCard,
   saidOr,
 } from './rules';
 
@@ -54,4 +56,28 @@ describe('card request texts', () => {
   ])('a success saying %p shows %p', (message, shown) => {
     expect(saidOr(message, 'Card saved successfully')).toBe(shown);
   });
+});
+
+it.each([
+  [1, 2030, '01/30'],
+  [12, 2009, '12/09'],
+  [7, 2100, '07/00'],
+])('the expiry %p/%p reads %p', (month, year, text) => {
+  expect(expiryText(month, year)).toBe(text);
+});
+
+it.each([
+  [
+    'the same payment method',
+    { paymentMethodId: 'pm1', _id: 'a' },
+    { paymentMethodId: 'pm1', _id: 'b' },
+    true,
+  ],
+  ['another payment method', { paymentMethodId: 'pm1' }, { paymentMethodId: 'pm2' }, false],
+  ['one without a payment method', { paymentMethodId: 'pm1', _id: 'a' }, { _id: 'a' }, false],
+  ['records without payment methods, by their ids', { _id: 'a' }, { _id: 'a' }, true],
+  ['records without any id', {}, {}, false],
+  ['no chosen card', { _id: 'a' }, undefined, false],
+])('%s: the same card is %p', (_case, one, other, same) => {
+  expect(sameCard(one, other)).toBe(same);
 });

@@ -1,4 +1,5 @@
 import { FAILURE_FALLBACK } from '../../store/failure';
+import type { ManualCard } from '../../store/types';
 
 // How cards are shown: never more than their last digits, which is all the app ever holds of a number.
 
@@ -29,3 +30,14 @@ export const shownFailure = (error: string, fixed: string): string =>
 /** A text that was said (an answer's or the card service's), else the fixed text. */
 export const saidOr = (message: string | undefined, fixed: string): string =>
   typeof message === 'string' && message.trim() !== '' ? message : fixed;
+
+/** A card's expiry as "MM/YY" from its month and full year. */
+export const expiryText = (month: number, year: number): string =>
+  `${String(month).padStart(2, '0')}/${String(year % 100).padStart(2, '0')}`;
+
+/** Whether two kept cards are the same card: by the card service's id, else by the record's own. */
+export function sameCard(one: ManualCard | undefined, other: ManualCard | undefined): boolean {
+  if (!one || !other) return false;
+  if (one.paymentMethodId || other.paymentMethodId) return one.paymentMethodId === other.paymentMethodId;
+  return one._id !== undefined && one._id === other._id;
+}
