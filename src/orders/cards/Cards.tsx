@@ -134,20 +134,20 @@ export default function Cards() {
   const loadCards = useCallback(
     async (setRunning: (running: boolean) => void, closeForm: boolean) => {
       setRunning(true);
-      showList(await dispatch(fetchCards(profileNow())), setRunning, closeForm);
+      showList(await fetchCards(profileNow()), setRunning, closeForm);
     },
-    [dispatch, profileNow, showList],
+    [profileNow, showList],
   );
 
   const fetchSavedCards = useCallback(() => void loadCards(setLoading, true), [loadCards]);
   const refreshfetchSavedCards = () => void loadCards(setRefreshing, false);
 
   useEffect(() => {
-    void dispatch(fetchCards(profileNow())).then((outcome) => showList(outcome, setLoading, true));
-  }, [dispatch, profileNow, showList]);
+    void fetchCards(profileNow()).then((outcome) => showList(outcome, setLoading, true));
+  }, [profileNow, showList]);
 
   const saveCardOnServer = async (paymentMethodId: string) => {
-    const outcome = await dispatch(saveCard(profileNow(), paymentMethodId));
+    const outcome = await saveCard(profileNow(), paymentMethodId);
     if (!outcome.ok) {
       Toast.show({ type: 'error', text1: shownFailure(outcome.error, SAVE_FAILED) });
       return;
@@ -162,7 +162,7 @@ export default function Cards() {
 
   const handlePayment = () =>
     submit(async () => {
-      const intent = await dispatch(createCardIntent(profileNow()));
+      const intent = await createCardIntent(profileNow());
       if (!intent.ok) {
         Toast.show({ type: 'error', text1: shownFailure(intent.error, SAVE_FAILED) });
         return;
@@ -189,7 +189,7 @@ export default function Cards() {
       if (changing.current) return;
       changing.current = true;
       setSwitching(true);
-      const outcome = await dispatch(switchDefault(profileNow(), id));
+      const outcome = await switchDefault(profileNow(), id);
       changing.current = false;
       setSwitching(false);
       if (!outcome.ok) {
@@ -202,7 +202,7 @@ export default function Cards() {
         text1: saidOr(outcome.payload.message, 'Default card switch successfully'),
       });
     },
-    [dispatch, profileNow],
+    [profileNow],
   );
 
   const deleteCard = useCallback(
@@ -212,7 +212,7 @@ export default function Cards() {
       setSavedNow(false);
       setDeleting(true);
       const wasDefault = id === defaultId;
-      const outcome = await dispatch(removeCard(profileNow(), id, wasDefault));
+      const outcome = await removeCard(profileNow(), id, wasDefault);
       changing.current = false;
       setDeleting(false);
       if (!outcome.ok) {
@@ -229,7 +229,7 @@ export default function Cards() {
       });
       fetchSavedCards();
     },
-    [defaultId, dispatch, fetchSavedCards, mergeProfile, profileNow],
+    [defaultId, fetchSavedCards, mergeProfile, profileNow],
   );
 
   const toggleForm = () => {

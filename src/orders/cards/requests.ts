@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { NO_ACTIONS, requestFamily } from '../../api/requestFamily';
+import { checkedRequest } from '../../api/requestFamily';
 import { FilledText, recordWith } from '../../api/schemas';
 import type { UserProfile } from '../../store/types';
 
@@ -60,17 +60,13 @@ function customerOf(profile: UserProfile) {
 }
 
 const cardRequest = <S extends v.GenericSchema>(path: string, data: Record<string, unknown>, schema: S) =>
-  requestFamily(NO_ACTIONS, { path, method: 'POST', data }, schema, undefined, { failureField: 'message' });
+  checkedRequest({ path, method: 'POST', data }, schema, 'message');
 
 /** The user's saved cards and which one is the default. */
-export const fetchCards = (profile: UserProfile) =>
-  requestFamily(
-    NO_ACTIONS,
-    { path: 'users/get-cards', method: 'POST', data: customerOf(profile) },
-    CardListAnswer,
-    (answer) => answer.data,
-    { failureField: 'message' },
-  );
+export const fetchCards = async (profile: UserProfile) => {
+  const outcome = await cardRequest('users/get-cards', customerOf(profile), CardListAnswer);
+  return outcome.ok ? { ok: true as const, payload: outcome.payload.data } : outcome;
+};
 
 /** A payment intent to confirm a new card with, and the user's customer at the card service. */
 export const createCardIntent = (profile: UserProfile) => {
