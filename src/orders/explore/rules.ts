@@ -75,16 +75,19 @@ export function matchTrackedRider(riders: RidersRecord | undefined, trackingId: 
   return tracked;
 }
 
-/** The riders drawn on the map: none on "map"; every online rider while no order is chosen; else the tracked one. */
+/**
+ * The riders drawn on the map, with their keys: none on "map"; every online rider while no order is chosen;
+ * else the tracked one alone. Riders without a usable position are left out.
+ */
 export function ridersShown(
   mode: ExploreMode,
   riders: RidersRecord,
   trackOrder: OrderRecord | null,
   tracked: Rider | null,
-): Rider[] {
+): [string, Rider][] {
   if (mode !== 'track') return [];
-  if (!trackOrder) return Object.values(riders).filter((rider) => pointOf(rider?.coordinate) !== null);
-  return tracked && pointOf(tracked.coordinate) ? [tracked] : [];
+  const placed = Object.entries(riders).filter(([, rider]) => pointOf(rider?.coordinate) !== null);
+  return trackOrder ? placed.filter(([, rider]) => rider === tracked) : placed;
 }
 
 /** One order card's item line: "Pizza x2". */
