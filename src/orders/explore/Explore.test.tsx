@@ -167,7 +167,7 @@ describe('Explore', () => {
     expect(screen.queryAllByTestId('riderMarker')).toHaveLength(0);
   });
 
-  it.each([
+  it.each<[string, false | undefined, string]>([
     ['refused', false, 'Canada'],
     ['not asked for (asking failed)', undefined, 'Canada'],
   ])(
