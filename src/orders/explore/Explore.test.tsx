@@ -12,7 +12,7 @@ import { setSocket, updateDispatchRiders } from '../../store/slices/riders';
 import type { OrderRecord } from '../../store/types';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { signedInStore } from '../../testing/signIn';
-import { eventually, settle, standInForEachTest } from '../../testing/standIn';
+import { settle, standInForEachTest } from '../../testing/standIn';
 import Explore from './Explore';
 
 jest.mock('../../platform/push', () => ({
