@@ -16,6 +16,11 @@ onReset(() => {
   db.foods.push(...structuredClone(MENU_FOODS));
 });
 
+/** A customer's new review of a vendor; it leads the vendor's reviews. */
+export function addRating(rating: RatingSeed): void {
+  ratings.unshift(rating);
+}
+
 /** A positive whole number from the query, the fallback when absent, or null when it is no such number. */
 export function pageParam(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number | null {
   if (value === undefined) return fallback;
