@@ -297,8 +297,8 @@ export const ORDERS: OrderRecordSeed[] = [
   },
   {
     // Paid on delivery and collected: two restaurants, one package delivered, the other on its way.
-    _id: 'o6',
-    trackingId: 'TRK1006',
+    _id: 'o11',
+    trackingId: 'TRK1011',
     dateCreated: '2024-03-10T12:00:00.000Z',
     paymentMode: 'Pay on Delivery',
     totalPaid: 48.2,
@@ -309,7 +309,7 @@ export const ORDERS: OrderRecordSeed[] = [
     orders: [
       item(
         {
-          _id: 'o6-i1',
+          _id: 'o11-i1',
           foodId: 'f16',
           vendorId: 'v10',
           title: 'Asun',
@@ -318,14 +318,14 @@ export const ORDERS: OrderRecordSeed[] = [
           qty: 2,
           totalPrice: 11,
           cartUuid: 292910374828,
-          packageId: 'pkg-8',
+          packageId: 'pkg-11',
         },
         '2024-03-10T12:00:00.000Z',
         ...ALL_STEPS,
       ),
       item(
         {
-          _id: 'o6-i2',
+          _id: 'o11-i2',
           foodId: 'f11',
           vendorId: 'v6',
           title: 'Coconut Rice',
@@ -334,7 +334,7 @@ export const ORDERS: OrderRecordSeed[] = [
           qty: 1,
           totalPrice: 10,
           cartUuid: 392910374829,
-          packageId: 'pkg-9',
+          packageId: 'pkg-12',
         },
         '2024-03-10T12:00:00.000Z',
         'new',
@@ -346,8 +346,8 @@ export const ORDERS: OrderRecordSeed[] = [
   },
   {
     // Paid on delivery, not collected yet.
-    _id: 'o7',
-    trackingId: 'TRK1007',
+    _id: 'o12',
+    trackingId: 'TRK1012',
     dateCreated: '2024-03-11T12:00:00.000Z',
     paymentMode: 'Pay on Delivery',
     totalPaid: 20.2,
@@ -358,7 +358,7 @@ export const ORDERS: OrderRecordSeed[] = [
     orders: [
       item(
         {
-          _id: 'o7-i1',
+          _id: 'o12-i1',
           foodId: 'f14',
           vendorId: 'v11',
           title: 'Moi Moi',
@@ -367,7 +367,7 @@ export const ORDERS: OrderRecordSeed[] = [
           qty: 1,
           totalPrice: 8,
           cartUuid: 492910374830,
-          packageId: 'pkg-10',
+          packageId: 'pkg-13',
         },
         '2024-03-11T12:00:00.000Z',
         'new',
