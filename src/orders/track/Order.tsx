@@ -150,7 +150,10 @@ export default function Order() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }} testID="orderScreen">
       <ScreenHeader />
-      <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
+      <ScrollView
+        testID="orderTimeline"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      >
         {item ? (
           <Timeline record={record} item={item} onChoose={(other) => setChosen({ opened, id: other._id })} />
         ) : null}
