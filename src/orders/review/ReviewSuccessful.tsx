@@ -43,7 +43,15 @@ export default function ReviewSuccessful() {
         </CustomText>
       </ScrollView>
       <View style={{ padding: 20 }}>
-        <CustomButton block testID="backToHome" padding={[14]} onPress={() => navigation.navigate('Home')}>
+        <CustomButton
+          block
+          testID="backToHome"
+          padding={[14]}
+          onPress={() => {
+            dispatch(sendReviewCleanUp());
+            navigation.navigate('Home');
+          }}
+        >
           <CustomText white bold center>
             Back to Home
           </CustomText>
