@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { notificationLiveEvents } from '../accounts/notifications/liveEvents';
 import { roomOf } from '../api/session/records';
 import { closeSocket, connectToSocket, type RoomListener } from '../api/socket/connectToSocket';
+import { riderLiveEvents } from '../orders/explore/liveEvents';
 import { orderLiveEvents } from '../orders/track/liveEvents';
 import { useAppDispatch, useAppSelector } from '../store';
 import { vendorLiveEvents } from '../vendor/liveEvents';
@@ -11,6 +12,7 @@ import { vendorLiveEvents } from '../vendor/liveEvents';
 const ROOM_LISTENERS: readonly RoomListener[] = [
   ...notificationLiveEvents,
   ...vendorLiveEvents,
+  ...riderLiveEvents,
   ...orderLiveEvents,
 ];
 
