@@ -46,11 +46,7 @@ test.describe('reservations', () => {
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual(['deliveryAddress', 'item']);
     await expect(page.getByText('You have successfully booked for this item')).toBeVisible();
-    await expect(
-      page
-        .getByTestId('discountScreen')
-        .or(page.getByTestId('placeholder-route').filter({ hasText: 'Discount' })),
-    ).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('discountScreen')).toBeVisible({ timeout: 5000 });
     expect(await paidUsers(page, 's1')).toEqual(['uid-ada']);
     // The list was reloaded, so the special now reads as booked.
     await expect

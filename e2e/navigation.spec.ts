@@ -313,7 +313,7 @@ test.describe('navigation shell', () => {
     expect(await read(page, 'profile')).toEqual({ profile: {}, vendors: [], activeProfile: {} });
   });
 
-  test('every one of the 54 routes opens by name, shows its header and goes back', async ({ page }) => {
+  test('every one of the 54 routes opens its own screen by name and goes back', async ({ page }) => {
     // 54 screens opened and left, each with its transition: longer than one journey.
     test.setTimeout(240_000);
     expect(ROUTES).toHaveLength(54);
@@ -325,27 +325,17 @@ test.describe('navigation shell', () => {
         await expect(page.getByTestId('homeScreen').filter({ visible: true }), name).toBeVisible();
         continue;
       }
+      // Every route has a screen of its own, known by a text or a mark only that screen shows.
       const own = OWN_SCREENS[name];
-      if (own) {
-        const mark = own.text
-          ? page.getByText(own.text, { exact: true })
-          : page.getByTestId(own.testId ?? name);
-        const text = mark.filter({ visible: true });
-        await expect(text, name).toBeVisible();
-        // A screen without the back header is left by starting the app again, which opens on "Home".
-        if (own.back) await page.getByTestId('goBack').filter({ visible: true }).click();
-        else await page.reload();
-        await expect(text, name).toHaveCount(0);
-        await expect(page.getByTestId('openDrawer'), name).toBeVisible();
-        continue;
-      }
-      const shown = page
-        .getByTestId('placeholder-route')
-        .filter({ visible: true, hasText: new RegExp(`^${name}$`) });
+      expect(own, `${name} has no screen of its own`).toBeDefined();
+      const mark = own.text
+        ? page.getByText(own.text, { exact: true })
+        : page.getByTestId(own.testId ?? name);
+      const shown = mark.filter({ visible: true });
       await expect(shown, name).toBeVisible();
-      // The header: the route's name as its title beside the back button, which leads back home.
-      await expect(page.getByText(name, { exact: true }).filter({ visible: true }), name).toHaveCount(2);
-      await page.getByTestId('goBack').filter({ visible: true }).click();
+      // A screen without the back header is left by starting the app again, which opens on "Home".
+      if (own.back) await page.getByTestId('goBack').filter({ visible: true }).click();
+      else await page.reload();
       await expect(shown, name).toHaveCount(0);
       await expect(page.getByTestId('openDrawer'), name).toBeVisible();
     }

@@ -19,16 +19,7 @@ jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
 }));
 
-// Every screen of the table reports the route it shows, the theme it draws in and offers the theme switch.
-jest.mock('../components/PlaceholderScreen', () => {
-  const { useRoute } = jest.requireActual('@react-navigation/native');
-  return {
-    __esModule: true,
-    default: function MockPlaceholder() {
-      return <MockProbe name={useRoute().name} />;
-    },
-  };
-});
+// The screens a start can open report the route they show, the theme they draw in and offer the theme switch.
 jest.mock('../accounts/onboarding/Onboarding', () => ({
   __esModule: true,
   default: () => <MockProbe name="Onboarding" />,
