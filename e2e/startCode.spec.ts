@@ -32,14 +32,8 @@ const HEAVY = [
   '@sentry/react-native',
 ];
 
-// Libraries that the first screens draw without: the side menu comes with the home screen's own chunk and the
-// live socket's client is fetched when the socket is first opened.
-const LATER = [
-  '@react-navigation/drawer',
-  'react-native-drawer-layout',
-  'socket.io-client',
-  'engine.io-client',
-];
+// Libraries that the onboarding draws without: the side menu comes with the home screen's own chunk.
+const LATER = ['@react-navigation/drawer', 'react-native-drawer-layout'];
 
 // The component kit's index, which names every component of the kit: imported anywhere, it brings them all.
 const KIT_INDEX = 'node_modules/react-native-paper/lib/module/index.js';
