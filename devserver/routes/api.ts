@@ -14,6 +14,7 @@ import { signup } from './signup';
 import { specials } from './specials';
 import { vendorCatalogue } from './vendorCatalogue';
 import { vendorOrders } from './vendorOrders';
+import { vendorPage } from './vendorPage';
 import { vendorRegistration } from './vendorRegistration';
 import { vendorSettings } from './vendorSettings';
 
@@ -40,3 +41,4 @@ api.use(promo);
 api.use(analytics);
 api.use(vendorSettings);
 api.use(vendorOrders);
+api.use(vendorPage);
