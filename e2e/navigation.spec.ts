@@ -183,6 +183,12 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   VendorOrderList: { testId: 'orderTab-accepted', back: true },
   VendorNotifications: { testId: 'vendorNotifications', back: false },
   VendorReviews: { testId: 'vendorReviewsScreen', back: true },
+  History: { testId: 'historyScreen', back: true },
+  HistoryOrder: { testId: 'historyOrderScreen', back: true },
+  Track: { testId: 'trackScreen', back: true },
+  Order: { testId: 'orderScreen', back: true },
+  Review: { testId: 'reviewScreen', back: true },
+  ReviewSuccessful: { text: 'Thanks for your review', back: false },
 };
 
 test.describe('navigation shell', () => {
