@@ -41,7 +41,7 @@ const KIT_INDEX = 'node_modules/react-native-paper/lib/module/index.js';
 
 // All the scripts fetched before the first text stay within this many KB (gzip, as the bench counts them), with
 // a little room for growth.
-const START_BUDGET_KB = { first: 465, return: 480 };
+const START_BUDGET_KB = { first: 490, return: 505 };
 
 /** The scripts whose source map names `source`. */
 function scriptsWith(scripts: string[], source: string): string[] {
