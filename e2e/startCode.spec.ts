@@ -39,6 +39,9 @@ const LATER = ['@react-navigation/drawer', 'react-native-drawer-layout'];
 // The component kit's index, which names every component of the kit: imported anywhere, it brings them all.
 const KIT_INDEX = 'node_modules/react-native-paper/lib/module/index.js';
 
+// An icon set brings its whole glyph table (MaterialIcons' is 55 KB): screens draw from the sets already at start.
+const LATER_GLYPHS = 'glyphmaps/MaterialIcons.json';
+
 // All the scripts fetched before the first text stay within this many KB (gzip, as the bench counts them), with
 // a little room for growth.
 const START_BUDGET_KB = { first: 490, return: 505 };
@@ -78,6 +81,7 @@ test.describe('start code', () => {
     expect(holding(start, [...HEAVY, ...LATER])).toEqual({});
     expect(holding(allScripts(DIST), UNUSED_CRASH_PARTS)).toEqual({});
     expect(scriptsWith(allScripts(DIST), KIT_INDEX)).toEqual([]);
+    expect(scriptsWith(start, LATER_GLYPHS)).toEqual([]);
   });
 
   for (const [visit, stored, firstScreen, budget] of [

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
@@ -119,7 +119,7 @@ export default function Explore({ focused = true }: Props) {
         <RoundButton
           testID="exploreTrack"
           label="Track my orders"
-          icon="directions-bike"
+          icon="bike"
           onPress={() => setDisplay('track')}
         />
       </View>
@@ -168,7 +168,7 @@ export default function Explore({ focused = true }: Props) {
 type RoundButtonProps = {
   testID: string;
   label: string;
-  icon: 'menu' | 'directions-bike';
+  icon: 'menu' | 'bike';
   onPress: () => void;
 };
 
@@ -181,7 +181,7 @@ function RoundButton({ testID, label, icon, onPress }: RoundButtonProps) {
       onPress={onPress}
       style={styles.round}
     >
-      <MaterialIcons name={icon} size={22} color={COLORS.white} />
+      <MaterialCommunityIcons name={icon} size={22} color={COLORS.white} />
     </Pressable>
   );
 }

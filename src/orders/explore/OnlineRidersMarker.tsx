@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo } from 'react';
 import { AppState } from 'react-native';
 
@@ -41,7 +41,7 @@ export default function OnlineRidersMarker({ mode, trackOrder }: Props) {
     const point = pointOf(rider.coordinate);
     return point ? (
       <Marker key={key} coordinate={point} title="Dispatch Rider" testID="riderMarker">
-        <MaterialIcons name="directions-bike" size={30} color={colors.text} />
+        <MaterialCommunityIcons name="bike" size={30} color={colors.text} />
       </Marker>
     ) : null;
   });

@@ -1,6 +1,6 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -75,7 +75,7 @@ function ItemRow({ item, extras, cancellable, onCancel }: ItemRowProps) {
             onPress={() => onCancel({ kind: 'singleFood', item })}
             style={{ marginLeft: 8 }}
           >
-            <MaterialIcons name="close" size={18} color={COLORS.primary} />
+            <MaterialCommunityIcons name="close" size={18} color={COLORS.primary} />
           </Pressable>
         ) : null}
       </View>
@@ -108,7 +108,7 @@ function ItemRow({ item, extras, cancellable, onCancel }: ItemRowProps) {
                 }
                 style={{ marginLeft: 8 }}
               >
-                <MaterialIcons name="close" size={16} color={COLORS.primary} />
+                <MaterialCommunityIcons name="close" size={16} color={COLORS.primary} />
               </Pressable>
             ) : null}
           </View>
@@ -290,7 +290,7 @@ export default function VendorOrder() {
             Order booking time
           </CustomText>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <MaterialIcons name="date-range" size={15} color={colors.text} />
+            <MaterialCommunityIcons name="calendar-range" size={15} color={colors.text} />
             <CustomText margin={[0, 8]} style={{ color: colors.text }}>
               {bookedAt(order.dateCreated)}
             </CustomText>
