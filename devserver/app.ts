@@ -15,6 +15,7 @@ import { images } from './routes/images';
 import { maps } from './routes/maps';
 import { testOnly } from './routes/testOnly';
 import { attachSocket } from './socket';
+import { uploadedPictures } from './uploads';
 
 export type DevServerOptions = {
   port?: number;
@@ -38,6 +39,7 @@ export function createApp(options: DevServerOptions): express.Express {
   app.use('/card-service', express.json({ limit: '16kb' }), cardService);
   if (options.testRoutes) app.use('/__test__', express.json(), testOnly);
   app.use(images);
+  app.use(uploadedPictures);
   if (options.dist && existsSync(join(options.dist, 'index.html'))) {
     const dist = resolve(options.dist);
     app.use(express.static(dist, { index: 'index.html' }));

@@ -1,0 +1,145 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+
+import axios from 'axios';
+import express from 'express';
+
+import {
+  MAX_PICTURE_BYTES,
+  PICTURE_TEXTS,
+  picturesOf,
+  readPictures,
+  savedPictures,
+  uploadedPictures,
+} from './uploads';
+
+// A route that stores what readPictures let through and answers the stored paths, and the serving route.
+const app = express();
+app.post('/upload', readPictures(['packImages[]'], 4), (req, res) => {
+  const origin = `${req.protocol}://${req.get('host')}`;
+  const paths = savedPictures(picturesOf(req, 'packImages[]'), origin);
+  if (!paths) {
+    res.status(400).json({ error: PICTURE_TEXTS.badAddress });
+    return;
+  }
+  res.json({ paths, title: req.body.title });
+});
+app.use(uploadedPictures);
+
+let server: Server;
+let url = '';
+beforeAll(async () => {
+  server = await new Promise<Server>((done) => {
+    const started = app.listen(0, '127.0.0.1', () => done(started));
+  });
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+const PNG = Buffer.concat([Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'), Buffer.alloc(24, 1)]);
+const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(24, 2)]);
+
+type FilePart = { bytes: Buffer; type: string };
+const file = (bytes: Buffer, type: string): FilePart => ({ bytes, type });
+
+// The multipart body written out by hand, so each part's claimed type is exactly the one given.
+function multipart(parts: [string, string | FilePart][]): { body: Buffer; type: string } {
+  const boundary = 'test-boundary-0123456789';
+  const chunks = parts.flatMap(([name, value]) => [
+    Buffer.from(
+      typeof value === 'string'
+        ? `--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
+        : `--${boundary}\r\ncontent-disposition: form-data; name="${name}"; filename="picked"\r\n` +
+            `content-type: ${value.type}\r\n\r\n`,
+    ),
+    ...(typeof value === 'string' ? [] : [value.bytes, Buffer.from('\r\n')]),
+  ]);
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
+}
+
+async function send(body: Buffer | string, type: string) {
+  const answer = await axios.post<Record<string, unknown>>(`${url}/upload`, body, {
+    headers: { 'content-type': type },
+    validateStatus: () => true,
+    maxBodyLength: Infinity,
+  });
+  return { status: answer.status, body: answer.data };
+}
+
+const upload = (parts: [string, string | FilePart][]) => {
+  const { body, type } = multipart(parts);
+  return send(body, type);
+};
+
+const fetchPicture = (path: string) =>
+  axios.get<ArrayBuffer>(`${url}${path}`, { responseType: 'arraybuffer', validateStatus: () => true });
+
+describe('picture uploads', () => {
+  it('keeps files and addresses in the order sent, stores the files and serves them back', async () => {
+    const answer = await upload([
+      ['packImages[]', 'https://img.example/kept.jpg'],
+      ['packImages[]', file(PNG, 'image/png')],
+      ['packImages[]', `${url}/img/f1-a.svg`],
+      ['packImages[]', file(JPEG, 'image/jpeg')],
+      ['title', 'Rice'],
+    ]);
+    expect(answer.status).toBe(200);
+    const paths = answer.body.paths as string[];
+    expect(paths).toEqual([
+      'https://img.example/kept.jpg',
+      expect.stringMatching(/^\/uploads\/[\w-]+\.png$/),
+      '/img/f1-a.svg',
+      expect.stringMatching(/^\/uploads\/[\w-]+\.jpg$/),
+    ]);
+    expect(answer.body.title).toBe('Rice');
+
+    const served = await fetchPicture(paths[1]);
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(Buffer.from(served.data)).toEqual(PNG);
+    expect((await fetchPicture('/uploads/none.png')).status).toBe(404);
+  });
+
+  it.each<[string, [string, string | FilePart][], string]>([
+    ['a text file', [['packImages[]', file(Buffer.from('hello'), 'text/plain')]], PICTURE_TEXTS.notPicture],
+    [
+      'a text file claiming to be a picture',
+      [['packImages[]', file(Buffer.from('<script>alert(1)</script>'), 'image/png')]],
+      PICTURE_TEXTS.notPicture,
+    ],
+    [
+      'an SVG picture, which could carry a script',
+      [['packImages[]', file(Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), 'image/svg+xml')]],
+      PICTURE_TEXTS.notPicture,
+    ],
+    [
+      'a picture over 5 MB',
+      [['packImages[]', file(Buffer.concat([PNG, Buffer.alloc(MAX_PICTURE_BYTES)]), 'image/png')]],
+      PICTURE_TEXTS.tooBig,
+    ],
+    [
+      'five pictures',
+      Array.from({ length: 5 }, (): [string, FilePart] => ['packImages[]', file(PNG, 'image/png')]),
+      PICTURE_TEXTS.tooMany,
+    ],
+    ['a file in another field', [['title', file(PNG, 'image/png')]], 'No file is expected in "title"'],
+  ])('refuses %s with 400 and a clear text', async (_case, parts, error) => {
+    expect(await upload(parts)).toEqual({ status: 400, body: { error } });
+  });
+
+  it('refuses an address that is no web address, and a body that is not multipart', async () => {
+    expect(await upload([['packImages[]', '/etc/passwd']])).toEqual({
+      status: 400,
+      body: { error: PICTURE_TEXTS.badAddress },
+    });
+    expect(await send('{}', 'application/json')).toEqual({
+      status: 400,
+      body: { error: PICTURE_TEXTS.notMultipart },
+    });
+  });
+});
