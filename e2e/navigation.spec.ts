@@ -179,6 +179,9 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   VendorOrderList: { testId: 'orderTab-accepted', back: true },
   VendorNotifications: { testId: 'vendorNotifications', back: false },
   VendorReviews: { testId: 'vendorReviewsScreen', back: true },
+  VendorProducts: { testId: 'vendorProductsScreen', back: true },
+  VendorProductCreation: { testId: 'vendorProductCreation', back: true },
+  VendorProductCustomization: { testId: 'vendorProductCustomization', back: true },
 };
 
 test.describe('navigation shell', () => {
