@@ -1,4 +1,5 @@
 import { metresBetween, type Point } from '../geo';
+import { wholeNumber } from '../paging';
 import type { Food, Place, Vendor } from '../types';
 
 // What the list endpoints accept and how they choose and order: paging, the distance scopes and the sorts. The
@@ -37,13 +38,6 @@ export type ListQuery = {
   position?: Position;
 };
 type Parsed<T> = { ok: true; value: T } | { ok: false; error: string };
-
-function wholeNumber(value: unknown, fallback: number, min: number, max: number): number | null {
-  if (value === undefined) return fallback;
-  if (typeof value !== 'string' || !/^\d+$/.test(value)) return null;
-  const n = Number(value);
-  return n >= min && n <= max ? n : null;
-}
 
 function oneOf<T extends string>(list: readonly T[], value: unknown): T | null | undefined {
   if (value === undefined) return undefined;
@@ -115,12 +109,6 @@ export function sortFoods(foods: Food[], sort: Sort): Food[] {
   };
   const compare = by[sort];
   return compare ? [...foods].sort(compare) : foods;
-}
-
-/** One page of a list and the number of records over all pages. */
-export function pageOf<T>(list: T[], limit: number, pageNum: number): { page: T[]; total: number } {
-  const start = (pageNum - 1) * limit;
-  return { page: list.slice(start, start + limit), total: list.length };
 }
 
 /** Whether a food's title holds the searched text, whatever the case; a blank search finds nothing. */

@@ -1,11 +1,11 @@
 import { Router, type Request, type Response } from 'express';
 
 import { db } from '../data';
+import { pageOf } from '../paging';
 import { originOf, presentFood, presentVendor } from '../present';
 import type { Food, Vendor } from '../types';
 import {
   LIST_PROBLEMS,
-  pageOf,
   readListQuery,
   sortFoods,
   sortVendors,
@@ -46,7 +46,7 @@ lists.get('/vendors/getVendors', (req, res) => {
   const prices = cheapestPrices();
   const chosen = db.vendors.filter((vendor) => withinScope(vendor.address, query.distance, query.position));
   const sorted = sortVendors(chosen, query.sort, (vendor) => prices.get(vendor._id) ?? Infinity);
-  const { page, total } = pageOf(sorted, query.limit, query.pageNum);
+  const { page, total } = pageOf(sorted, query);
   const origin = originOf(req);
   res.json({ vendors: page.map((vendor) => presentVendor(origin, vendor)), total });
 });
@@ -59,7 +59,7 @@ lists.get('/foods/getFoods', (req, res) => {
     (food) =>
       (!type || food.type === type) && withinScope(vendorOf(food)?.address, query.distance, query.position),
   );
-  const { page, total } = pageOf(sortFoods(chosen, query.sort), query.limit, query.pageNum);
+  const { page, total } = pageOf(sortFoods(chosen, query.sort), query);
   const origin = originOf(req);
   res.json({ foods: page.map((food) => presentFood(origin, food)), total });
 });
@@ -73,7 +73,7 @@ lists.get('/foods/search', (req, res) => {
     return;
   }
   const found = shownFoods().filter((food) => titleMatches(food.title, text));
-  const { page, total } = pageOf(found, query.limit, query.pageNum);
+  const { page, total } = pageOf(found, query);
   const origin = originOf(req);
   res.json({ foods: page.map((food) => presentFood(origin, food)), total });
 });

@@ -1,6 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
 import { db, onReset } from '../data';
+import { pageAsked, pageOf } from '../paging';
 import { originOf, presentOrder } from '../present';
 import { requireUser, roleFor, type AuthedRequest } from '../rights';
 import {
@@ -117,15 +118,12 @@ function presentOrderOf(origin: string, id: string): Record<string, unknown> | s
   return order ? presentOrder(origin, order) : id;
 }
 
-/** The page asked for by `limit` and `pageNum` (whole numbers from 1), or a 400 answer. */
+/** The page asked for, as the notification lists answer it, or undefined once refused. */
 function page<T>(req: Request, res: Response, list: T[]): { notifications: T[]; total: number } | undefined {
-  const limit = Number(req.query.limit ?? 10);
-  const pageNum = Number(req.query.pageNum ?? 1);
-  if (!Number.isInteger(limit) || !Number.isInteger(pageNum) || limit < 1 || limit > 100 || pageNum < 1) {
-    res.status(400).json({ error: 'limit and pageNum must be whole numbers from 1 (limit at most 100)' });
-    return undefined;
-  }
-  return { notifications: list.slice((pageNum - 1) * limit, pageNum * limit), total: list.length };
+  const asked = pageAsked(req, res);
+  if (!asked) return undefined;
+  const { page: notifications, total } = pageOf(list, asked);
+  return { notifications, total };
 }
 
 notifications.get('/users/notifications', requireUser, (req, res) => {

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import { checkedBody, Finite, PlaceSchema } from '../body';
 import { db, onReset } from '../data';
+import { pageAsked, pageOf } from '../paging';
 import { originOf, presentOrder } from '../present';
 import { checkoutTotal, cents } from '../pricing';
 import { requireUser, type AuthedRequest } from '../rights';
@@ -199,10 +200,8 @@ orders.post('/foods/order', requireUser, (req, res) => {
 
 orders.get('/foods/orders', requireUser, (req, res) => {
   const { user } = req as AuthedRequest;
-  const limit = Number(req.query.limit ?? 10);
-  const pageNum = Number(req.query.pageNum ?? 1);
-  if (!Number.isInteger(limit) || !Number.isInteger(pageNum) || limit < 1 || limit > 100 || pageNum < 1)
-    return refuse(res, 400, 'limit and pageNum must be whole numbers from 1 (limit at most 100)');
+  const asked = pageAsked(req, res);
+  if (!asked) return;
   // Newest first; of two placed in the same millisecond, the later one.
   const own = db.orders
     .filter((order) => order.userId === user._id)
@@ -210,7 +209,7 @@ orders.get('/foods/orders', requireUser, (req, res) => {
     .sort((a, b) => Date.parse(b.dateCreated) - Date.parse(a.dateCreated));
   const origin = originOf(req);
   res.json({
-    orders: own.slice((pageNum - 1) * limit, pageNum * limit).map((order) => presentOrder(origin, order)),
+    orders: pageOf(own, asked).page.map((order) => presentOrder(origin, order)),
   });
 });
 

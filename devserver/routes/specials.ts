@@ -1,11 +1,11 @@
 import { Router } from 'express';
 
 import { db, onReset } from '../data';
+import { pageAsked, pageOf } from '../paging';
 import { originOf, presentVendor } from '../present';
 import { requireUser, type AuthedRequest } from '../rights';
 import { SPECIALS, type SpecialSeed } from '../seed/specials';
 import { takeGatewayPayment } from './gateway';
-import { pageParam } from './vendorCatalogue';
 
 // Specials: the paged list, the booking of a reservation (with a delivery address) and the payment of an
 // offer (with the gateway's reference, which is checked against the gateway's own record first).
@@ -65,15 +65,11 @@ function present(origin: string, special: SpecialSeed): Record<string, unknown> 
 }
 
 specials.get('/vendors/getSpecials', (req, res) => {
-  const limit = pageParam(req.query.limit, 10, 100);
-  const pageNum = pageParam(req.query.pageNum, 1);
-  if (limit === null || pageNum === null)
-    return void res.status(400).json({ error: 'limit and pageNum must be positive whole numbers' });
+  const asked = pageAsked(req, res);
+  if (!asked) return;
   const origin = originOf(req);
-  res.json({
-    specials: list.slice((pageNum - 1) * limit, pageNum * limit).map((special) => present(origin, special)),
-    total: list.length,
-  });
+  const { page, total } = pageOf(list, asked);
+  res.json({ specials: page.map((special) => present(origin, special)), total });
 });
 
 specials.post('/users/checkAddr', requireUser, (req, res) => {

@@ -1,6 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 
 import { db, onReset } from '../data';
+import { pageAsked, pageOf } from '../paging';
 import { originOf, presentFood } from '../present';
 import { requireUser, roleFor, type AuthedRequest } from '../rights';
 import { MENU_FOODS } from '../seed/menu';
@@ -15,13 +16,6 @@ onReset(() => {
   ratings = structuredClone(RATINGS);
   db.foods.push(...structuredClone(MENU_FOODS));
 });
-
-/** A positive whole number from the query, the fallback when absent, or null when it is no such number. */
-export function pageParam(value: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER): number | null {
-  if (value === undefined) return fallback;
-  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : Number.NaN;
-  return Number.isInteger(n) && n >= 1 && n <= max ? n : null;
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -43,10 +37,8 @@ vendorCatalogue.get('/vendors/:vendorId/foodCategory', (req, res) => {
 });
 
 vendorCatalogue.get('/vendors/getFoods', (req, res) => {
-  const limit = pageParam(req.query.limit, 10, 100);
-  const pageNum = pageParam(req.query.pageNum, 1);
-  if (limit === null || pageNum === null)
-    return void res.status(400).json({ error: 'limit and pageNum must be positive whole numbers' });
+  const asked = pageAsked(req, res);
+  if (!asked) return;
   const vendor = vendorOf(req, res, text(req.query.vendorId));
   if (!vendor) return;
   const type = text(req.query.type);
@@ -59,30 +51,27 @@ vendorCatalogue.get('/vendors/getFoods', (req, res) => {
       (!search || food.title.toLowerCase().includes(search)),
   );
   const origin = originOf(req);
-  res.json({
-    foods: matching.slice((pageNum - 1) * limit, pageNum * limit).map((food) => presentFood(origin, food)),
-    total: matching.length,
-  });
+  const { page, total } = pageOf(matching, asked);
+  res.json({ foods: page.map((food) => presentFood(origin, food)), total });
 });
 
 vendorCatalogue.get('/vendors/ratings', (req, res) => {
-  const limit = pageParam(req.query.limit, 10, 100);
-  const pageNum = pageParam(req.query.pageNum, 1);
-  if (limit === null || pageNum === null)
-    return void res.status(400).json({ error: 'limit and pageNum must be positive whole numbers' });
+  const asked = pageAsked(req, res);
+  if (!asked) return;
   const vendor = vendorOf(req, res, text(req.query.vendorId));
   if (!vendor) return;
   const origin = originOf(req);
   const own = ratings.filter((rating) => rating.vendorId === vendor._id);
+  const { page, total } = pageOf(own, asked);
   res.json({
-    ratings: own.slice((pageNum - 1) * limit, pageNum * limit).map(({ vendorId: _vendor, ...rating }) => ({
+    ratings: page.map(({ vendorId: _vendor, ...rating }) => ({
       ...rating,
       creatorId: {
         ...rating.creatorId,
         ...(rating.creatorId.photoURL ? { photoURL: `${origin}${rating.creatorId.photoURL}` } : {}),
       },
     })),
-    total: own.length,
+    total,
   });
 });
 

@@ -4,6 +4,7 @@ import * as v from 'valibot';
 
 import { checkedBody } from '../body';
 import { db, onReset } from '../data';
+import { pageAsked, pageOf } from '../paging';
 import { presentVendorOrder } from '../present';
 import { requireUser, roleFor, type AuthedRequest } from '../rights';
 import type { OrderItemRecord, OrderRecordSeed, OrderStatus } from '../seed/orders';
@@ -55,17 +56,15 @@ vendorOrders.get('/vendors/orders', requireUser, (req, res) => {
   const vendorId = actingFor(req, res, req.query.vendorId);
   if (!vendorId) return;
   const type = req.query.type;
-  const limit = Number(req.query.limit ?? 10);
-  const pageNum = Number(req.query.pageNum ?? 1);
   if (!STATUSES.some((status) => status === type)) return refuse(res, 400, 'type must be an order status');
-  if (!Number.isInteger(limit) || !Number.isInteger(pageNum) || limit < 1 || limit > 100 || pageNum < 1)
-    return refuse(res, 400, 'limit and pageNum must be whole numbers from 1 (limit at most 100)');
+  const asked = pageAsked(req, res);
+  if (!asked) return;
   // Newest first; of two placed in the same millisecond, the later one.
   const listed = db.orders
     .filter((order) => restaurantStatus(order, vendorId) === type)
     .reverse()
     .sort((a, b) => Date.parse(b.dateCreated) - Date.parse(a.dateCreated));
-  res.json({ orders: listed.slice((pageNum - 1) * limit, pageNum * limit).map(presentVendorOrder) });
+  res.json({ orders: pageOf(listed, asked).page.map(presentVendorOrder) });
 });
 
 /** An order that holds items of a restaurant the user may act for. */

@@ -26,12 +26,31 @@ export type FamilyOptions = {
   failPayload?: (text: string) => unknown;
 };
 
+/** The failure text of whatever ended a request: the back end's own text when it said one, else the fallback. */
+function textOf(failure: unknown, field: FamilyOptions['failureField']): string {
+  return failureText(failure instanceof ApiFailure ? failure.said(field) : null);
+}
+
 /**
- * The one shape of every asynchronous action: START, the request, then SUCCESS with the part of the answer
- * that `pick` takes, or FAIL with the failure text. The answer is first checked against `schema`, the fields
- * the app reads; an answer that fails it is a failure with the fallback text, as if no answer had come, so
- * nothing unchecked reaches the store or a screen. `pick` (the checked answer as it is, when left out) may
- * store and dispatch what the family needs before its SUCCESS; when it throws the family fails the same way.
+ * One request whose answer is checked against `schema`, as an outcome; nothing is dispatched. An answer that
+ * fails the schema is a failure with the fallback text, as if no answer had come. It never rejects.
+ */
+export async function checkedRequest<S extends v.GenericSchema>(
+  request: RequestOptions,
+  schema: S,
+  failureField?: FamilyOptions['failureField'],
+): Promise<Outcome<v.InferOutput<S>>> {
+  try {
+    return { ok: true, payload: v.parse(schema, await ApiCall(request)) };
+  } catch (failure) {
+    return { ok: false, error: textOf(failure, failureField) };
+  }
+}
+
+/**
+ * The one shape of every asynchronous action: START, the checked request, then SUCCESS with the part of the
+ * answer that `pick` takes, or FAIL with the failure text. `pick` (the checked answer as it is, when left out)
+ * may store and dispatch what the family needs before its SUCCESS; when it throws the family fails the same way.
  * The returned promise resolves with the outcome once the family has ended; it never rejects.
  */
 export function requestFamily<S extends v.GenericSchema, P = v.InferOutput<S>>(
@@ -49,20 +68,30 @@ export function requestFamily<S extends v.GenericSchema, P = v.InferOutput<S>>(
           : { type: family.start, payload: options.startPayload },
       );
     }
-    let payload: P;
-    try {
-      const answer = v.parse(schema, await ApiCall(request));
-      payload = pick ? await pick(answer, dispatch) : (answer as P);
-    } catch (failure) {
-      const error = failureText(failure instanceof ApiFailure ? failure.said(options.failureField) : null);
+    let outcome: Outcome<P>;
+    const checked = await checkedRequest(request, schema, options.failureField);
+    if (!checked.ok) outcome = checked;
+    else {
+      try {
+        outcome = {
+          ok: true,
+          payload: pick ? await pick(checked.payload, dispatch) : (checked.payload as P),
+        };
+      } catch (failure) {
+        outcome = { ok: false, error: textOf(failure, options.failureField) };
+      }
+    }
+    if (!outcome.ok) {
       if (family.fail) {
+        const { error } = outcome;
         dispatch({ type: family.fail, payload: options.failPayload ? options.failPayload(error) : error });
       }
-      return { ok: false, error };
+      return outcome;
     }
     if (family.success) {
+      const { payload } = outcome;
       dispatch(payload === undefined ? { type: family.success } : { type: family.success, payload });
     }
-    return { ok: true, payload };
+    return outcome;
   };
 }

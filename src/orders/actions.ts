@@ -1,5 +1,7 @@
-import { ApiCall, queryPath } from '../api/client';
-import { requestFamily, type Family, type Outcome } from '../api/requestFamily';
+import * as v from 'valibot';
+
+import { queryPath } from '../api/client';
+import { checkedRequest, requestFamily, type Family, type Outcome } from '../api/requestFamily';
 import { refreshUserToken } from '../accounts/session/actions';
 import type { AppDispatch } from '../store';
 import {
@@ -79,9 +81,9 @@ export const fetchOrdersRequest = ({ limit, pageNum }: { limit: number; pageNum:
 
 /** Keeps an unfinished checkout on the back end; nothing is dispatched and any failure is dropped. */
 export const saveDraftRequest = (draft: DraftRequest) => async (): Promise<void> => {
-  try {
-    await ApiCall({ path: 'foods/saveDraft', method: 'POST', data: inOrder(draft, DRAFT_FIELDS) });
-  } catch {
-    // A draft is a convenience: losing one costs the customer nothing.
-  }
+  // A draft is a convenience: losing one costs the customer nothing, so its outcome is not read.
+  await checkedRequest(
+    { path: 'foods/saveDraft', method: 'POST', data: inOrder(draft, DRAFT_FIELDS) },
+    v.unknown(),
+  );
 };

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { ApiCall } from '../../api/client';
+import { checkedRequest } from '../../api/requestFamily';
 import { recordWith } from '../../api/schemas';
 
 /** One advertising picture of the home carousel. */
@@ -15,10 +15,6 @@ const AdsAnswerSchema = recordWith({
  * answer is not a list of pictures, so the carousel keeps what it shows.
  */
 export async function loadAds(): Promise<CarouselEntry[] | null> {
-  try {
-    const answer = v.parse(AdsAnswerSchema, await ApiCall({ path: 'foods/getAds', method: 'GET' }));
-    return answer.images.map((image) => ({ id: image._id, imageURL: image.url }));
-  } catch {
-    return null;
-  }
+  const outcome = await checkedRequest({ path: 'foods/getAds', method: 'GET' }, AdsAnswerSchema);
+  return outcome.ok ? outcome.payload.images.map((image) => ({ id: image._id, imageURL: image.url })) : null;
 }

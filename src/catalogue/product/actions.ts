@@ -1,5 +1,7 @@
-import { ApiCall, queryPath } from '../../api/client';
-import { requestFamily } from '../../api/requestFamily';
+import * as v from 'valibot';
+
+import { queryPath } from '../../api/client';
+import { checkedRequest, requestFamily } from '../../api/requestFamily';
 import {
   FETCH_PRODUCT_VIEW_FAIL,
   FETCH_PRODUCT_VIEW_START,
@@ -28,11 +30,8 @@ export const fetchProductViewRequest = (id: string) =>
 
 /** Counts a customer's view of a product; whatever comes back, or fails, changes nothing here. */
 export const logProductViewRequest = (id: string) => async (): Promise<void> => {
-  try {
-    await ApiCall({ path: queryPath('foods/logView', [['foodId', id]]), method: 'GET' });
-  } catch {
-    // A lost view count is no concern of the customer's.
-  }
+  // A lost view count is no concern of the customer's, so its outcome is not read.
+  await checkedRequest({ path: queryPath('foods/logView', [['foodId', id]]), method: 'GET' }, v.unknown());
 };
 
 /** The owner's product list is reloaded from its first page after a change to one of its products. */
@@ -54,15 +53,11 @@ export const updateOnlineStatusRequest =
   (food: Food) =>
   async (dispatch: AppDispatch): Promise<boolean> => {
     const available = !food.available;
-    try {
-      await ApiCall({
-        path: 'foods/updateOnlineStatus',
-        method: 'POST',
-        data: { available, foodId: food._id },
-      });
-    } catch {
-      return false;
-    }
+    const outcome = await checkedRequest(
+      { path: 'foods/updateOnlineStatus', method: 'POST', data: { available, foodId: food._id } },
+      v.unknown(),
+    );
+    if (!outcome.ok) return false;
     dispatch(editProductViewSuccess({ ...food, available }));
     reloadVendorProducts(dispatch, food);
     return true;
@@ -75,11 +70,11 @@ export const updateOnlineStatusRequest =
 export const archiveFoodRequest =
   (food: Food) =>
   async (dispatch: AppDispatch): Promise<boolean> => {
-    try {
-      await ApiCall({ path: 'foods/toggleArchive', method: 'POST', data: { id: food._id, archive: true } });
-    } catch {
-      return false;
-    }
+    const outcome = await checkedRequest(
+      { path: 'foods/toggleArchive', method: 'POST', data: { id: food._id, archive: true } },
+      v.unknown(),
+    );
+    if (!outcome.ok) return false;
     reloadVendorProducts(dispatch, food);
     return true;
   };

@@ -61,10 +61,11 @@ export default function Book() {
   useEffect(() => {
     if (!address) return;
     let shown = true;
-    checkDeliveryRequest(address).then(
-      (answer) => shown && setCanDeliver(answer),
-      () => shown && Toast.show({ type: 'error', text1: FAILED_CHECK }),
-    );
+    void checkDeliveryRequest(address).then((answer) => {
+      if (!shown) return;
+      if (answer === null) Toast.show({ type: 'error', text1: FAILED_CHECK });
+      else setCanDeliver(answer);
+    });
     return () => {
       shown = false;
     };

@@ -93,7 +93,7 @@ describe('the delivery check', () => {
   it.each([
     ...MALFORMED_ANSWERS,
     ['canDeliver false', 200, { canDeliver: false }] as [string, number, unknown],
-  ])('an answer of %s is a failure', async (_name, status, body) => {
-    await expect(answering(status, body, () => checkDeliveryRequest(TORONTO))).rejects.toThrow();
+  ])('an answer of %s is a failure, read as no answer', async (_name, status, body) => {
+    expect(await answering(status, body, () => checkDeliveryRequest(TORONTO))).toBeNull();
   });
 });

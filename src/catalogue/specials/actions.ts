@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { ApiCall, queryPath } from '../../api/client';
-import { requestFamily } from '../../api/requestFamily';
+import { queryPath } from '../../api/client';
+import { checkedRequest, requestFamily } from '../../api/requestFamily';
 import { recordWith } from '../../api/schemas';
 import {
   BOOK_SPECIALS_FAIL,
@@ -82,11 +82,11 @@ export const paySuccess = (booking: SpecialBooking) =>
 
 const DeliveryAnswer = recordWith({ canDeliver: v.union([v.literal(true), v.string()]) });
 
-/** Whether the back end delivers to a place: true, or its text saying why not. Throws on a failure. */
-export async function checkDeliveryRequest(address: Location): Promise<true | string> {
-  const answer = v.parse(
+/** Whether the back end delivers to a place: true, or its text saying why not; null when the check failed. */
+export async function checkDeliveryRequest(address: Location): Promise<true | string | null> {
+  const outcome = await checkedRequest(
+    { path: 'users/checkAddr', method: 'POST', data: { address } },
     DeliveryAnswer,
-    await ApiCall({ path: 'users/checkAddr', method: 'POST', data: { address } }),
   );
-  return answer.canDeliver;
+  return outcome.ok ? outcome.payload.canDeliver : null;
 }
