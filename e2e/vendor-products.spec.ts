@@ -123,7 +123,7 @@ test.describe('vendor products', () => {
     expect(((await stored.json()) as { food: Food }).food.price).toBe(6.5);
   });
 
-  test('a subadmin sees the products without "NEW"; an admin has it', async ({ page }) => {
+  test('a subadmin sees the products without "NEW"', async ({ page }) => {
     await startAsVendor(page, 'ben@example.com', 'v2');
     await openProductsTab(page);
     await expect(shown(page, 'vendorProduct-f4')).toBeVisible();

@@ -56,6 +56,8 @@ describe('foods/addFood', () => {
     expect(shown.vendorId._id).toBe('v1');
     const own = await standIn.call('/api/vendors/getFoods?limit=10&pageNum=1&type=food&vendorId=v1');
     expect((own.body.foods as { _id: string }[]).map((entry) => entry._id)).toContain(id);
+    const found = await standIn.call('/api/foods/search?query=Asun&limit=100&pageNum=1');
+    expect((found.body.foods as { _id: string }[]).map((entry) => entry._id)).toContain(id);
   });
 
   it.each<[string, Part[], string | null, number, string]>([
