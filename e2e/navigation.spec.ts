@@ -171,6 +171,8 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   Address: { testId: 'checkoutScreen', back: true },
   PaymentSuccessful: { text: 'Payment was Successful', back: false },
   Discount: { testId: 'discountScreen', back: true },
+  VendorRestaurant: { testId: 'vendorRestaurantScreen', back: true },
+  VendorEditPage: { testId: 'vendorEditPageScreen', back: true },
   VendorSettings: { testId: 'vendorSettingsScreen', back: true },
   VendorAnalytics: { testId: 'vendorAnalyticsScreen', back: true },
   VendorUserRole: { testId: 'vendorUserRoleScreen', back: true },

@@ -15,6 +15,7 @@ import { signup } from './signup';
 import { specials } from './specials';
 import { vendorCatalogue } from './vendorCatalogue';
 import { vendorOrders } from './vendorOrders';
+import { vendorPage } from './vendorPage';
 import { vendorRegistration } from './vendorRegistration';
 import { vendorSettings } from './vendorSettings';
 
@@ -42,3 +43,4 @@ api.use(promo);
 api.use(analytics);
 api.use(vendorSettings);
 api.use(vendorOrders);
+api.use(vendorPage);
