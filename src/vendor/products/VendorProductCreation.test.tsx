@@ -12,6 +12,7 @@ import { renderScreen, shownRoute, untilShown } from '../../testing/renderScreen
 import { eventually, standInForEachTest } from '../../testing/standIn';
 import { vendorStore } from '../testing/vendorStore';
 import VendorProductCreation from './VendorProductCreation';
+import VendorProductCustomization from './VendorProductCustomization';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -83,6 +84,28 @@ describe('VendorProductCreation', () => {
     expect(await shownRoute()).toBe(
       'VendorProductCustomization {"price":"14","description":"Goat","title":"Asun","packImages":["file:///a.png"],"timeToPrepare":"25","vendorId":"v1","type":"food"}',
     );
+  });
+
+  it('on the food road both steps close on the upload, landing on the screen that opened the editor', async () => {
+    const store = await vendorStore('ben@example.com', 'v1');
+    const { history } = renderScreen(
+      { VendorProductCreation, VendorProductCustomization },
+      { store, below: ['VendorProducts'] },
+    );
+    fireEvent.changeText(screen.getByTestId('productTitle'), 'Asun');
+    fireEvent.changeText(screen.getByTestId('productPrice'), '14');
+    fireEvent.changeText(screen.getByTestId('productDescription'), 'Goat');
+    fireEvent.changeText(screen.getByTestId('productTimeToPrepare'), '25');
+    await addPicture('file:///a.png');
+    fireEvent.press(screen.getByTestId('productNext'));
+    fireEvent.press(await screen.findByTestId('addExtra'));
+    fireEvent.changeText(screen.getByTestId('extraTitle-0'), 'Extra Beef');
+    fireEvent.changeText(screen.getByTestId('extraPrice-0'), '3');
+    fireEvent.press(screen.getByTestId('extrasUpload'));
+    await untilShown(() => expect(history()).toEqual(['VendorProducts']));
+    expect(db.foods.find((food) => food.title === 'Asun' && food.vendorId === 'v1')?.extras).toMatchObject([
+      { title: 'Extra Beef', price: 3 },
+    ]);
   });
 
   it('uploads a new drink, asks for page 1 of the drinks again and closes', async () => {

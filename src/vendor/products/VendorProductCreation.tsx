@@ -76,7 +76,6 @@ export default function VendorProductCreation() {
       if (vendorId)
         void dispatch(fetchVendorFoodsRequest({ limit: PRODUCTS_PAGE_SIZE, pageNum: 1, type, vendorId }));
     if (edit) dispatch(editProductViewSuccess(shownEdits(fields)));
-    navigation.goBack();
   });
 
   const selectImage = async () => {

@@ -137,7 +137,6 @@ export default function VendorProductCustomization() {
       };
       dispatch(editProductViewSuccess({ ...shownEdits(fields), extras }));
     }
-    navigation.goBack();
   });
 
   const onAdd = () => setExtras((list) => [...list, newExtra()]);
