@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
@@ -107,7 +107,6 @@ function ExtraCard({ extra, index, onChange, onRemove }: CardProps) {
  * the screen closes (the editor beneath closes itself too).
  */
 export default function VendorProductCustomization() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'VendorProductCustomization'>>();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
