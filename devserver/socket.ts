@@ -4,6 +4,7 @@ import { Server } from 'socket.io';
 
 import { ALLOWED_ORIGIN } from './cors';
 import { db } from './data';
+import { answerRiders } from './riders';
 import { roleFor, userOfToken } from './rights';
 
 // The live socket service beside the REST routes. A client sends its session token in the handshake
@@ -18,6 +19,7 @@ export function attachSocket(http: HttpServer): Server {
     socket.data = { userId: typeof token === 'string' ? userOfToken(token)?._id : undefined };
     next();
   });
+  answerRiders(io);
   return io;
 }
 

@@ -168,6 +168,8 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   GetPromo: { testId: 'getPromoScreen', back: true },
   ProductView: { testId: 'productView', back: true },
   Cart: { testId: 'cartScreen', back: true },
+  // The live map draws its own bar with the menu button, no back button.
+  Explore: { testId: 'explore', back: false },
   Address: { testId: 'checkoutScreen', back: true },
   PaymentSuccessful: { text: 'Payment was Successful', back: false },
   Discount: { testId: 'discountScreen', back: true },

@@ -3,11 +3,16 @@ import { useEffect } from 'react';
 import { notificationLiveEvents } from '../accounts/notifications/liveEvents';
 import { roomOf } from '../api/session/records';
 import { closeSocket, connectToSocket, type RoomListener } from '../api/socket/connectToSocket';
+import { riderLiveEvents } from '../orders/explore/liveEvents';
 import { useAppDispatch, useAppSelector } from '../store';
 import { vendorLiveEvents } from '../vendor/liveEvents';
 
 /** What each subsystem hears in the room of the profile the app acts as. */
-const ROOM_LISTENERS: readonly RoomListener[] = [...notificationLiveEvents, ...vendorLiveEvents];
+const ROOM_LISTENERS: readonly RoomListener[] = [
+  ...notificationLiveEvents,
+  ...vendorLiveEvents,
+  ...riderLiveEvents,
+];
 
 /**
  * Keeps the one live socket client beside every screen; it draws nothing. The client is replaced at start,

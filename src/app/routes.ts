@@ -18,7 +18,7 @@ export const STACK_ROUTES: { [Name in RouteName]: ScreenLoader } = {
   ChangePassword: () => import('../accounts/passwordReset/ChangePasswordScreen'),
   EnterEmail: () => import('../accounts/passwordReset/EnterEmail'),
   Home: () => import('./Screens'),
-  Explore: placeholder,
+  Explore: () => import('../orders/explore/Explore'),
   Promocode: () => import('../catalogue/promo/Promocode'),
   Updatephonenumber: () => import('../accounts/profile/Updatephonenumber'),
   Specials: () => import('../catalogue/specials/Specials'),

@@ -28,6 +28,7 @@ const SettingsSchema = v.object({
   CUSTOMER_PHOTO_URL: Url,
   SUPPORT_PHONE: Filled,
   SUPPORT_EMAIL: v.pipe(v.string(), v.email()),
+  LIVE_MAP_CENTRE: v.pipe(v.string(), v.regex(/^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/)),
   MAP_TILE_URL: v.optional(v.string(), ''),
   TEST_HOOKS: v.optional(v.string(), ''),
 });

@@ -53,7 +53,11 @@ export default function BottomTab() {
         const Scene = SCENES[route.key];
         return (
           <Suspense fallback={<ScreenLoading />}>
-            <Scene route={route} jumpTo={(key: TabKey) => jumpTo(key)} />
+            <Scene
+              route={route}
+              jumpTo={(key: TabKey) => jumpTo(key)}
+              focused={TABS[index]?.key === route.key}
+            />
           </Suspense>
         );
       }}

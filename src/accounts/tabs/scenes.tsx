@@ -3,15 +3,17 @@ import { lazy, type ComponentType } from 'react';
 import Home from '../../catalogue/home/Home';
 import type { Tab, TabKey } from './tabs';
 
-/** What each tab's scene is given: its tab record and the tab bar's selection of a tab by key. */
-export type SceneProps = { route: Tab; jumpTo: (key: TabKey) => void };
+/**
+ * What each tab's scene is given: its tab record, the tab bar's selection of a tab by key, and whether it is
+ * the tab shown (a tab change is no navigation focus change).
+ */
+export type SceneProps = { route: Tab; jumpTo: (key: TabKey) => void; focused: boolean };
 
 // The home tab is the first thing the app shows, so it comes with the tab bar; the other scenes load when
-// their tab is first shown. The stand-in serves the tabs whose screens are still to be built; each one's own
-// issue replaces its line here.
+// their tab is first shown.
 export const SCENES: Record<TabKey, ComponentType<SceneProps>> = {
   home: Home,
-  explore: lazy(() => import('./TabStandIn')),
+  explore: lazy(() => import('../../orders/explore/Explore')),
   cart: lazy(() => import('../../orders/cart/Cart')),
   profile: lazy(() => import('../profile/Profile')),
 };

@@ -137,19 +137,4 @@ describe('live socket', () => {
     await settle(200);
     expect(standIn.server.io.of('/').sockets.size).toBe(1);
   });
-
-  it('a riders event of the room replaces riders.data whole, an empty record too; a bad payload is ignored', async () => {
-    const store = await signedInStore('ada@example.com');
-    await connected(store);
-    const riders = {
-      'rider-1': { coordinate: { latitude: 43.65, longitude: -79.38 }, trackingIds: ['TRK1001'] },
-    };
-    await testRoute(standIn.server, 'socket/riders', { room: 'uid-ada', riders });
-    await eventually(() => expect(store.getState().riders.data).toEqual(riders));
-    await testRoute(standIn.server, 'socket/riders', { room: 'uid-ada', riders: {} });
-    await eventually(() => expect(store.getState().riders.data).toEqual({}));
-    standIn.server.io.emit('get:riders:uid-ada', ['not', 'a', 'record']);
-    await settle(200);
-    expect(store.getState().riders.data).toEqual({});
-  });
 });

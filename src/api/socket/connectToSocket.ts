@@ -1,8 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import type { AppDispatch } from '../../store';
-import { setSocket, updateDispatchRiders } from '../../store/slices/riders';
-import type { Rider } from '../../store/types';
+import { setSocket } from '../../store/slices/riders';
 import { SOCKET_URL } from '../../config/settings';
 import { isVendorMode, roomOf, StoredActiveProfileSchema } from '../session/records';
 import { readItem, readRecord, STORAGE_KEYS } from '../session/storage';
@@ -42,10 +41,6 @@ export function closeSocket(): void {
   closeCurrent();
 }
 
-function isRidersRecord(payload: unknown): payload is Record<string, Rider> {
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload);
-}
-
 /**
  * Replaces the live socket client by a new one bound to the stored active profile's room, with the socket's
  * own events and then `listeners` in their order (several may hear one event).
@@ -74,9 +69,6 @@ export async function connectToSocket(
   if (!id) return client;
   const room: Room = { id, vendorId: active && isVendorMode(active) ? id : null };
   client.on(`order:receiver:${id}`, sendPush);
-  client.on(`get:riders:${id}`, (payload: unknown) => {
-    if (isRidersRecord(payload)) dispatch(updateDispatchRiders(payload));
-  });
   for (const { prefix, onEvent } of listeners) {
     client.on(`${prefix}${id}`, (payload: unknown) => onEvent(payload, room, dispatch));
   }

@@ -2,32 +2,22 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useOnePress } from '../../components/useOnePress';
 
-import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import PriceText from '../../components/PriceText';
 import Sheet from '../../components/sheet';
-import { cutText } from '../../components/helpers';
 import type { RootStackParamList } from '../../components/routeParams';
-import { COLORS, SIZES } from '../../components/theme';
+import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { failureOf } from '../../store/failure';
 import { addToCart, addToFavourites, removeFromFavourites } from '../../store/slices/cart';
-import type { Food, FoodExtra, SelectedExtra } from '../../store/types';
+import type { Food, SelectedExtra } from '../../store/types';
 import { discountedPrice } from '../couponPrice';
 import { checkAvailability, checkOpenAvailability } from '../openNow';
 import {
@@ -38,18 +28,9 @@ import {
   updateOnlineStatusRequest,
 } from './actions';
 import { buildCartLine } from './cartLine';
-import {
-  checkExtraValue,
-  checkSoup,
-  extraKind,
-  increaseExtraQty,
-  reduceExtraQty,
-  runningTotal,
-  selectSoup,
-  selectTakeaway,
-  startingSelection,
-} from './extras';
-import { productRoles, ratingText } from './rules';
+import { runningTotal, startingSelection } from './extras';
+import { Dot, Extras, Facts, FooterButton } from './ProductParts';
+import { productRoles } from './rules';
 import ScrollableImages from './ScrollableImages';
 
 const IMAGE_HEIGHT = 400;
@@ -58,9 +39,6 @@ const VIRTUAL_RESTAURANT = require('../../../assets/images/virtual-restaurant.pn
 
 /** What the owner's switch and "Delete Food" show when the back end refused. */
 const OWNER_FAILURE = 'An error has occured. please try again later';
-
-/** Texts on the line of facts keep this many characters before "...". */
-const FACT_LENGTH = 0.04 * SIZES.screenWidth;
 
 /** A product with its pictures, extras and total; the customer adds it to the cart, its vendor manages it. */
 export default function ProductView() {
@@ -276,206 +254,12 @@ export default function ProductView() {
   );
 }
 
-function Dot() {
-  const { colors } = useAppTheme();
-  return <FontAwesome name="circle" size={5} color={colors.text} style={styles.dot} />;
-}
-
-/** Rating (not for drinks), the vendor's name (opens its page) and its city. */
-function Facts({ product, onVendor }: { product: Food; onVendor: () => void }) {
-  const { colors } = useAppTheme();
-  const vendor = product.vendorId;
-  return (
-    <CustomView row center margin={[5, 0]}>
-      {product.type === 'drink' ? null : (
-        <>
-          <FontAwesome name="star-half-o" size={14} color={COLORS.primary} />
-          <CustomText size={14} color={colors.text} style={styles.fact} testID="productRating">
-            {ratingText(product.rating)}
-          </CustomText>
-        </>
-      )}
-      <Dot />
-      <CustomText
-        size={14}
-        color={colors.accent}
-        style={styles.vendorLink}
-        onPress={onVendor}
-        accessibilityRole="link"
-        testID="productVendor"
-      >
-        {cutText(vendor?.title, FACT_LENGTH)}
-      </CustomText>
-      <Dot />
-      <CustomText size={14} color={colors.text}>
-        {cutText(vendor?.address?.city, FACT_LENGTH)}
-      </CustomText>
-    </CustomView>
-  );
-}
-
-type ExtrasProps = {
-  extras: FoodExtra[];
-  selected: SelectedExtra[];
-  /** Owners see the rows without controls. */
-  customer: boolean;
-  onChange: (selected: SelectedExtra[]) => void;
-};
-
-/** Add-ons with steppers, then soups and take-away packs to choose one of each. */
-function Extras({ extras, selected, customer, onChange }: ExtrasProps) {
-  const { colors } = useAppTheme();
-  const addOns = extras.filter((extra) => extraKind(extra) === 'others');
-  const soups = extras.filter((extra) => extra.type === 'soup');
-  const packs = extras.filter((extra) => extra.type === 'takeaway');
-  const heading = (text: string) => (
-    <CustomText bold size={18} color={colors.text} margin={[15, 0, 5]}>
-      {text}
-    </CustomText>
-  );
-  const choice = (extra: FoodExtra, choose: () => void) => {
-    const chosen = checkSoup(selected, extra);
-    return (
-      <Pressable
-        testID={`select-${extra._id ?? extra.title}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
-        onPress={choose}
-        style={[styles.choice, chosen ? styles.chosen : null]}
-      >
-        <CustomText size={14} height={20} color={chosen ? COLORS.white : COLORS.primary}>
-          {chosen ? 'Selected' : 'Select'}
-        </CustomText>
-      </Pressable>
-    );
-  };
-  return (
-    <View testID="productExtras">
-      {extras.some((extra) => extra.type === 'others') ? heading('Extras') : null}
-      {addOns.map((extra, index) => (
-        <CustomView row space="between" center key={`${extra._id ?? extra.title}-${index}`} margin={[3, 0]}>
-          <CustomText size={15} color={colors.text}>{`${extra.title} $${extra.price}`}</CustomText>
-          {customer ? (
-            <CustomView flex={false} row center>
-              <Step
-                testID={`reduce-${extra._id ?? extra.title}`}
-                label="-"
-                onPress={() => onChange(reduceExtraQty(selected, extra))}
-              />
-              <CustomText
-                size={16}
-                color={colors.text}
-                style={styles.qty}
-                testID={`qty-${extra._id ?? extra.title}`}
-              >
-                {String(checkExtraValue(selected, extra))}
-              </CustomText>
-              <Step
-                testID={`increase-${extra._id ?? extra.title}`}
-                label="+"
-                onPress={() => onChange(increaseExtraQty(selected, extra))}
-              />
-            </CustomView>
-          ) : null}
-        </CustomView>
-      ))}
-      {soups.length > 0 ? heading('Soup') : null}
-      {soups.map((soup, index) => (
-        <CustomView row space="between" center key={`${soup._id ?? soup.title}-${index}`} margin={[3, 0]}>
-          <CustomText size={15} color={colors.text}>
-            {soup.title}
-          </CustomText>
-          {customer ? choice(soup, () => onChange(selectSoup(selected, soup))) : null}
-        </CustomView>
-      ))}
-      {packs.length > 0 ? heading('Take Away') : null}
-      {packs.map((pack, index) => (
-        <CustomView row space="between" center key={`${pack._id ?? pack.title}-${index}`} margin={[3, 0]}>
-          <CustomText size={15} color={colors.text}>{`${pack.title} $${pack.price}`}</CustomText>
-          {customer ? choice(pack, () => onChange(selectTakeaway(selected, pack))) : null}
-        </CustomView>
-      ))}
-    </View>
-  );
-}
-
-function Step({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label === '+' ? 'One more' : 'One less'}
-      onPress={onPress}
-      style={styles.step}
-    >
-      <CustomText size={16} height={20} primary bold>
-        {label}
-      </CustomText>
-    </Pressable>
-  );
-}
-
-type FooterButtonProps = {
-  title: string;
-  testID: string;
-  onPress: () => void;
-  disabled?: boolean;
-  outlined?: boolean;
-  icon?: React.ReactNode;
-};
-
-function FooterButton({ title, testID, onPress, disabled, outlined, icon }: FooterButtonProps) {
-  return (
-    <CustomButton
-      block
-      testID={testID}
-      disabled={disabled}
-      outlined={outlined}
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled }}
-      onPress={onPress}
-      style={styles.footerButton}
-    >
-      <CustomView row center middle>
-        {icon}
-        <CustomText white={!outlined} primary={outlined} bold style={icon ? styles.fact : undefined}>
-          {title}
-        </CustomText>
-      </CustomView>
-    </CustomButton>
-  );
-}
-
 const styles = StyleSheet.create({
   failure: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   page: { paddingHorizontal: 20, paddingTop: 15 },
   title: { flex: 1, marginRight: 10 },
   fact: { marginLeft: 6 },
-  dot: { marginHorizontal: 8 },
-  vendorLink: { textDecorationLine: 'underline' },
-  qty: { marginHorizontal: 12, minWidth: 16, textAlign: 'center' },
-  step: {
-    width: 32,
-    height: 32,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  choice: {
-    minWidth: 80,
-    height: 32,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chosen: { backgroundColor: COLORS.primary },
   footer: { paddingHorizontal: 20, paddingBottom: 20 },
-  footerButton: { marginTop: 10 },
   sheet: { alignItems: 'center', paddingHorizontal: 25, paddingTop: 15 },
   virtual: { width: 200, height: 150 },
 });

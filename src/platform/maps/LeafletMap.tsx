@@ -1,5 +1,6 @@
 import L from 'leaflet';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { MapContainer, Marker as LeafletMarker, TileLayer, useMap } from 'react-leaflet';
 
 import { settings } from '../../config/settings';
@@ -66,19 +67,57 @@ const pinIcon = L.divIcon({
   iconAnchor: [15, 41],
 });
 
-function LeafletPin({ coordinate, title, draggable, onDragEnd, testID }: MarkerProps) {
-  const handlers = useMemo<L.LeafletEventHandlerFnMap>(
+function useMarkerHandlers(
+  { onDragEnd, onPress, testID }: MarkerProps,
+  onElement?: (element: HTMLElement | null) => void,
+) {
+  return useMemo<L.LeafletEventHandlerFnMap>(
     () => ({
       dragend: (event) => {
         const { lat, lng } = (event.target as L.Marker).getLatLng();
         onDragEnd?.({ latitude: lat, longitude: lng });
       },
+      click: () => onPress?.(),
       add: (event) => {
-        if (testID) (event.target as L.Marker).getElement()?.setAttribute('data-testid', testID);
+        const element = (event.target as L.Marker).getElement() ?? null;
+        if (testID) element?.setAttribute('data-testid', testID);
+        onElement?.(element);
       },
     }),
-    [onDragEnd, testID],
+    [onDragEnd, onPress, testID, onElement],
   );
+}
+
+/** A marker drawn by the screen's own content, which stands centred above the point. */
+const customIcon = L.divIcon({ html: '', className: 'tavenly-map-custom', iconSize: [0, 0] });
+
+function LeafletCustomMarker(props: MarkerProps) {
+  const { coordinate, title, children } = props;
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const handlers = useMarkerHandlers(props, setElement);
+  return (
+    <LeafletMarker
+      position={[coordinate.latitude, coordinate.longitude]}
+      title={title}
+      alt={title}
+      icon={customIcon}
+      eventHandlers={handlers}
+    >
+      {element
+        ? createPortal(
+            <div style={{ position: 'absolute', transform: 'translate(-50%, -100%)', width: 'max-content' }}>
+              {children}
+            </div>,
+            element,
+          )
+        : null}
+    </LeafletMarker>
+  );
+}
+
+function LeafletPin(props: MarkerProps) {
+  const { coordinate, title, draggable } = props;
+  const handlers = useMarkerHandlers(props);
   // Leaflet sets a marker's title once, when it is made: a new title makes a new marker.
   return (
     <LeafletMarker
@@ -94,5 +133,5 @@ function LeafletPin({ coordinate, title, draggable, onDragEnd, testID }: MarkerP
 }
 
 function drawPin(props: MarkerProps) {
-  return <LeafletPin {...props} />;
+  return props.children ? <LeafletCustomMarker {...props} /> : <LeafletPin {...props} />;
 }

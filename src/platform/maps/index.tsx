@@ -40,14 +40,17 @@ export function MapView({
   );
 }
 
-export function Marker({ coordinate, title, draggable, onDragEnd, testID }: MarkerProps) {
+export function Marker({ coordinate, title, draggable, onDragEnd, onPress, testID, children }: MarkerProps) {
   return (
     <RNMarker
       coordinate={coordinate}
       title={title}
       draggable={draggable}
       onDragEnd={(event) => onDragEnd?.(event.nativeEvent.coordinate)}
+      onPress={onPress}
       testID={testID}
-    />
+    >
+      {children}
+    </RNMarker>
   );
 }

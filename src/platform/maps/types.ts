@@ -24,5 +24,8 @@ export type MarkerProps = {
   draggable?: boolean;
   /** Where a drag ended. */
   onDragEnd?: (point: MapCoordinate) => void;
+  onPress?: () => void;
   testID?: string;
+  /** The marker's own look, standing above the point, instead of the pin. */
+  children?: ReactNode;
 };

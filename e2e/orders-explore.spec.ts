@@ -1,0 +1,77 @@
+import { shown } from './accounts';
+import { read, startAsVisitor, startSignedIn } from './customer';
+import { expect, test } from './fixtures';
+import { TORONTO } from './orders';
+
+// The live map: its foods and vendors, the customer's orders with the riders the stand-in sends, and the
+// product sheet over it. A Wednesday noon keeps the seeded restaurants open by their hours.
+const WEDNESDAY_NOON = new Date(2026, 11, 23, 12, 0);
+
+test.use({ geolocation: TORONTO, permissions: ['geolocation'] });
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(WEDNESDAY_NOON);
+});
+
+test.describe('live map', () => {
+  test('shows the riders the stand-in sends, and only the matching rider for a chosen order', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'ada@example.com');
+    await shown(page, 'locationTab').click();
+    await expect(shown(page, 'foodCard-f1')).toBeVisible();
+    await expect(shown(page, 'foodCard-f1')).toContainText(/\d+\.\dkm away/);
+    await expect(page.getByTestId('vendorMarker-v1')).toHaveCount(1);
+    // The map of vendors draws no riders.
+    await expect(page.getByTestId('riderMarker')).toHaveCount(0);
+
+    await shown(page, 'exploreTrack').click();
+    await expect(shown(page, 'orderCard-o4')).toContainText('Order #TRK1004');
+    await expect(shown(page, 'orderCard-o4')).toContainText('Chapman x1');
+    // Every online rider, as the stand-in answered "getRiders".
+    await expect(page.getByTestId('riderMarker')).toHaveCount(3);
+    const carried = await read<Record<string, { trackingIds: string[] }>>(page, 'riders.data');
+    expect(Object.values(carried).flatMap((rider) => rider.trackingIds)).toEqual(['TRK1004']);
+
+    await shown(page, 'orderCard-o4').click();
+    await expect(page.getByTestId('riderMarker')).toHaveCount(1);
+    await expect(page.getByTestId('itemMarker-o4-i1')).toContainText('Chapman x 1');
+    await expect(page.getByTestId('itemMarker-o4-i1')).toContainText('Status: processed');
+    await expect(page.getByTestId('deliveryMarker')).toHaveCount(1);
+    await expect(page.getByTestId('orderCard-o4')).toHaveCount(0);
+
+    // An order no rider carries: no rider at all.
+    await shown(page, 'exploreTrack').click();
+    await shown(page, 'orderCard-o1').click();
+    await expect(page.getByTestId('itemMarker-o1-i1')).toHaveCount(1);
+    await expect(page.getByTestId('riderMarker')).toHaveCount(0);
+
+    // Back to the vendors: a vendor's marker opens its page.
+    await shown(page, 'explorePosition').click();
+    await expect(page.getByTestId('riderMarker')).toHaveCount(0);
+    await page.getByTestId('vendorMarker-v1').getByText("mama's kitchen").dispatchEvent('click');
+    await expect(shown(page, 'vendorScreen')).toBeVisible();
+  });
+
+  test('the product sheet adds the food to the cart and leads to it', async ({ page }) => {
+    await startAsVisitor(page);
+    await shown(page, 'locationTab').click();
+    await shown(page, 'foodCard-f1').click();
+    const sheet = shown(page, 'productModal');
+    await expect(sheet.getByText('Jollof Rice', { exact: true })).toBeVisible();
+    // The small pack comes chosen.
+    await expect(shown(page, 'productTotal')).toHaveText('$13.50');
+    await shown(page, 'increase-x1').click();
+    await expect(shown(page, 'productTotal')).toHaveText('$16.50');
+    await expect(shown(page, 'goToCart')).toHaveCount(0);
+
+    await shown(page, 'addToCart').click();
+    await expect(shown(page, 'goToCart')).toContainText('Go to Cart');
+    const lines = await read<{ _id: string; totalPrice: number; qty: number }[]>(page, 'cart.data');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatchObject({ _id: 'f1', totalPrice: 16.5, qty: 1 });
+
+    await shown(page, 'goToCart').click();
+    await expect(shown(page, 'cartScreen')).toBeVisible();
+    await expect(shown(page, 'productModal')).toHaveCount(0);
+  });
+});
