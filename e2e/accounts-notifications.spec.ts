@@ -48,7 +48,7 @@ test.describe('notifications', () => {
     const row = page.getByTestId('notification-n1');
     await expect(row).toHaveCSS('background-color', 'rgb(247, 247, 247)');
     await row.click();
-    await expect(page.getByTestId('placeholder-route').filter({ hasText: /^Order$/ })).toBeVisible();
+    await expect(page.getByTestId('orderScreen').filter({ visible: true })).toBeVisible();
 
     await expect
       .poll(async () => {

@@ -186,6 +186,12 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   VendorProducts: { testId: 'vendorProductsScreen', back: true },
   VendorProductCreation: { testId: 'vendorProductCreation', back: true },
   VendorProductCustomization: { testId: 'vendorProductCustomization', back: true },
+  History: { testId: 'historyScreen', back: true },
+  HistoryOrder: { testId: 'historyOrderScreen', back: true },
+  Track: { testId: 'trackScreen', back: true },
+  Order: { testId: 'orderScreen', back: true },
+  Review: { testId: 'reviewScreen', back: true },
+  ReviewSuccessful: { text: 'Thanks for your review', back: false },
 };
 
 test.describe('navigation shell', () => {

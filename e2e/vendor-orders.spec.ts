@@ -124,4 +124,35 @@ test.describe('vendor orders', () => {
     await expect(shown(vendor, 'vendorOrder-o8')).toBeVisible();
     await customerContext.close();
   });
+
+  test("the customer's tracking screen shows each status as the vendor moves the order", async ({
+    browser,
+    page: vendor,
+  }) => {
+    await startAsVendor(vendor, 'ben@example.com', 'v1');
+    await vendor.getByTestId('vendorOrdersTab').click();
+    await expect(shown(vendor, 'vendorOrder-o8')).toBeVisible();
+
+    const customerContext = await browser.newContext();
+    const customer = await customerContext.newPage();
+    const cy = await startSignedIn(customer, 'cy@example.com');
+    const placed = await placeOrder(customer, cy.token);
+    await openRoute(customer, 'Track');
+    await shown(customer, `trackOrder-${placed._id}`).click();
+    const step = (n: number) => shown(customer, `timelineRow-${n}`);
+    await expect(step(1)).toHaveAttribute('aria-label', 'Order Received not reached');
+
+    await shown(vendor, `vendorOrder-${placed._id}`).click();
+    await shown(vendor, 'acceptOrder').click();
+    // Without a reload: the customer's room hears of it and the timeline moves.
+    await expect(step(1)).toHaveAttribute('aria-label', 'Order Received reached');
+    await expect(step(2)).toHaveAttribute('aria-label', 'Order Processed not reached');
+
+    await shown(vendor, 'pickupOrder').click();
+    await expect(step(2)).toHaveAttribute('aria-label', 'Order Processed reached');
+    await expect(shown(customer, 'timelineClock-2')).not.toHaveText('');
+    await expect(step(3)).toHaveAttribute('aria-label', 'In - Transit not reached');
+    await expect(shown(customer, 'itemReceived')).toBeDisabled();
+    await customerContext.close();
+  });
 });

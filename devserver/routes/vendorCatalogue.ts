@@ -17,6 +17,11 @@ onReset(() => {
   db.foods.push(...structuredClone(MENU_FOODS));
 });
 
+/** A customer's new review of a vendor; it leads the vendor's reviews. */
+export function addRating(rating: RatingSeed): void {
+  ratings.unshift(rating);
+}
+
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

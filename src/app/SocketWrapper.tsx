@@ -4,6 +4,7 @@ import { notificationLiveEvents } from '../accounts/notifications/liveEvents';
 import { roomOf } from '../api/session/records';
 import { closeSocket, connectToSocket, type RoomListener } from '../api/socket/connectToSocket';
 import { riderLiveEvents } from '../orders/explore/liveEvents';
+import { orderLiveEvents } from '../orders/track/liveEvents';
 import { useAppDispatch, useAppSelector } from '../store';
 import { vendorLiveEvents } from '../vendor/liveEvents';
 
@@ -12,6 +13,7 @@ const ROOM_LISTENERS: readonly RoomListener[] = [
   ...notificationLiveEvents,
   ...vendorLiveEvents,
   ...riderLiveEvents,
+  ...orderLiveEvents,
 ];
 
 /**

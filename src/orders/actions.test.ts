@@ -155,10 +155,16 @@ describe('the order history', () => {
   it('lists the customer’s own orders, newest first, and replaces the list on each load', async () => {
     const store = await signedIn();
     await store.dispatch(fetchOrdersRequest({ limit: 10, pageNum: 1 }));
-    expect(store.getState().order.history.map((order) => order._id)).toEqual(['o4', 'o2', 'o1']);
+    expect(store.getState().order.history.map((order) => order._id)).toEqual([
+      'o12',
+      'o11',
+      'o4',
+      'o2',
+      'o1',
+    ]);
     await store.dispatch(payRequest(ON_DELIVERY));
     await store.dispatch(fetchOrdersRequest({ limit: 10, pageNum: 1 }));
-    expect(store.getState().order.history).toHaveLength(4);
+    expect(store.getState().order.history).toHaveLength(6);
     expect(urls().filter((url) => url === '/api/foods/orders')).toHaveLength(2);
   });
 

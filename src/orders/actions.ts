@@ -64,6 +64,9 @@ export const payRequest =
     return outcome;
   };
 
+/** The customer's order screens only ever ask for the first page of 10 orders. */
+export const HISTORY_PAGE = { limit: 10, pageNum: 1 } as const;
+
 /** The customer's latest orders into the one history list, replaced whole. */
 export const fetchOrdersRequest = ({ limit, pageNum }: { limit: number; pageNum: number }) =>
   requestFamily(

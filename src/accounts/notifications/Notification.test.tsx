@@ -8,7 +8,7 @@ import { eventually, standInForEachTest, testRoute } from '../../testing/standIn
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { fetchUserNotificationRequest } from './actions';
 import Notification from './Notification';
-import OrderStandIn from './OrderStandIn';
+import Order from '../../orders/track/Order';
 import { makeStore } from '../../store';
 
 jest.mock('../../platform/push', () => ({
@@ -99,7 +99,7 @@ describe('Notification states and taps', () => {
 
   it('the order opened from a notification marks it read, in the list and on the back end; leaving it fetches the count', async () => {
     const store = await signedInStore('ada@example.com');
-    renderScreen({ Notification, Order: OrderStandIn }, { store });
+    renderScreen({ Notification, Order }, { store });
     await act(async () => fireEvent.press(await screen.findByTestId('notification-n1')));
     await eventually(() =>
       expect(store.getState().notifications.data.find((notice) => notice._id === 'n1')?.read).toBe(true),

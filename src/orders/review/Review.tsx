@@ -1,0 +1,131 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+
+import CustomButton from '../../components/kit/CustomButton';
+import CustomInput from '../../components/kit/CustomInput';
+import CustomText from '../../components/kit/CustomText';
+import ScreenHeader from '../../components/kit/ScreenHeader';
+import FiveStarControl from '../../components/rating/FiveStarControl';
+import type { RootStackParamList } from '../../components/routeParams';
+import { COLORS } from '../../components/theme';
+import { useAppTheme } from '../../components/theme/appTheme';
+import { useOnePress } from '../../components/useOnePress';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { failureOf } from '../../store/failure';
+import { fetchOrdersRequest, HISTORY_PAGE } from '../actions';
+import { sendReviewCleanUp, sendReviewRequest } from './actions';
+
+const WORDS = ['Terrible', 'OK', 'Good', 'Very Good', 'Amazing'];
+
+/**
+ * The review of one received item: stars (3 unless chosen), a comment, and "Submit Review". An item already
+ * reviewed (as the latest history or this screen's own success says) cannot be sent again.
+ */
+export default function Review() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Review'>>();
+  const { item, historyId } = route.params;
+  const dispatch = useAppDispatch();
+  const { colors, dark } = useAppTheme();
+  const { isLoading, isError, isSuccessful } = useAppSelector((state) => state.review);
+  const ratedInHistory = useAppSelector(
+    (state) =>
+      state.order.history
+        .find((order) => order._id === historyId)
+        ?.orders?.find((entry) => entry._id === item._id)?.rated === true,
+  );
+  const [rating, setRating] = useState(3);
+  const [description, setDescription] = useState('');
+  const [sent, setSent] = useState(false);
+  const [busy, run] = useOnePress();
+  const reviewed = item.rated === true || ratedInHistory || sent;
+
+  // A review left over from another item never shows here: the family starts and ends clean.
+  useEffect(() => {
+    dispatch(sendReviewCleanUp());
+    return () => {
+      dispatch(sendReviewCleanUp());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isSuccessful) navigation.navigate('ReviewSuccessful');
+  }, [isSuccessful, navigation]);
+
+  const submit = () =>
+    run(async () => {
+      const outcome = await dispatch(
+        sendReviewRequest({
+          rating,
+          description,
+          historyId,
+          packageId: item.packageId,
+          vendorId: item.vendorId,
+          foodId: item.foodId,
+        }),
+      );
+      if (!outcome.ok) return;
+      setSent(true);
+      // The order screens then show the item as reviewed.
+      void dispatch(fetchOrdersRequest(HISTORY_PAGE));
+    });
+
+  const failure = failureOf(isError);
+  const held = isLoading || busy || rating < 1 || reviewed;
+
+  return (
+    <KeyboardAvoidingView
+      style={{ flex: 1, backgroundColor: colors.background }}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID="reviewScreen"
+    >
+      <ScreenHeader />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, padding: 20 }}>
+        <FiveStarControl
+          defaultRating={3}
+          size={20}
+          reviews={WORDS}
+          onFinishRating={setRating}
+          testID="stars"
+        />
+        <CustomInput
+          testID="reviewComment"
+          placeholder="Enter a comment"
+          value={description}
+          onChangeText={setDescription}
+          style={{ minHeight: 100, marginTop: 20, color: colors.text }}
+        />
+        {failure ? (
+          <CustomText primary testID="reviewError">
+            {failure}
+          </CustomText>
+        ) : null}
+        {reviewed ? (
+          <CustomText color={colors.accent} testID="reviewedAlready">
+            You have already reviewed this item
+          </CustomText>
+        ) : null}
+      </ScrollView>
+      <View style={{ padding: 20 }}>
+        <CustomButton
+          block
+          testID="submitReview"
+          padding={[14]}
+          color={dark ? colors.border : undefined}
+          disabled={held}
+          onPress={submit}
+        >
+          {isLoading ? (
+            <ActivityIndicator color={COLORS.white} testID="reviewSending" />
+          ) : (
+            <CustomText white bold center>
+              Submit Review
+            </CustomText>
+          )}
+        </CustomButton>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
