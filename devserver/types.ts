@@ -30,6 +30,9 @@ export type VendorSeed = {
 
 export type Vendor = VendorSeed;
 
+/** A card saved with the card service for a customer: never its number or code. */
+export type SavedCardRecord = { id: string; brand: string; last4: string; expMonth: number; expYear: number };
+
 export type UserSeed = {
   _id: string;
   uid: string;
@@ -43,8 +46,10 @@ export type UserSeed = {
   rights: { vendorId: string; role: Role }[];
   owns?: string[];
   stripeCustomerId?: string;
-  stripeCustomerCards?: unknown[];
+  stripeCustomerCards?: SavedCardRecord[];
   stripeCustomerHasDefaultCard?: boolean;
+  /** The saved card charged by default; when absent, the first card if `stripeCustomerHasDefaultCard`. */
+  stripeDefaultCardId?: string;
   promo: unknown[];
   platformFee: number;
   vendorPercentageFee?: string;

@@ -171,6 +171,10 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   // The live map draws its own bar with the menu button, no back button.
   Explore: { testId: 'explore', back: false },
   Address: { testId: 'checkoutScreen', back: true },
+  Cards: { testId: 'cardsScreen', back: true },
+  Manage: { testId: 'manageScreen', back: true },
+  AddCard: { testId: 'addCardScreen', back: true },
+  Payment: { testId: 'paymentScreen', back: true },
   PaymentSuccessful: { text: 'Payment was Successful', back: false },
   Discount: { testId: 'discountScreen', back: true },
   VendorRestaurant: { testId: 'vendorRestaurantScreen', back: true },

@@ -8,7 +8,7 @@ const placeholder: ScreenLoader = () => import('../components/PlaceholderScreen'
 /** The stack's routes in the order of registration, each with the loader of its screen. */
 export const STACK_ROUTES: { [Name in RouteName]: ScreenLoader } = {
   Onboarding: () => import('../accounts/onboarding/Onboarding'),
-  Cards: placeholder,
+  Cards: () => import('../orders/cards/Cards'),
   Login: () => import('../accounts/signin/Login'),
   Signin: () => import('../accounts/signin/Signin'),
   ForgotPassword: () => import('../accounts/passwordReset/ForgotPassword'),
@@ -29,9 +29,9 @@ export const STACK_ROUTES: { [Name in RouteName]: ScreenLoader } = {
   Cart: () => import('../orders/cart/Cart'),
   Address: () => import('../orders/checkout/Address'),
   Book: () => import('../catalogue/specials/Book'),
-  Payment: placeholder,
-  Manage: placeholder,
-  AddCard: placeholder,
+  Payment: () => import('../orders/cards/Payment'),
+  Manage: () => import('../orders/cards/Manage'),
+  AddCard: () => import('../orders/cards/AddCard'),
   Vendor: () => import('../catalogue/vendor/Vendor'),
   Vendors: () => import('../catalogue/lists/Vendors'),
   History: () => import('../orders/history/History'),

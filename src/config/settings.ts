@@ -20,6 +20,7 @@ const SettingsSchema = v.object({
   STRIPE_MERCHANT_IDENTIFIER: Filled,
   CARD_SERVICE_URL: Url,
   FLUTTERWAVE_PUBLIC_KEY: Filled,
+  FLUTTERWAVE_TEST_PUBLIC_KEY: Filled,
   GATEWAY_URL: Url,
   MAPS_BASE_URL: Url,
   MAPS_API_KEY: Filled,

@@ -210,8 +210,18 @@ export type Rider = {
 /** Riders by the back end's key; every riders message replaces the whole record. */
 export type RidersRecord = Record<string, Rider>;
 
-/** A card of the legacy card screens, as "users/getIntents" lists it. */
-export type ManualCard = { _id?: Id; number?: string; name?: string; valid?: string };
+/**
+ * A manually kept card, as "users/getIntents" lists it: the card service's payment method with its brand and
+ * last digits, and the name and expiry given with it. The app never holds a card's number or code.
+ */
+export type ManualCard = {
+  _id?: Id;
+  paymentMethodId?: string;
+  brand?: string;
+  last4?: string;
+  name?: string;
+  valid?: string;
+};
 
 /** A user who may act for the open vendor; `permission`'s `vendorId` is here the vendor's id as text. */
 export type VendorUser = {

@@ -109,8 +109,13 @@ export function quoteHold(quote: Pick<DeliveryQuote, 'canDeliver'>): string | nu
   return null;
 }
 
-/** The card fields of a quote laid over a profile record, keeping everything else it holds (a fresh coupon). */
-export function withCardFields<P extends ActiveProfile>(record: P, quote: DeliveryQuote): P {
+/** The card fields of the user, as the quote and the saved cards hand them back. */
+export type CardFields = Partial<
+  Pick<DeliveryQuote, 'stripeCustomerCards' | 'stripeCustomerHasDefaultCard' | 'stripeCustomerId'>
+>;
+
+/** The card fields of an answer laid over a profile record, keeping everything else it holds (a fresh coupon). */
+export function withCardFields<P extends ActiveProfile>(record: P, quote: Partial<DeliveryQuote>): P {
   return {
     ...record,
     ...(quote.stripeCustomerCards !== undefined ? { stripeCustomerCards: quote.stripeCustomerCards } : {}),

@@ -1,0 +1,118 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import CustomButton from '../../components/kit/CustomButton';
+import CustomText from '../../components/kit/CustomText';
+import ScreenHeader from '../../components/kit/ScreenHeader';
+import { COLORS } from '../../components/theme';
+import { useAppTheme } from '../../components/theme/appTheme';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { ManualCard } from '../../store/types';
+import { addCardCleanUp, fetchCardRequest } from './actions';
+import { capitalizeWords, cardFace } from './rules';
+
+const CARD_WIDTH = 280;
+
+const CardFace = memo(function CardFace({ card }: { card: ManualCard }) {
+  return (
+    <View style={styles.face} testID="manualCard">
+      <CustomText white> </CustomText>
+      <CustomText white xlarge bold>
+        {cardFace(card.last4)}
+      </CustomText>
+      <View style={styles.faceFoot}>
+        <CustomText white>{capitalizeWords(card.name)}</CustomText>
+        <CustomText white>{card.valid ?? ''}</CustomText>
+      </View>
+    </View>
+  );
+});
+
+const keyOf = (card: ManualCard, index: number) => card._id ?? `card-${index}`;
+const layout = (_data: ArrayLike<ManualCard> | null | undefined, index: number) => ({
+  length: CARD_WIDTH + 16,
+  offset: (CARD_WIDTH + 16) * index,
+  index,
+});
+
+/** The manually kept cards, side by side, and the way to add one. */
+export default function Manage() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const { data, isAddSuccessful } = useAppSelector((state) => state.cards);
+
+  useEffect(() => {
+    void dispatch(fetchCardRequest());
+  }, [dispatch]);
+
+  // A card kept meanwhile (on the add form above) reloads the list.
+  useEffect(() => {
+    if (!isAddSuccessful) return;
+    void dispatch(fetchCardRequest());
+    dispatch(addCardCleanUp());
+  }, [isAddSuccessful, dispatch]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="manageScreen">
+      <ScreenHeader title="Manage Card" />
+      <View style={styles.body}>
+        <CustomText bold style={{ color: colors.text }}>
+          Payment Method
+        </CustomText>
+        <FlatList
+          horizontal
+          data={data}
+          keyExtractor={keyOf}
+          getItemLayout={layout}
+          renderItem={({ item }) => <CardFace card={item} />}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cards}
+        />
+        <CustomButton
+          testID="manage.add"
+          transparent
+          padding={[14]}
+          style={[styles.button, { borderColor: COLORS.primary }]}
+          onPress={() => navigation.navigate('AddCard')}
+        >
+          <Feather name="plus" size={18} color={COLORS.primary} />
+          <CustomText primary> Add New Card</CustomText>
+        </CustomButton>
+        <CustomButton
+          testID="manage.delete"
+          transparent
+          padding={[14]}
+          style={[styles.button, { borderColor: COLORS.error }]}
+        >
+          <Feather name="minus" size={18} color={COLORS.error} />
+          <CustomText error> Delete Card</CustomText>
+        </CustomButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 20, gap: 12 },
+  cards: { paddingVertical: 10, gap: 16 },
+  face: {
+    width: CARD_WIDTH,
+    height: 170,
+    borderRadius: 16,
+    padding: 18,
+    justifyContent: 'space-between',
+    backgroundColor: COLORS.secondary,
+  },
+  faceFoot: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    borderWidth: 1,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
