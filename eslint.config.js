@@ -28,7 +28,23 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones }],
+      // The kit's index holds every one of its components: imported once, they all load at start.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-paper',
+              allowTypeImports: true,
+              message:
+                "Import the component's own module (react-native-paper/lib/module/components/...), typed in src/components/kit/paper.d.ts.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // jest.mock() factories must require() their module (they are hoisted above imports).

@@ -1,8 +1,15 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
 
-import { allScripts, packagesOf, scriptsBeforeFirstText, startScripts } from '../scripts/webExport.mjs';
+import {
+  allScripts,
+  packagesOf,
+  scriptsBeforeFirstText,
+  sizeOf,
+  startScripts,
+} from '../scripts/webExport.mjs';
 import { expect, forceRenderCrash, test } from './fixtures';
 
 // What the page runs before its first screen, read from the web export and watched in the browser.
@@ -23,7 +30,27 @@ const HEAVY = [
   '@sentry/browser',
   '@sentry/core',
   '@sentry/react-native',
+  'expo-location',
 ];
+
+// Libraries that the onboarding draws without: the side menu comes with the home screen's own chunk.
+const LATER = ['@react-navigation/drawer', 'react-native-drawer-layout'];
+
+// The component kit's index, which names every component of the kit: imported anywhere, it brings them all.
+const KIT_INDEX = 'node_modules/react-native-paper/lib/module/index.js';
+
+// All the scripts fetched before the first text stay within this many KB (gzip, as the bench counts them), with
+// a little room for growth.
+const START_BUDGET_KB = { first: 490, return: 505 };
+
+/** The scripts whose source map names `source`. */
+function scriptsWith(scripts: string[], source: string): string[] {
+  return scripts.filter((script) =>
+    (JSON.parse(readFileSync(join(DIST, `${script}.map`), 'utf8')) as { sources: string[] }).sources.some(
+      (name) => name.endsWith(source),
+    ),
+  );
+}
 
 // Parts of the crash SDK the app never uses.
 const UNUSED_CRASH_PARTS = [
@@ -48,16 +75,23 @@ test.describe('start code', () => {
   test('no heavy library is in the scripts the page names, and no chunk holds session replay or feedback', () => {
     const start = startScripts(DIST);
     expect(start.length).toBeGreaterThan(0);
-    expect(holding(start, HEAVY)).toEqual({});
+    expect(holding(start, [...HEAVY, ...LATER])).toEqual({});
     expect(holding(allScripts(DIST), UNUSED_CRASH_PARTS)).toEqual({});
+    expect(scriptsWith(allScripts(DIST), KIT_INDEX)).toEqual([]);
   });
 
-  for (const [visit, stored, firstScreen] of [
-    ['a first visit opens the onboarding', {}, (page: Page) => page.getByText('Join tavenly')],
+  for (const [visit, stored, firstScreen, budget] of [
+    [
+      'a first visit opens the onboarding',
+      {},
+      (page: Page) => page.getByText('Join tavenly'),
+      START_BUDGET_KB.first,
+    ],
     [
       'a return visit opens the tab bar',
       { seenOnboard: 'true' },
       (page: Page) => page.getByTestId('homeTab'),
+      START_BUDGET_KB.return,
     ],
   ] as const) {
     test(`${visit} from the start code and chunks asked for at once; the crash SDK comes after`, async ({
@@ -72,6 +106,8 @@ test.describe('start code', () => {
       const named = startScripts(DIST).map((path) => `/${path}`);
       const chunks = scripts.filter((script) => !named.includes(script.path));
       expect(scripts.map((script) => script.path)).toEqual(expect.arrayContaining(named));
+      const fetched = [...new Set(scripts.map((script) => script.path.slice(1)))];
+      expect(sizeOf(DIST, fetched).gzip / 1024).toBeLessThanOrEqual(budget);
       expect(chunks.length).toBeGreaterThan(0);
       // No chunk waited for another: each was asked for before the first of them arrived.
       const firstArrival = Math.min(...chunks.map((chunk) => chunk.end));

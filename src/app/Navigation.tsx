@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GestureHandlerRootView } from '../platform/gestures';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { readItem, STORAGE_KEYS, writeItem } from '../api/session/storage';

@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { Suspense, useState, type ReactElement } from 'react';
 
 import ProfileDrawer from '../accounts/drawer/ProfileDrawer';
@@ -6,6 +10,7 @@ import { isVendorMode } from '../api/session/records';
 import { useAppSelector } from '../store';
 import { loadBottomTab, loadVendorBottomTab } from './firstScreen';
 import { lazyScreen } from './lazyScreen';
+import { DrawerOpenContext } from '../components/drawerOpen';
 import type { DrawerParamList } from '../components/routeParams';
 import ScreenLoading from '../components/ScreenLoading';
 import VendorDrawer from '../vendor/shell/VendorDrawer';
@@ -17,8 +22,17 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const SCREEN_OPTIONS = { headerShown: false, drawerStyle: { width: '85%' } } as const;
 
+function ScreenLayout({ children }: { children: ReactElement }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <DrawerOpenContext.Provider value={open}>
+      <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+    </DrawerOpenContext.Provider>
+  );
+}
+
 function suspended({ children }: { children: ReactElement }) {
-  return <Suspense fallback={<ScreenLoading />}>{children}</Suspense>;
+  return <ScreenLayout>{children}</ScreenLayout>;
 }
 
 function customerContent(props: DrawerContentComponentProps) {

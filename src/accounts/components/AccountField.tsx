@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { useAppTheme } from '../../components/theme/appTheme';
 import { COLORS } from '../../components/theme';

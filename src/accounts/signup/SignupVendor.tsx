@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
 
 import type { RootStackParamList } from '../../components/routeParams';
 import { useAppTheme } from '../../components/theme/appTheme';

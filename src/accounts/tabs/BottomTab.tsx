@@ -1,7 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useState } from 'react';
-import { BottomNavigation } from 'react-native-paper';
+import BottomNavigation from 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigation';
 
 import ScreenLoading from '../../components/ScreenLoading';
 import { useAppTheme } from '../../components/theme/appTheme';

@@ -1,12 +1,12 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, FlatList, View, type TextInput } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import Searchbar from 'react-native-paper/lib/module/components/Searchbar';
 
 import NotificationBell from '../../accounts/notifications/NotificationBell';
 import DrawerButton from '../../components/DrawerButton';
+import { useDrawerOpen } from '../../components/drawerOpen';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
@@ -45,7 +45,7 @@ export default function Home() {
   const [carouselData, setCarouselData] = useState<CarouselEntry[]>([]);
   const [appState, setAppState] = useState(AppState.currentState);
   const focused = useIsFocused();
-  const drawerOpen = useContext(DrawerStatusContext) === 'open';
+  const drawerOpen = useDrawerOpen();
   const searchField = useRef<TextInput>(null);
 
   const load = useCallback(

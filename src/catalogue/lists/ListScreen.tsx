@@ -6,6 +6,7 @@ import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
+import { LONG_LIST } from '../../components/longList';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import type { Footer } from '../../store/paging';
@@ -88,11 +89,7 @@ export default function ListScreen<Row extends { _id: string }>(props: ListScree
             keyExtractor={keyOf}
             renderItem={renderRow}
             getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-            initialNumToRender={8}
-            windowSize={7}
-            // A few rows at a time, often: a fast fling never waits on a large batch of rows being drawn.
-            maxToRenderPerBatch={4}
-            updateCellsBatchingPeriod={16}
+            {...LONG_LIST}
             ListFooterComponent={<ListFooter footer={footer} onSeeMore={seeMore} />}
           />
         </>

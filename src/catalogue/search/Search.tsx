@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import Searchbar from 'react-native-paper/lib/module/components/Searchbar';
 
 import { debounce } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';

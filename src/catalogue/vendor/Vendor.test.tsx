@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { presentVendor } from '../../../devserver/present';
 import { VENDORS } from '../../../devserver/seed/vendors';
@@ -35,9 +35,11 @@ describe('the vendor page', () => {
     expect(screen.getAllByText('Others').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Reviews ').length).toBeGreaterThan(0);
     // Reviews are asked for with the tabs, every scene being built at once.
-    expect(
-      standIn.seen.some((request) => request.url === '/api/vendors/ratings?limit=10&pageNum=1&vendorId=v1'),
-    ).toBe(true);
+    await waitFor(() =>
+      expect(
+        standIn.seen.some((request) => request.url === '/api/vendors/ratings?limit=10&pageNum=1&vendorId=v1'),
+      ).toBe(true),
+    );
   });
 
   it('a vendor without categories shows its header only', async () => {

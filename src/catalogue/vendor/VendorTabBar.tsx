@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import CustomText from '../../components/kit/CustomText';
+import Tabs, { preloadTabs, type SceneRendererProps } from '../../components/tabView';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useStore } from 'react-redux';
@@ -16,6 +16,8 @@ import Ratings from './Ratings';
 import { tabRoutes, type TabRoute } from './rules';
 
 const LIMIT = 20;
+
+preloadTabs();
 
 /** The vendor's categories as sideways-scrolling tabs, then About and Reviews; every scene is built at once. */
 export default function VendorTabBar({ vendor, categories }: { vendor: VendorRecord; categories: string[] }) {
@@ -69,7 +71,7 @@ export default function VendorTabBar({ vendor, categories }: { vendor: VendorRec
   };
 
   return (
-    <TabView
+    <Tabs
       navigationState={{ index, routes }}
       renderScene={renderScene}
       onIndexChange={setIndex}
@@ -87,19 +89,16 @@ export default function VendorTabBar({ vendor, categories }: { vendor: VendorRec
           </CustomText>
         ),
       }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled
-          tabStyle={{ width: 'auto', paddingHorizontal: 12 }}
-          indicatorStyle={{ backgroundColor: COLORS.primary }}
-          style={{
-            backgroundColor: colors.background,
-            borderBottomWidth: 1,
-            borderBottomColor: colors.border,
-          }}
-        />
-      )}
+      tabBar={{
+        scrollEnabled: true,
+        tabStyle: { width: 'auto', paddingHorizontal: 12 },
+        indicatorStyle: { backgroundColor: COLORS.primary },
+        style: {
+          backgroundColor: colors.background,
+          borderBottomWidth: 1,
+          borderBottomColor: colors.border,
+        },
+      }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import * as ExpoLocation from 'expo-location';
+import type { LocationObject } from 'expo-location';
 
 import { STORAGE_KEYS, writeRecord } from '../../api/session/storage';
 import { reverseGeocode } from './geocode';
@@ -11,7 +11,11 @@ import type { DevicePosition, Location } from './types';
  */
 export const FIX_TIMEOUT_MS = 30_000;
 
-function fixWithinTime(): Promise<ExpoLocation.LocationObject> {
+// The location library is fetched on the first ask, so the screens that may ask do not carry it into the code
+// they share at start.
+type LocationLibrary = typeof import('expo-location');
+
+function fixWithinTime(ExpoLocation: LocationLibrary): Promise<LocationObject> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('No position fix could be had in time')), FIX_TIMEOUT_MS);
     ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.High }).then(
@@ -30,12 +34,15 @@ function fixWithinTime(): Promise<ExpoLocation.LocationObject> {
 /**
  * The device's place: asks for the location permission first, then takes one high-accuracy fix and names it
  * by reverse geocoding. Resolves the place; false when the permission is not granted; undefined when the
- * permission request itself fails. Rejects with the platform's error when no fix can be had, and when none came
- * in time. Each fix is kept under "location" as the platform reported it, with `city` added.
+ * permission request itself, or the fetch of the library's code, fails. Rejects with the platform's error when
+ * no fix can be had, and when none came in time. Each fix is kept under "location" as the platform reported it,
+ * with `city` added.
  */
 export async function getCurrentLocation(): Promise<Location | false | undefined> {
   let granted: boolean;
+  let ExpoLocation: LocationLibrary;
   try {
+    ExpoLocation = await import('expo-location');
     const permission = await ExpoLocation.requestForegroundPermissionsAsync();
     granted = permission.status === ExpoLocation.PermissionStatus.GRANTED;
   } catch (error) {
@@ -44,7 +51,7 @@ export async function getCurrentLocation(): Promise<Location | false | undefined
   }
   if (!granted) return false;
 
-  const fix = await fixWithinTime();
+  const fix = await fixWithinTime(ExpoLocation);
   const { latitude, longitude } = fix.coords;
   let city: string | undefined;
   try {

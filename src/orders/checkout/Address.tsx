@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
 import Toast from 'react-native-toast-message';
 
 import AccountField from '../../accounts/components/AccountField';

@@ -1,12 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { nextPageNum } from '../../accounts/notifications/rules';
 import { numberWithCommas } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
+import { LONG_LIST } from '../../components/longList';
 import CustomView from '../../components/kit/CustomView';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -20,15 +21,15 @@ import { customerName, ORDERS_PAGE_SIZE, ownItems, rowTotal } from './rules';
 /** Rows of a status list have one height, so the list lays out long lists without measuring them. */
 export const ORDER_ROW_HEIGHT = 86;
 
-type RowProps = { order: OrderRecord; vendorId: string | undefined; onPress: () => void };
+type RowProps = { order: OrderRecord; vendorId: string | undefined; onOpen: (order: OrderRecord) => void };
 
-function OrderRow({ order, vendorId, onPress }: RowProps) {
+const OrderRow = memo(function OrderRow({ order, vendorId, onOpen }: RowProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable
       testID={`vendorOrder-${order._id}`}
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onOpen(order)}
       style={{
         height: ORDER_ROW_HEIGHT,
         flexDirection: 'row',
@@ -57,7 +58,15 @@ function OrderRow({ order, vendorId, onPress }: RowProps) {
       </View>
     </Pressable>
   );
-}
+});
+
+const keyOf = (order: OrderRecord, index: number) => `${order._id}-${index}`;
+
+const rowLayout = (_rows: ArrayLike<OrderRecord> | null | undefined, index: number) => ({
+  length: ORDER_ROW_HEIGHT,
+  offset: ORDER_ROW_HEIGHT * index,
+  index,
+});
 
 /**
  * One status of the order list: a spinner while it loads, the orders, or the glyph with the status's failure or
@@ -84,6 +93,16 @@ export default function StatusList({ status }: { status: OrderStatus }) {
 
   const refresh = () => void load(1);
 
+  const open = useCallback(
+    (order: OrderRecord) =>
+      navigation.navigate('VendorOrder', {
+        itemId: order._id,
+        orderId: String(order.trackingId ?? ''),
+        type: status,
+      }),
+    [navigation, status],
+  );
+
   const seeMore = async () => {
     if (pageOnItsWay.current || isLoading) return;
     pageOnItsWay.current = true;
@@ -106,26 +125,13 @@ export default function StatusList({ status }: { status: OrderStatus }) {
       <FlatList
         testID={`vendorOrders-${status}`}
         data={data}
-        keyExtractor={(order, index) => `${order._id}-${index}`}
-        getItemLayout={(_rows, index) => ({
-          length: ORDER_ROW_HEIGHT,
-          offset: ORDER_ROW_HEIGHT * index,
-          index,
-        })}
+        keyExtractor={keyOf}
+        getItemLayout={rowLayout}
+        {...LONG_LIST}
+        // The rows are short: a tall phone shows about a dozen at once.
+        initialNumToRender={12}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
-        renderItem={({ item }) => (
-          <OrderRow
-            order={item}
-            vendorId={vendor._id}
-            onPress={() =>
-              navigation.navigate('VendorOrder', {
-                itemId: item._id,
-                orderId: String(item.trackingId ?? ''),
-                type: status,
-              })
-            }
-          />
-        )}
+        renderItem={({ item }) => <OrderRow order={item} vendorId={vendor._id} onOpen={open} />}
         ListFooterComponent={
           loadingMore ? (
             <ActivityIndicator color={COLORS.primary} style={{ margin: 15 }} />

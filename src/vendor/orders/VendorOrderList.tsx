@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import DrawerButton from '../../components/DrawerButton';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import CustomView from '../../components/kit/CustomView';
 import type { RootStackParamList } from '../../components/routeParams';
+import Tabs, { preloadTabs, type SceneRendererProps } from '../../components/tabView';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch } from '../../store';
@@ -18,6 +18,8 @@ import { FIRST_LOAD_ORDER, ORDER_TABS, ORDERS_PAGE_SIZE } from './rules';
 import StatusList from './StatusList';
 
 type TabRoute = { key: OrderStatus; title: string };
+
+preloadTabs();
 
 const ROUTES: TabRoute[] = ORDER_TABS.map(({ label, status }) => ({ key: status, title: label }));
 
@@ -47,27 +49,22 @@ function ListTabBar({ active }: { active: number }) {
   }, []);
 
   return (
-    <TabView
+    <Tabs
       navigationState={{ index, routes: ROUTES }}
       onIndexChange={setIndex}
       renderScene={renderScene}
       initialLayout={{ width: layout.width }}
       lazy
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled
-          onTabPress={({ route }) => loadFirstPage(route.key)}
-          activeColor={COLORS.primary}
-          inactiveColor={COLORS.descText}
-          indicatorStyle={{ backgroundColor: COLORS.primary }}
-          style={{ backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 }}
-          tabStyle={{ width: 'auto', minWidth: 100 }}
-          options={Object.fromEntries(
-            ROUTES.map((route) => [route.key, { testID: `orderTab-${route.key}` }]),
-          )}
-        />
-      )}
+      tabBar={{
+        scrollEnabled: true,
+        onTabPress: ({ route }) => loadFirstPage(route.key),
+        activeColor: COLORS.primary,
+        inactiveColor: COLORS.descText,
+        indicatorStyle: { backgroundColor: COLORS.primary },
+        style: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+        tabStyle: { width: 'auto', minWidth: 100 },
+        options: Object.fromEntries(ROUTES.map((route) => [route.key, { testID: `orderTab-${route.key}` }])),
+      }}
     />
   );
 }

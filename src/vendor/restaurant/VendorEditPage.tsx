@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
 
 import AccountField from '../../accounts/components/AccountField';
 import FormError from '../../accounts/components/FormError';

@@ -2,7 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { Switch } from 'react-native-paper';
+import Switch from 'react-native-paper/lib/module/components/Switch/Switch';
 import Toast from 'react-native-toast-message';
 
 import { refreshUserToken } from '../../accounts/session/actions';

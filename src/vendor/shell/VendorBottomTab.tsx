@@ -1,6 +1,6 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Suspense, useState } from 'react';
-import { BottomNavigation } from 'react-native-paper';
+import BottomNavigation from 'react-native-paper/lib/module/components/BottomNavigation/BottomNavigation';
 
 import ScreenLoading from '../../components/ScreenLoading';
 import { useAppTheme } from '../../components/theme/appTheme';
