@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
+import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
 
 import CustomButton from '../../components/kit/CustomButton';
 import CustomInput from '../../components/kit/CustomInput';
