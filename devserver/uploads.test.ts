@@ -7,6 +7,7 @@ import type { Server } from 'node:http';
 import axios from 'axios';
 import express from 'express';
 
+import { file, JPEG, PNG, postBody, postParts, type Part } from './testMultipart';
 import {
   MAX_PICTURE_BYTES,
   PICTURE_TEXTS,
@@ -39,41 +40,8 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
-const PNG = Buffer.concat([Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'), Buffer.alloc(24, 1)]);
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(24, 2)]);
-
-type FilePart = { bytes: Buffer; type: string };
-const file = (bytes: Buffer, type: string): FilePart => ({ bytes, type });
-
-// The multipart body written out by hand, so each part's claimed type is exactly the one given.
-function multipart(parts: [string, string | FilePart][]): { body: Buffer; type: string } {
-  const boundary = 'test-boundary-0123456789';
-  const chunks = parts.flatMap(([name, value]) => [
-    Buffer.from(
-      typeof value === 'string'
-        ? `--${boundary}\r\ncontent-disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`
-        : `--${boundary}\r\ncontent-disposition: form-data; name="${name}"; filename="picked"\r\n` +
-            `content-type: ${value.type}\r\n\r\n`,
-    ),
-    ...(typeof value === 'string' ? [] : [value.bytes, Buffer.from('\r\n')]),
-  ]);
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
-}
-
-async function send(body: Buffer | string, type: string) {
-  const answer = await axios.post<Record<string, unknown>>(`${url}/upload`, body, {
-    headers: { 'content-type': type },
-    validateStatus: () => true,
-    maxBodyLength: Infinity,
-  });
-  return { status: answer.status, body: answer.data };
-}
-
-const upload = (parts: [string, string | FilePart][]) => {
-  const { body, type } = multipart(parts);
-  return send(body, type);
-};
+const upload = (parts: Part[]) => postParts(`${url}/upload`, parts);
+const send = (body: string, type: string) => postBody(`${url}/upload`, body, type);
 
 const fetchPicture = (path: string) =>
   axios.get<ArrayBuffer>(`${url}${path}`, { responseType: 'arraybuffer', validateStatus: () => true });
@@ -105,7 +73,7 @@ describe('picture uploads', () => {
     expect((await fetchPicture('/uploads/none.png')).status).toBe(404);
   });
 
-  it.each<[string, [string, string | FilePart][], string]>([
+  it.each<[string, Part[], string]>([
     ['a text file', [['packImages[]', file(Buffer.from('hello'), 'text/plain')]], PICTURE_TEXTS.notPicture],
     [
       'a text file claiming to be a picture',
@@ -124,7 +92,7 @@ describe('picture uploads', () => {
     ],
     [
       'five pictures',
-      Array.from({ length: 5 }, (): [string, FilePart] => ['packImages[]', file(PNG, 'image/png')]),
+      Array.from({ length: 5 }, (): Part => ['packImages[]', file(PNG, 'image/png')]),
       PICTURE_TEXTS.tooMany,
     ],
     ['a file in another field', [['title', file(PNG, 'image/png')]], 'No file is expected in "title"'],

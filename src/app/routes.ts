@@ -1,10 +1,6 @@
 import type { RouteName } from '../components/routeParams';
 import type { ScreenLoader } from './lazyScreen';
 
-// The shared plain screen (the route's name under the back header) stands in for every screen still to be
-// built; each one's own issue replaces its loader line here.
-const placeholder: ScreenLoader = () => import('../components/PlaceholderScreen');
-
 /** The stack's routes in the order of registration, each with the loader of its screen. */
 export const STACK_ROUTES: { [Name in RouteName]: ScreenLoader } = {
   Onboarding: () => import('../accounts/onboarding/Onboarding'),
@@ -50,11 +46,11 @@ export const STACK_ROUTES: { [Name in RouteName]: ScreenLoader } = {
   PaymentSuccessful: () => import('../orders/checkout/PaymentSuccessful'),
   VendorOrder: () => import('../vendor/orders/VendorOrder'),
   VendorOrderList: () => import('../vendor/orders/VendorOrderList'),
-  VendorProducts: placeholder,
+  VendorProducts: () => import('../vendor/products/VendorProducts'),
   VendorRestaurant: () => import('../vendor/restaurant/VendorRestaurant'),
   VendorReviews: () => import('../vendor/reviews/VendorReviews'),
-  VendorProductCreation: placeholder,
-  VendorProductCustomization: placeholder,
+  VendorProductCreation: () => import('../vendor/products/VendorProductCreation'),
+  VendorProductCustomization: () => import('../vendor/products/VendorProductCustomization'),
   VendorEditPage: () => import('../vendor/restaurant/VendorEditPage'),
   HistoryOrder: () => import('../orders/history/HistoryOrder'),
   VendorSettings: () => import('../vendor/settings/VendorSettings'),

@@ -92,6 +92,16 @@ describe('vendor: foods by category', () => {
       },
     ],
     [
+      "START clears the key's last failure, whose text the products tab shows until then",
+      { ...withFood, isError: { ...i.isError, food: 'Offline', drink: 'Down' } },
+      fetchVendorFoodsStart({ type: 'food' }),
+      {
+        isLoading: { ...i.isLoading, food: true },
+        isError: { ...i.isError, food: null, drink: 'Down' },
+        vendorFoodCategoryItems: { food: loadingState([food('1'), food('2')]) },
+      },
+    ],
+    [
       'START of a key never fetched',
       {},
       fetchVendorFoodsStart({ type: 'wrap' }),

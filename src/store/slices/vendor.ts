@@ -101,11 +101,12 @@ function vendorFoods(state: VendorState, action: UnknownAction): VendorState {
   const entry = state.vendorFoodCategoryItems[key];
   switch (action.type) {
     case FETCH_VENDOR_FOODS_START: {
-      // The entry keeps the list it had while the request runs.
+      // The entry keeps the list it had while the request runs; the key's last failure goes as it starts.
       const request = readRequest(action.payload);
       return {
         ...state,
         isLoading: { ...state.isLoading, [key]: true },
+        isError: state.isError[key] ? { ...state.isError, [key]: null } : state.isError,
         vendorFoodCategoryItems: { ...state.vendorFoodCategoryItems, [key]: loadingState(entry?.data ?? []) },
         reloadIds: withMark(
           state.reloadIds,

@@ -52,7 +52,7 @@ describe('the vendor shell', () => {
     openShell();
     expect(await screen.findByText("mama's kitchen")).toBeTruthy();
     expect(screen.getByText('TAV-0001')).toBeTruthy();
-    expect(screen.getAllByTestId('starFilled')).toHaveLength(4);
+    expect(await screen.findAllByTestId('starFilled')).toHaveLength(4);
     expect(screen.getAllByTestId('starOutline')).toHaveLength(1);
   });
 
