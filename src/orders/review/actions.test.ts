@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { fetchVendorRatingsRequest } from '../../catalogue/vendor/actions';
+import { makeStore } from '../../store';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { signedInStore } from '../../testing/signIn';
 import { NO_BACK_END, standInForEachTest, withRequestDefaults } from '../../testing/standIn';
@@ -86,6 +87,16 @@ describe('rating a received item', () => {
     const outcome = await answering(status, body, () => store.dispatch(sendReviewRequest(FRIED_RICE)));
     expect(outcome).toEqual({ ok: false, error: FALLBACK });
     expect(store.getState().review).toEqual({ isLoading: false, isError: FALLBACK, isSuccessful: false });
+  });
+
+  it('nobody signed in is refused, and nothing is rated', async () => {
+    const visitor = makeStore();
+    expect(await visitor.dispatch(sendReviewRequest(FRIED_RICE))).toEqual({
+      ok: false,
+      error: 'Please sign in again',
+    });
+    const ada = await signedInStore('ada@example.com');
+    expect((await ada.dispatch(sendReviewRequest(FRIED_RICE))).ok).toBe(true);
   });
 
   it('no answer at all gives the failure text', async () => {
