@@ -5,7 +5,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
-import PriceText from '../../components/PriceText';
 import Sheet from '../../components/sheet';
 import { ifUserDataLoaded } from '../../components/helpers';
 import { COLORS } from '../../components/theme';
@@ -18,7 +17,7 @@ import { checkAvailability, checkOpenAvailability } from '../openNow';
 import { fetchProductViewCleanUp, fetchProductViewRequest } from './actions';
 import { buildCartLine } from './cartLine';
 import { runningTotal, startingSelection } from './extras';
-import { Extras, Facts, FooterButton } from './ProductParts';
+import { Extras, Facts, FooterButton, TotalLine } from './ProductParts';
 import { productRoles } from './rules';
 import ScrollableImages from './ScrollableImages';
 
@@ -174,19 +173,7 @@ function ProductPage(props: PageProps) {
           onChange={props.onExtras}
           alwaysHeading
         />
-        {owner ? null : (
-          <CustomView row space="between" center margin={[20, 0, 0]}>
-            <CustomText bold size={20} color={colors.text}>
-              Total
-            </CustomText>
-            <PriceText
-              testID="productTotal"
-              amount={total}
-              discounted={props.discounted(total)}
-              emphasis={{ bold: true, size: 22, color: colors.text }}
-            />
-          </CustomView>
-        )}
+        {owner ? null : <TotalLine total={total} discounted={props.discounted(total)} />}
         <FooterButton
           testID="addToCart"
           title={virtual ? 'PRE ORDER' : 'Add to Cart'}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
+import PriceText from '../../components/PriceText';
 import { cutText } from '../../components/helpers';
 import { COLORS, SIZES } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -21,7 +22,7 @@ import {
 import { ratingText } from './rules';
 
 // The pieces that the product view and the product sheet draw alike: the line of facts, the extras with their
-// controls and the footer's buttons.
+// controls, the total and the footer's buttons.
 
 /** Texts on the line of facts keep this many characters before "...". */
 const FACT_LENGTH = 0.04 * SIZES.screenWidth;
@@ -225,3 +226,21 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: COLORS.primary },
   footerButton: { marginTop: 10 },
 });
+
+/** The running total of the product and its chosen extras, with the coupon's price beside it when one applies. */
+export function TotalLine({ total, discounted }: { total: number; discounted: number | null }) {
+  const { colors } = useAppTheme();
+  return (
+    <CustomView row space="between" center margin={[20, 0, 0]}>
+      <CustomText bold size={20} color={colors.text}>
+        Total
+      </CustomText>
+      <PriceText
+        testID="productTotal"
+        amount={total}
+        discounted={discounted}
+        emphasis={{ bold: true, size: 22, color: colors.text }}
+      />
+    </CustomView>
+  );
+}

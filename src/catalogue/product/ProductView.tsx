@@ -29,7 +29,7 @@ import {
 } from './actions';
 import { buildCartLine } from './cartLine';
 import { runningTotal, startingSelection } from './extras';
-import { Dot, Extras, Facts, FooterButton } from './ProductParts';
+import { Dot, Extras, Facts, FooterButton, TotalLine } from './ProductParts';
 import { productRoles } from './rules';
 import ScrollableImages from './ScrollableImages';
 
@@ -183,17 +183,7 @@ export default function ProductView() {
             onChange={setSelectedExtras}
           />
           {roles.owner ? null : (
-            <CustomView row space="between" center margin={[20, 0, 0]}>
-              <CustomText bold size={20} color={colors.text}>
-                Total
-              </CustomText>
-              <PriceText
-                testID="productTotal"
-                amount={total}
-                discounted={discountedPrice(total, activeProfile, vendor?._id)}
-                emphasis={{ bold: true, size: 22, color: colors.text }}
-              />
-            </CustomView>
+            <TotalLine total={total} discounted={discountedPrice(total, activeProfile, vendor?._id)} />
           )}
         </View>
       </ScrollView>
