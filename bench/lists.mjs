@@ -1,11 +1,7 @@
 // The list figures of `npm run bench`, on the app's web export served by the stand-in: the food list of 1,000
 // dishes scrolled from top to bottom (frames per second by requestAnimationFrame, and the longest frame), and a
 // return visit's time to the first vendor tile of the home tab against the bare page's first text.
-//
-// The list is scrolled twice: with photos, as the back end serves the pictures vendors upload (JPEG), and with the
-// stand-in's own demo pictures. Those are SVG cards, and Chromium builds and draws each SVG picture as a little
-// document of its own on the page's main thread: at a fast fling's pace a new card every frame or so costs more
-// than the frame, whatever the list does (the same list with the cards hidden or as JPEG scrolls at 60 fps).
+// Every row has a picture address of its own, fetched and decoded as the list reaches it, as photos would be.
 
 const LOADS = 5;
 const ROWS = 1000;
@@ -37,24 +33,9 @@ async function firstVendorTile(browser, url) {
   return median(times);
 }
 
-/** One of the stand-in's pictures as a JPEG photo, drawn by the browser. */
-async function photoOf(browser, url) {
-  const page = await browser.newPage({ viewport: { width: 600, height: 400 } });
-  await page.goto(new URL('img/f1-a.svg', url).toString());
-  const photo = await page.screenshot({ type: 'jpeg', quality: 80 });
-  await page.close();
-  return photo;
-}
-
-/**
- * Scrolls the food list, filled with `ROWS` dishes of the stand-in, from top to bottom, one step a frame. With
- * `photo`, every picture address answers that JPEG (each address is still fetched and decoded on its own).
- */
-async function scrollFoods(browser, url, photo) {
+/** Scrolls the food list, filled with `ROWS` dishes of the stand-in, from top to bottom, one step a frame. */
+async function scrollFoods(browser, url) {
   const { context, page } = await returningPage(browser);
-  if (photo) {
-    await page.route('**/img/*', (route) => route.fulfill({ body: photo, contentType: 'image/jpeg' }));
-  }
   // The screen asks for its first page; the stand-in's answer for all the rows is handed over instead.
   await page.route('**/api/foods/getFoods?*', async (route) => {
     const asked = new URL(route.request().url());
@@ -107,19 +88,13 @@ async function scrollFoods(browser, url, photo) {
  * to its first text, measured in the same run.
  */
 export async function benchLists(browser, { appUrl, bareMs }) {
-  const photo = await photoOf(browser, appUrl);
-  for (const [pictures, answer] of [
-    ['photos', photo],
-    ["the stand-in's SVG cards", null],
-  ]) {
-    const scroll = await scrollFoods(browser, appUrl, answer);
-    const fps = (scroll.frames / scroll.ms) * 1000;
-    console.log(
-      `list scroll (food list, ${ROWS} rows, ${SCROLL_PER_FRAME} px a frame, ${pictures}): ${fps.toFixed(1)} fps, ` +
-        `longest frame ${scroll.longest.toFixed(0)} ms, ${scroll.frames} frames in ${(scroll.ms / 1000).toFixed(1)} s` +
-        ` (last row drawn: ${scroll.lastRow})`,
-    );
-  }
+  const scroll = await scrollFoods(browser, appUrl);
+  const fps = (scroll.frames / scroll.ms) * 1000;
+  console.log(
+    `list scroll (food list, ${ROWS} rows, ${SCROLL_PER_FRAME} px a frame): ${fps.toFixed(1)} fps, ` +
+      `longest frame ${scroll.longest.toFixed(0)} ms, ${scroll.frames} frames in ${(scroll.ms / 1000).toFixed(1)} s` +
+      ` (last row drawn: ${scroll.lastRow})`,
+  );
   const tileMs = await firstVendorTile(browser, appUrl);
   console.log(
     `home first vendor tile (return visit, median of ${LOADS}): ${tileMs.toFixed(0)} ms, bare first text ` +
