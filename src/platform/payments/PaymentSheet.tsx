@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import CardInputs, { NO_CARD } from './CardInputs';
 import { cardDigits, cvcValid, expiryOf, luhnValid } from './card';
 import { PaymentsKeys } from './keys';
 import type { PaymentResult, PaymentSheetSetup } from './types';
@@ -9,6 +10,8 @@ import type { PaymentResult, PaymentSheetSetup } from './types';
 const COLORS = { primary: '#F28F27', error: '#fe3b30', white: '#ffffff' };
 
 type Props = { setup: PaymentSheetSetup; onDone: (result: PaymentResult) => void };
+
+const IDS = { number: 'cardNumber', expiry: 'cardExpiry', cvc: 'cardCvc' };
 
 const CANCELED: PaymentResult = { error: { code: 'Canceled', message: 'The payment has been canceled' } };
 const UNREACHABLE = 'The card service could not be reached. Please try again';
@@ -33,9 +36,8 @@ export default function PaymentSheet({ setup, onDone }: Props) {
     authorization: `Bearer ${keys?.publishableKey ?? ''}`,
     'content-type': 'application/json',
   };
-  const [number, setNumber] = useState('');
-  const [expiry, setExpiry] = useState('');
-  const [cvc, setCvc] = useState('');
+  const [card, setCard] = useState(NO_CARD);
+  const { number, expiry, cvc } = card;
   const [amount, setAmount] = useState<number | null>(null);
   const [paying, setPaying] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
@@ -53,7 +55,6 @@ export default function PaymentSheet({ setup, onDone }: Props) {
   }, []);
 
   const digits = cardDigits(number);
-  const numberWrong = digits.length >= 12 && !luhnValid(number);
   const validUntil = expiryOf(expiry);
   const ready = luhnValid(number) && validUntil !== null && cvcValid(cvc) && !paying;
 
@@ -92,43 +93,7 @@ export default function PaymentSheet({ setup, onDone }: Props) {
               ${(amount / 100).toFixed(2)}
             </Text>
           ) : null}
-          <TextInput
-            testID="cardNumber"
-            accessibilityLabel="Card number"
-            placeholder="Card number"
-            inputMode="numeric"
-            autoComplete="cc-number"
-            value={number}
-            onChangeText={setNumber}
-            maxLength={23}
-            style={[styles.field, numberWrong && styles.fieldWrong]}
-          />
-          {numberWrong ? <Text style={styles.problem}>Your card number is invalid.</Text> : null}
-          <View style={styles.row}>
-            <TextInput
-              testID="cardExpiry"
-              accessibilityLabel="Expiry"
-              placeholder="MM/YY"
-              inputMode="numeric"
-              autoComplete="cc-exp"
-              value={expiry}
-              onChangeText={setExpiry}
-              maxLength={7}
-              style={[styles.field, styles.half]}
-            />
-            <TextInput
-              testID="cardCvc"
-              accessibilityLabel="Security code"
-              placeholder="CVC"
-              inputMode="numeric"
-              autoComplete="cc-csc"
-              secureTextEntry
-              value={cvc}
-              onChangeText={setCvc}
-              maxLength={4}
-              style={[styles.field, styles.half]}
-            />
-          </View>
+          <CardInputs card={card} onChange={setCard} ids={IDS} numberPlaceholder="Card number" />
           {problem ? (
             <Text style={styles.problem} testID="paymentSheet.problem">
               {problem}
@@ -171,18 +136,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: '600', color: '#111', marginBottom: 4 },
   amount: { fontSize: 15, color: '#333', marginBottom: 12 },
-  field: {
-    borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 8,
-    padding: 12,
-    fontSize: 16,
-    marginTop: 10,
-    color: '#111',
-  },
-  fieldWrong: { borderColor: COLORS.error },
-  row: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
   problem: { color: COLORS.error, marginTop: 8 },
   pay: { backgroundColor: COLORS.primary, borderRadius: 8, padding: 14, alignItems: 'center', marginTop: 16 },
   disabled: { opacity: 0.5 },
