@@ -31,6 +31,7 @@ const HEAVY = [
   '@sentry/core',
   '@sentry/react-native',
   'expo-location',
+  'react-native-tab-view',
 ];
 
 // Libraries that the onboarding draws without: the side menu comes with the home screen's own chunk.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import Tabs, { preloadTabs, type SceneRendererProps } from '../../components/tabView';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch } from '../../store';
@@ -18,6 +18,9 @@ const ROUTES: TabRoute[] = [
 ];
 
 const TYPE_OF = { first: 'food', second: 'drink' } as const;
+
+// The tabs' code is asked for as soon as this screen's own code runs.
+preloadTabs();
 
 /** The two product tabs, "Menu" (food) and "Drinks " (drink); both lists are asked for once, when it first shows. */
 export default function ProductsTabBar({ vendor }: { vendor: Partial<VendorRecord> }) {
@@ -40,35 +43,32 @@ export default function ProductsTabBar({ vendor }: { vendor: Partial<VendorRecor
   );
 
   return (
-    <TabView
+    <Tabs
       navigationState={{ index, routes: ROUTES }}
       onIndexChange={setIndex}
       renderScene={renderScene}
       initialLayout={{ width: layout.width }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          activeColor={COLORS.primary}
-          inactiveColor={COLORS.descText}
-          indicatorStyle={{ backgroundColor: COLORS.primary }}
-          style={{
-            backgroundColor: colors.background,
-            elevation: 0,
-            shadowOpacity: 0,
-            borderBottomWidth: 1,
-            borderBottomColor: colors.border,
-          }}
-          options={Object.fromEntries(
-            ROUTES.map((route) => [
-              route.key,
-              {
-                testID: `productsTab-${TYPE_OF[route.key]}`,
-                labelStyle: { textTransform: 'capitalize', fontSize: 16, fontWeight: '500' },
-              },
-            ]),
-          )}
-        />
-      )}
+      tabBar={{
+        activeColor: COLORS.primary,
+        inactiveColor: COLORS.descText,
+        indicatorStyle: { backgroundColor: COLORS.primary },
+        style: {
+          backgroundColor: colors.background,
+          elevation: 0,
+          shadowOpacity: 0,
+          borderBottomWidth: 1,
+          borderBottomColor: colors.border,
+        },
+        options: Object.fromEntries(
+          ROUTES.map((route) => [
+            route.key,
+            {
+              testID: `productsTab-${TYPE_OF[route.key]}`,
+              labelStyle: { textTransform: 'capitalize', fontSize: 16, fontWeight: '500' },
+            },
+          ]),
+        ),
+      }}
     />
   );
 }
