@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import CustomButton from '../../components/kit/CustomButton';
@@ -8,10 +8,9 @@ import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
-import { useAppDispatch, useAppSelector } from '../../store';
 import type { ManualCard } from '../../store/types';
-import { addCardCleanUp, fetchCardRequest } from './actions';
 import { capitalizeWords, cardFace } from './rules';
+import { useManualCards } from './useManualCards';
 
 const CARD_WIDTH = 280;
 
@@ -40,20 +39,8 @@ const layout = (_data: ArrayLike<ManualCard> | null | undefined, index: number) 
 /** The manually kept cards, side by side, and the way to add one. */
 export default function Manage() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const { data, isAddSuccessful } = useAppSelector((state) => state.cards);
-
-  useEffect(() => {
-    void dispatch(fetchCardRequest());
-  }, [dispatch]);
-
-  // A card kept meanwhile (on the add form above) reloads the list.
-  useEffect(() => {
-    if (!isAddSuccessful) return;
-    void dispatch(fetchCardRequest());
-    dispatch(addCardCleanUp());
-  }, [isAddSuccessful, dispatch]);
+  const { data } = useManualCards();
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="manageScreen">

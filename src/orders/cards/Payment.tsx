@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { resetCart } from '../../store/slices/cart';
 import type { ManualCard, UserProfile } from '../../store/types';
 import { payCleanup } from '../actions';
-import { addCardCleanUp, fetchCardRequest } from './actions';
+import { useManualCards } from './useManualCards';
 import CardModal from './CardModal';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -55,7 +55,7 @@ export default function Payment() {
   const store = useStore<RootState>();
   const { colors } = useAppTheme();
   const user = useAppSelector((state) => state.profile.profile) as UserProfile;
-  const { isLoading, isAddSuccessful } = useAppSelector((state) => state.cards);
+  const { isLoading } = useManualCards();
   const orderPlaced = useAppSelector((state) => state.order.isSuccessful);
   const [card, setCard] = useState<ManualCard | undefined>();
   const [txRef, setTxRef] = useState(newTxRef);
@@ -64,17 +64,10 @@ export default function Payment() {
   useEffect(() => {
     // An order outcome left from before this screen is not this screen's news.
     dispatch(payCleanup());
-    void dispatch(fetchCardRequest());
     return () => {
       dispatch(payCleanup());
     };
   }, [dispatch]);
-
-  useEffect(() => {
-    if (!isAddSuccessful) return;
-    void dispatch(fetchCardRequest());
-    dispatch(addCardCleanUp());
-  }, [isAddSuccessful, dispatch]);
 
   useEffect(() => {
     if (!orderPlaced || !store.getState().order.isSuccessful) return;
