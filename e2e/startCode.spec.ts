@@ -32,6 +32,8 @@ const HEAVY = [
   '@sentry/react-native',
   'expo-location',
   'react-native-tab-view',
+  'socket.io-client',
+  'engine.io-client',
 ];
 
 // Libraries that the onboarding draws without: the side menu comes with the home screen's own chunk.

@@ -137,4 +137,18 @@ describe('live socket', () => {
     await settle(200);
     expect(standIn.server.io.of('/').sockets.size).toBe(1);
   });
+
+  it('without the socket code (its fetch failed) opens no client and fails nothing; the next run connects', async () => {
+    const store = await signedInStore('ada@example.com');
+    let fetched = false;
+    jest.doMock('socket.io-client', () => {
+      if (!fetched) throw new Error('Loading chunk failed');
+      return jest.requireActual('socket.io-client');
+    });
+    await expect(connectToSocket(store.dispatch, [])).resolves.toBeNull();
+    fetched = true;
+    jest.resetModules();
+    await expect(connected(store)).resolves.toBeTruthy();
+    jest.dontMock('socket.io-client');
+  });
 });

@@ -1,4 +1,4 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import type { AppDispatch } from '../../store';
 import { setSocket } from '../../store/slices/riders';
@@ -11,6 +11,10 @@ import { readItem, readRecord, STORAGE_KEYS } from '../session/storage';
 // `uid`). The client sends the stored token in its handshake; the back end sends a room's events only to
 // clients whose token may act for it. The socket knows no subsystem: each one hands over the events it hears
 // in the room (`RoomListener`s, kept beside its actions), and the app passes them to every run.
+
+// The socket library (about 15 KB gzip) is fetched with the first connection, beside the stored profile's
+// read, rather than with the start code: no screen needs it to draw.
+const loadSocketLibrary = () => import('socket.io-client');
 
 let current: Socket | null = null;
 /** Counts runs, so that a run overtaken while it read storage opens nothing. */
@@ -52,10 +56,14 @@ export async function connectToSocket(
   runs += 1;
   const run = runs;
   closeCurrent();
-  const active = await readRecord(STORAGE_KEYS.activeProfile, StoredActiveProfileSchema);
-  if (run !== runs) return null;
+  const [active, library] = await Promise.all([
+    readRecord(STORAGE_KEYS.activeProfile, StoredActiveProfileSchema),
+    // Without its code (offline at the first connection) the app runs without live events until the next run.
+    loadSocketLibrary().catch(() => null),
+  ]);
+  if (run !== runs || !library) return null;
 
-  const client = io(SOCKET_URL, {
+  const client = library.io(SOCKET_URL, {
     // Read at each (re)connection, so a refreshed or cleared token is what the back end sees.
     auth: (send) => {
       void readItem(STORAGE_KEYS.token).then((token) => send(token ? { token } : {}));
