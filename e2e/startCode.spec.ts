@@ -101,7 +101,7 @@ test.describe('start code', () => {
       START_BUDGET_KB.return,
     ],
   ] as const) {
-    test(`${visit} from the start code and chunks asked for at once; the crash SDK comes after`, async ({
+    test(`${visit} from the start code and chunks asked for at once; the crash SDK and the live socket come after`, async ({
       page,
     }) => {
       await page.addInitScript((items) => {
@@ -120,10 +120,21 @@ test.describe('start code', () => {
       const firstArrival = Math.min(...chunks.map((chunk) => chunk.end));
       expect(chunks.filter((chunk) => chunk.start > firstArrival)).toEqual([]);
       expect(scripts.filter((script) => CRASH_SDK.test(script.path))).toEqual([]);
+      expect(holding(fetched, ['socket.io-client'])).toEqual({});
       await expect
         .poll(() =>
           page.evaluate(() =>
             performance.getEntriesByType('resource').some((entry) => /browserSdk-/.test(entry.name)),
+          ),
+        )
+        .toBe(true);
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () =>
+              (
+                globalThis as unknown as { tavenlyTest: { getState: () => { riders: { socket: unknown } } } }
+              ).tavenlyTest.getState().riders.socket !== null,
           ),
         )
         .toBe(true);

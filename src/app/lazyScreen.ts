@@ -5,6 +5,14 @@ export type ScreenModule = { default: ComponentType<object> };
 /** Loads a screen's code when the route is first shown, so the first screen does not carry every screen. */
 export type ScreenLoader = () => Promise<ScreenModule>;
 
+/** The loader of one screen of a chunk that holds several, each exported by its route's name. */
+export function screenIn<Name extends string>(
+  load: () => Promise<Record<Name, ComponentType<object>>>,
+  name: Name,
+): ScreenLoader {
+  return () => load().then((screens) => ({ default: screens[name] }));
+}
+
 type Entry = { loaded?: ScreenModule; loading?: Promise<ScreenModule> };
 
 // One entry per loader: the code is fetched once and kept; a failed fetch is tried again next time.

@@ -10,10 +10,10 @@ import type { Tab, TabKey } from './tabs';
 export type SceneProps = { route: Tab; jumpTo: (key: TabKey) => void; focused: boolean };
 
 // The home tab is the first thing the app shows, so it comes with the tab bar; the other scenes load when
-// their tab is first shown.
+// their tab is first shown, with the other screens of their area.
 export const SCENES: Record<TabKey, ComponentType<SceneProps>> = {
   home: Home,
-  explore: lazy(() => import('../../orders/explore/Explore')),
-  cart: lazy(() => import('../../orders/cart/Cart')),
-  profile: lazy(() => import('../profile/Profile')),
+  explore: lazy(() => import('../../orders/orderScreens').then((screens) => ({ default: screens.Explore }))),
+  cart: lazy(() => import('../../orders/orderScreens').then((screens) => ({ default: screens.Cart }))),
+  profile: lazy(() => import('../accountScreens').then((screens) => ({ default: screens.Profile }))),
 };

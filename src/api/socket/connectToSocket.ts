@@ -3,6 +3,7 @@ import type { Socket } from 'socket.io-client';
 import type { AppDispatch } from '../../store';
 import { setSocket } from '../../store/slices/riders';
 import { SOCKET_URL } from '../../config/settings';
+import { firstScreenDrawn } from '../../platform/firstPaint';
 import { isVendorMode, roomOf, StoredActiveProfileSchema } from '../session/records';
 import { readItem, readRecord, STORAGE_KEYS } from '../session/storage';
 
@@ -12,9 +13,9 @@ import { readItem, readRecord, STORAGE_KEYS } from '../session/storage';
 // clients whose token may act for it. The socket knows no subsystem: each one hands over the events it hears
 // in the room (`RoomListener`s, kept beside its actions), and the app passes them to every run.
 
-// The socket library (about 15 KB gzip) is fetched with the first connection, beside the stored profile's
-// read, rather than with the start code: no screen needs it to draw.
-const loadSocketLibrary = () => import('socket.io-client');
+// The socket library (about 15 KB gzip) is fetched once the first screen has drawn, rather than with the start
+// code: no screen needs it to draw, and live events only follow what a screen shows.
+const loadSocketLibrary = () => firstScreenDrawn().then(() => import('socket.io-client'));
 
 let current: Socket | null = null;
 /** Counts runs, so that a run overtaken while it read storage opens nothing. */
