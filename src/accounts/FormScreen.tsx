@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import ScreenHeader from '../components/kit/ScreenHeader';
 import AccountScreen from './components/AccountScreen';
+import { Toasts } from '../components/toast';
 
 type FormScreenProps = {
   /** The form, in the body that keeps the focused field clear of the keyboard. */
@@ -22,7 +22,7 @@ export default function FormScreen({ children, footer, testID }: FormScreenProps
         <View style={{ flex: 1, minHeight: 20 }} />
         {footer}
       </AccountScreen>
-      <Toast />
+      <Toasts />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { testHooksEnabled } from '../config/settings';
 import { ifUserDataLoaded } from '../components/helpers';
 import type { ProfileState } from '../store/slices/profile';
 import { firstScreenLoaders } from './firstScreen';
-import { lazyScreen, preloadScreen } from './lazyScreen';
+import { lazyCode, preloadCode } from '../components/lazyCode';
 import { navigationRef } from './navigationRef';
 import { PreferencesContext } from '../components/theme/preferences';
 import type { RootStackParamList, RouteName } from '../components/routeParams';
@@ -34,15 +34,15 @@ function makeScreens() {
   return {
     routes: (Object.keys(STACK_ROUTES) as RouteName[]).map((name) => ({
       name,
-      component: lazyScreen(STACK_ROUTES[name]),
+      component: lazyCode(STACK_ROUTES[name]),
     })),
-    testPickerHost: lazyScreen(loadTestPickerHost),
+    testPickerHost: lazyCode(loadTestPickerHost),
   };
 }
 
 /** The first screen's code, all of it at once, before the stack is drawn. */
 function prepareFirstScreen(route: RouteName, profile: ProfileState): Promise<unknown> {
-  return Promise.all(firstScreenLoaders(route, profile).map(preloadScreen));
+  return Promise.all(firstScreenLoaders(route, profile).map(preloadCode));
 }
 
 /** Runs `work` once the frame being drawn now is on screen. */

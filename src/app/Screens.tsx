@@ -9,7 +9,7 @@ import ProfileDrawer from '../accounts/drawer/ProfileDrawer';
 import { isVendorMode } from '../api/session/records';
 import { useAppSelector } from '../store';
 import { loadBottomTab, loadVendorBottomTab } from './firstScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyCode } from '../components/lazyCode';
 import { DrawerOpenContext } from '../components/drawerOpen';
 import type { DrawerParamList } from '../components/routeParams';
 import ScreenLoading from '../components/ScreenLoading';
@@ -50,8 +50,8 @@ function vendorContent(props: DrawerContentComponentProps) {
 export default function Screens() {
   const activeProfile = useAppSelector((state) => state.profile.activeProfile);
   const [tabs] = useState(() => ({
-    customer: lazyScreen(loadBottomTab),
-    vendor: lazyScreen(loadVendorBottomTab),
+    customer: lazyCode(loadBottomTab),
+    vendor: lazyCode(loadVendorBottomTab),
   }));
   if (isVendorMode(activeProfile)) {
     return (

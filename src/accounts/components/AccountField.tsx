@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
-import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import { useAppTheme } from '../../components/theme/appTheme';
+import TextField from '../../components/kit/TextField';
 import { COLORS } from '../../components/theme';
 
 export type AccountFieldProps = {
@@ -40,7 +40,7 @@ export default function AccountField({
   const [shown, setShown] = useState(false);
   const masked = !!secure && !shown;
   return (
-    <TextInput
+    <TextField
       mode="outlined"
       label={label}
       value={value}
@@ -58,17 +58,17 @@ export default function AccountField({
       textColor={colors.text}
       activeOutlineColor={COLORS.primary}
       style={{ marginTop: 12, backgroundColor: colors.background, minHeight: multiline ? 120 : undefined }}
-      right={
-        secure && revealable ? (
-          <TextInput.Icon
-            testID={`${testID}Eye`}
-            accessibilityLabel={masked ? 'Show password' : 'Hide password'}
-            icon={({ size, color }) => (
-              <Feather name={masked ? 'eye-off' : 'eye'} size={size} color={color} />
-            )}
-            onPress={() => setShown((was) => !was)}
-          />
-        ) : undefined
+      rightIcon={
+        secure && revealable
+          ? {
+              testID: `${testID}Eye`,
+              accessibilityLabel: masked ? 'Show password' : 'Hide password',
+              icon: ({ size, color }) => (
+                <Feather name={masked ? 'eye-off' : 'eye'} size={size} color={color} />
+              ),
+              onPress: () => setShown((was) => !was),
+            }
+          : undefined
       }
     />
   );

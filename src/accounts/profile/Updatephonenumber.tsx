@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
@@ -9,6 +8,7 @@ import SubmitButton from '../components/SubmitButton';
 import FormScreen from '../FormScreen';
 import { useOnePress } from '../../components/useOnePress';
 import { updatePhoneNumber } from './actions';
+import { showToast } from '../../components/toast';
 
 /** Changes the user's phone number on the back end and in the app. */
 export default function Updatephonenumber() {
@@ -23,10 +23,10 @@ export default function Updatephonenumber() {
       const outcome = await dispatch(updatePhoneNumber({ user: profile, active: activeProfile, newPhone }));
       if (!shown()) return;
       if (outcome.ok) {
-        Toast.show({ type: 'success', text1: 'Phone Number updated successfully' });
+        showToast({ type: 'success', text1: 'Phone Number updated successfully' });
         setNewPhone('');
       } else {
-        Toast.show({
+        showToast({
           type: 'error',
           text1: 'Update Phone Number, An error has occurred. please try again later',
         });

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
@@ -16,6 +15,7 @@ import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { signUpCleanUp, signupFail, signupRequest } from './actions';
 import { customerRegistration, signupProblem, type SignupForm } from './rules';
 import { useForm } from './useForm';
+import { Toasts, showToast } from '../../components/toast';
 
 /** How long the success toast stands before the sign-in opens. */
 export const LOGIN_AFTER_MS = 2000;
@@ -58,7 +58,7 @@ export default function Signup() {
       }
       const outcome = await dispatch(signupRequest(customerRegistration(form)));
       if (!outcome.ok || !shown()) return;
-      Toast.show({ text1: 'Signup was succesful', text2: 'Please login to continue' });
+      showToast({ text1: 'Signup was succesful', text2: 'Please login to continue' });
       dispatch(signUpCleanUp());
       toLogin.current = setTimeout(() => navigation.navigate('Login'), LOGIN_AFTER_MS);
       return MOVED_ON;
@@ -93,7 +93,7 @@ export default function Signup() {
           </Pressable>
         </CustomView>
       </AccountScreen>
-      <Toast />
+      <Toasts />
     </CustomView>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { settings } from '../../config/settings';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -12,6 +11,7 @@ import SubmitButton from '../components/SubmitButton';
 import FormScreen from '../FormScreen';
 import { useOnePress } from '../../components/useOnePress';
 import { sendMessageCleanUp, sendMessageRequest } from './actions';
+import { showToast } from '../../components/toast';
 
 /** Writing to support, who answer by e-mail; the support phone and e-mail are the build's settings. */
 export default function Support() {
@@ -33,7 +33,7 @@ export default function Support() {
     run(async () => {
       const outcome = await dispatch(sendMessageRequest({ trackingID, description }));
       if (!outcome.ok || !shown()) return;
-      Toast.show({
+      showToast({
         text1: 'Complaints sent successfuly. ',
         text2: 'We will get back to you through your email',
       });

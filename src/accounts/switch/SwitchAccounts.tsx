@@ -1,7 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { isVendorMode } from '../../api/session/records';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -11,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { VendorRecord } from '../../store/types';
 import Row from '../Row';
 import { setActive } from './actions';
+import { Toasts, showToast } from '../../components/toast';
 
 const TAG = { family: 'SimpleLineIcons', name: 'tag' } as const;
 
@@ -31,7 +31,7 @@ export default function SwitchAccounts() {
     if (chosen.current) return;
     // Without its `id` the record cannot be acted as: the app would stay a customer with a restaurant's record.
     if (!isVendorMode(vendor)) {
-      Toast.show({
+      showToast({
         type: 'error',
         text1: 'This restaurant cannot be opened',
         text2: 'Please try again later',
@@ -62,7 +62,7 @@ export default function SwitchAccounts() {
           />
         )}
       />
-      <Toast />
+      <Toasts />
     </CustomView>
   );
 }

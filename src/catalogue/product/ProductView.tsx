@@ -3,7 +3,6 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useOnePress } from '../../components/useOnePress';
 
@@ -32,6 +31,7 @@ import { runningTotal, startingSelection } from './extras';
 import { Dot, Extras, Facts, FooterButton, TotalLine } from './ProductParts';
 import { productRoles } from './rules';
 import ScrollableImages from './ScrollableImages';
+import { Toasts, showToast } from '../../components/toast';
 
 const IMAGE_HEIGHT = 400;
 
@@ -125,13 +125,13 @@ export default function ProductView() {
       setIsSwitchOn(!shown);
       if (await dispatch(updateOnlineStatusRequest(product))) return;
       setIsSwitchOn(shown);
-      Toast.show({ text1: OWNER_FAILURE });
+      showToast({ text1: OWNER_FAILURE });
     });
 
   const archiveFood = () =>
     runArchive(async () => {
       if (await dispatch(archiveFoodRequest(product))) navigation.goBack();
-      else Toast.show({ text1: OWNER_FAILURE });
+      else showToast({ text1: OWNER_FAILURE });
     });
 
   return (
@@ -239,7 +239,7 @@ export default function ProductView() {
           />
         </View>
       </Sheet>
-      <Toast />
+      <Toasts />
     </View>
   );
 }

@@ -2,12 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
-import Toast from 'react-native-toast-message';
 
 import { useOnePress } from '../../components/useOnePress';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
+import TextField from '../../components/kit/TextField';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { getCurrentLocation } from '../../components/location/getCurrentLocation';
 import MapModal from '../../components/location/MapModal';
@@ -18,6 +17,7 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { Location } from '../../store/types';
 import { bookSpecialsCleanup, checkDeliveryRequest, fetchSpecialsRequest, paySuccess } from './actions';
+import { Toasts, showToast } from '../../components/toast';
 
 const FAILED_CHECK = 'An error has occured. please try again later';
 
@@ -63,7 +63,7 @@ export default function Book() {
     let shown = true;
     void checkDeliveryRequest(address).then((answer) => {
       if (!shown) return;
-      if (answer === null) Toast.show({ type: 'error', text1: FAILED_CHECK });
+      if (answer === null) showToast({ type: 'error', text1: FAILED_CHECK });
       else setCanDeliver(answer);
     });
     return () => {
@@ -75,10 +75,10 @@ export default function Book() {
     if (booked) {
       dispatch(fetchSpecialsRequest({ limit: 10, pageNum: 1 }));
       dispatch(bookSpecialsCleanup());
-      Toast.show({ type: 'success', text1: 'You have successfully booked for this item' });
+      showToast({ type: 'success', text1: 'You have successfully booked for this item' });
       later.current = setTimeout(() => navigation.navigate('Discount'), 2000);
     } else if (isBookedError) {
-      Toast.show({ type: 'error', text1: isBookedError });
+      showToast({ type: 'error', text1: isBookedError });
       later.current = setTimeout(() => navigation.goBack(), 2000);
     }
   }, [booked, isBookedError, dispatch, navigation]);
@@ -121,14 +121,14 @@ export default function Book() {
           *Your current location is the default address on the map. Please do not change it if this is your
           delivery address
         </CustomText>
-        <TextInput
+        <TextField
           {...field}
           label="Additional Info for Delivery Drivers (required)"
           value={additionalInfo}
           onChangeText={setAdditionalInfo}
           testID="bookAdditionalInfo"
         />
-        <TextInput
+        <TextField
           {...field}
           label="Mobile Phone Number (required)"
           keyboardType="numeric"
@@ -136,7 +136,7 @@ export default function Book() {
           onChangeText={setPhone}
           testID="bookPhone"
         />
-        <TextInput
+        <TextField
           {...field}
           label="Additional Phone Number (optional)"
           keyboardType="numeric"
@@ -174,7 +174,7 @@ export default function Book() {
           setAddress={choosePlace}
         />
       </View>
-      <Toast />
+      <Toasts />
     </View>
   );
 }

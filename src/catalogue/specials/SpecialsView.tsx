@@ -6,7 +6,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { FLUTTERWAVE_PROD_KEY } from '../../api/constants';
 import {
@@ -27,6 +26,7 @@ import type { Special, UserProfile } from '../../store/types';
 import { hoursText } from '../vendor/rules';
 import { bookSpecialsCleanup, fetchSpecialsRequest, paySuccess } from './actions';
 import { isReservation, promoPrice, specialButton } from './rules';
+import { Toasts, showToast } from '../../components/toast';
 
 /** The options the gateway's checkout is started with, for one payment reference. */
 export function gatewayOptions(special: Special, user: UserProfile, txRef: string): GatewayPaymentOptions {
@@ -95,15 +95,15 @@ export default function SpecialsView() {
       dispatch(bookSpecialsCleanup());
       if (outcome.ok) {
         setPaidBy(uid ?? null);
-        Toast.show({ type: 'success', ...PAID });
+        showToast({ type: 'success', ...PAID });
         dispatch(fetchSpecialsRequest({ limit: 10, pageNum: 1 }));
       } else {
-        Toast.show({ type: 'error', text1: outcome.error });
+        showToast({ type: 'error', text1: outcome.error });
       }
     } else if (redirect.status === 'cancelled') {
-      Toast.show({ type: 'error', text1: 'Payment was cancelled' });
+      showToast({ type: 'error', text1: 'Payment was cancelled' });
     } else {
-      Toast.show({ type: 'error', text1: 'Payment was not completed', text2: 'Nothing was charged for it' });
+      showToast({ type: 'error', text1: 'Payment was not completed', text2: 'Nothing was charged for it' });
     }
   };
 
@@ -114,7 +114,7 @@ export default function SpecialsView() {
   };
 
   const onAbort = () => {
-    Toast.show({ type: 'error', text1: 'Payment was cancelled' });
+    showToast({ type: 'error', text1: 'Payment was cancelled' });
     setTxRef(randomDigits(27));
   };
 
@@ -228,7 +228,7 @@ export default function SpecialsView() {
           onRedirect={onRedirect}
           onAbort={onAbort}
           onInitializeError={() =>
-            Toast.show({ type: 'error', text1: 'An error has occured. please try again later' })
+            showToast({ type: 'error', text1: 'An error has occured. please try again later' })
           }
           customButton={({ disabled, onPress }) => (
             <CustomButton
@@ -246,7 +246,7 @@ export default function SpecialsView() {
           )}
         />
       </View>
-      <Toast />
+      <Toasts />
     </View>
   );
 }

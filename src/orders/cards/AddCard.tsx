@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import TextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
 
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
+import TextField from '../../components/kit/TextField';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -61,7 +61,7 @@ export default function AddCard() {
           Card
         </CustomText>
         <CardField />
-        <TextInput
+        <TextField
           mode="outlined"
           label="Name on Card"
           activeOutlineColor={COLORS.primary}

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import CustomButton from '../../components/kit/CustomButton';
@@ -28,6 +27,7 @@ import {
   type SavedCard,
 } from './requests';
 import { brandText, maskedCardNumber, shownFailure, saidOr } from './rules';
+import { Toasts, showToast } from '../../components/toast';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -119,7 +119,7 @@ export default function Cards() {
     (outcome: Outcome<CardList>, setRunning: (running: boolean) => void, closeForm: boolean) => {
       setRunning(false);
       if (!outcome.ok) {
-        Toast.show({ type: 'error', text1: shownFailure(outcome.error, 'Error getting card') });
+        showToast({ type: 'error', text1: shownFailure(outcome.error, 'Error getting card') });
         return;
       }
       const { defaultPaymentMethodId, paymentMethods, ...fields } = outcome.payload;
@@ -149,11 +149,11 @@ export default function Cards() {
   const saveCardOnServer = async (paymentMethodId: string) => {
     const outcome = await saveCard(profileNow(), paymentMethodId);
     if (!outcome.ok) {
-      Toast.show({ type: 'error', text1: shownFailure(outcome.error, SAVE_FAILED) });
+      showToast({ type: 'error', text1: shownFailure(outcome.error, SAVE_FAILED) });
       return;
     }
     const { message, ...fields } = outcome.payload;
-    Toast.show({ type: 'success', text1: saidOr(message, 'Card saved successfully') });
+    showToast({ type: 'success', text1: saidOr(message, 'Card saved successfully') });
     setSavedNow(true);
     mergeProfile(fields);
     setFormOpen(false);
@@ -164,7 +164,7 @@ export default function Cards() {
     submit(async () => {
       const intent = await createCardIntent(profileNow());
       if (!intent.ok) {
-        Toast.show({ type: 'error', text1: shownFailure(intent.error, SAVE_FAILED) });
+        showToast({ type: 'error', text1: shownFailure(intent.error, SAVE_FAILED) });
         return;
       }
       const { paymentIntent, stripeCustomerId } = intent.payload;
@@ -174,11 +174,11 @@ export default function Cards() {
       try {
         confirmed = await payments.confirmCardPayment(paymentIntent, { email: profileNow().email });
       } catch {
-        Toast.show({ type: 'error', text1: SAVE_FAILED });
+        showToast({ type: 'error', text1: SAVE_FAILED });
         return;
       }
       if (confirmed.error) {
-        Toast.show({ type: 'error', text1: saidOr(confirmed.error.message, SAVE_FAILED) });
+        showToast({ type: 'error', text1: saidOr(confirmed.error.message, SAVE_FAILED) });
         return;
       }
       await saveCardOnServer(confirmed.paymentMethodId);
@@ -193,11 +193,11 @@ export default function Cards() {
       changing.current = false;
       setSwitching(false);
       if (!outcome.ok) {
-        Toast.show({ type: 'error', text1: shownFailure(outcome.error, 'Error switching default card') });
+        showToast({ type: 'error', text1: shownFailure(outcome.error, 'Error switching default card') });
         return;
       }
       setDefaultId(id);
-      Toast.show({
+      showToast({
         type: 'success',
         text1: saidOr(outcome.payload.message, 'Default card switch successfully'),
       });
@@ -216,10 +216,10 @@ export default function Cards() {
       changing.current = false;
       setDeleting(false);
       if (!outcome.ok) {
-        Toast.show({ type: 'error', text1: shownFailure(outcome.error, 'Error deleting card') });
+        showToast({ type: 'error', text1: shownFailure(outcome.error, 'Error deleting card') });
         return;
       }
-      Toast.show({
+      showToast({
         type: 'success',
         text1: saidOr(outcome.payload.message, 'Card deleted successfully'),
       });
@@ -352,7 +352,7 @@ export default function Cards() {
           />
         }
       />
-      <Toast />
+      <Toasts />
     </View>
   );
 }

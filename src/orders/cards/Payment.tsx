@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { settings } from '../../config/settings';
@@ -20,6 +19,7 @@ import type { ManualCard, UserProfile } from '../../store/types';
 import { payCleanup } from '../actions';
 import { useManualCards } from './useManualCards';
 import CardModal from './CardModal';
+import { Toasts, showToast } from '../../components/toast';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -106,7 +106,7 @@ export default function Payment() {
           onRedirect={() => setTxRef(newTxRef())}
           onAbort={() => setTxRef(newTxRef())}
           onInitializeError={() =>
-            Toast.show({ type: 'error', text1: 'An error has occured. please try again later' })
+            showToast({ type: 'error', text1: 'An error has occured. please try again later' })
           }
           customButton={({ disabled, onPress }) => (
             <CustomButton
@@ -124,7 +124,7 @@ export default function Payment() {
           )}
         />
       </View>
-      <Toast />
+      <Toasts />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
-import Toast from 'react-native-toast-message';
 
 import AccountField from '../../accounts/components/AccountField';
 import { numberWithCommas } from '../../components/helpers';
@@ -22,6 +21,7 @@ import { deliveryEstimate, paymentHold, quoteHold, tipOf, TIP_PROBLEM, totalToPa
 import { useDeliveryPoint } from './useDeliveryPoint';
 import { useDeliveryQuote } from './useDeliveryQuote';
 import { usePaymentRoads } from './usePaymentRoads';
+import { Toasts, showToast } from '../../components/toast';
 
 const MODES: PaymentMode[] = ['Pay Now', 'Pay on Delivery'];
 
@@ -98,7 +98,7 @@ export default function Address() {
   const onPay = () => {
     const hold = paymentHold({ lineCount: lines.length, address, phone, tipAmount, quote });
     if (hold) {
-      Toast.show({ type: 'error', text1: hold });
+      showToast({ type: 'error', text1: hold });
       return;
     }
     pay(paymentMode);
@@ -219,7 +219,7 @@ export default function Address() {
         setCity={setCity}
         setAddress={setAddress}
       />
-      <Toast />
+      <Toasts />
     </View>
   );
 }

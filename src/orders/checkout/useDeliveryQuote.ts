@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
@@ -10,6 +9,7 @@ import type { CartItem, Location, UserProfile } from '../../store/types';
 import type { DeliveryQuote } from '../types';
 import { fetchDeliveryQuote } from './requests';
 import { routePoints, withCardFields } from './rules';
+import { showToast } from '../../components/toast';
 
 export const NO_QUOTE: DeliveryQuote = { deliveryFee: null, actualDeliveryFee: null, canDeliver: null };
 
@@ -49,7 +49,7 @@ export function useDeliveryQuote(lines: CartItem[], address: Location | null): D
           email,
         });
       } catch {
-        if (current()) Toast.show({ type: 'error', text1: 'An error has occured. please try again later' });
+        if (current()) showToast({ type: 'error', text1: 'An error has occured. please try again later' });
         return;
       }
       if (!current()) return;

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../components/routeParams';
@@ -14,6 +13,7 @@ import { payCleanup, payRequest } from '../actions';
 import type { OrderRequest, PaymentMode } from '../types';
 import { cardFailureText, chargeDefaultCard, createPaymentIntent, intentIdOf } from './requests';
 import { hasPoint, hundredths, paymentChoice } from './rules';
+import { showToast } from '../../components/toast';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -77,7 +77,7 @@ export function usePaymentRoads({ draft, profile, preOrder, justAddedCard, cards
     if (!draft) return;
     const outcome = await dispatch(payRequest({ ...draft, flutterMeta, paymentMode }));
     if (!outcome.ok) {
-      Toast.show({ type: 'error', text1: outcome.error });
+      showToast({ type: 'error', text1: outcome.error });
       return;
     }
     setPaid(null);
@@ -114,13 +114,13 @@ export function usePaymentRoads({ draft, profile, preOrder, justAddedCard, cards
       });
       const { error } = await payments.presentPaymentSheet();
       if (error) {
-        Toast.show({ type: 'error', text1: CANCELLED });
+        showToast({ type: 'error', text1: CANCELLED });
         return;
       }
       const id = intentIdOf(secret);
       await orderPaid({ transaction_id: id, tx_ref: id });
     } catch {
-      Toast.show({ type: 'error', text1: CANCELLED });
+      showToast({ type: 'error', text1: CANCELLED });
     }
   };
 
@@ -134,11 +134,11 @@ export function usePaymentRoads({ draft, profile, preOrder, justAddedCard, cards
         amount: hundredths(draft.totalPaid),
       });
     } catch (failure) {
-      Toast.show({ type: 'error', text1: cardFailureText(failure, CARD_REFUSED) });
+      showToast({ type: 'error', text1: cardFailureText(failure, CARD_REFUSED) });
       return;
     }
     if (!charge.success) {
-      Toast.show({ type: 'error', text1: CARD_REFUSED });
+      showToast({ type: 'error', text1: CARD_REFUSED });
       return;
     }
     const id = charge.paymentIntent?.id;

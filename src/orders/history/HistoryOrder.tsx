@@ -2,7 +2,6 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import ScrollableImages from '../../catalogue/product/ScrollableImages';
 import { useReadOnOpen } from '../../accounts/notifications/useReadOnOpen';
@@ -23,6 +22,7 @@ import {
   vendorCity,
   vendorName,
 } from './rules';
+import { Toasts } from '../../components/toast';
 
 /** One ordered item in detail: pictures with the favourite heart, price, vendor, extras and total. */
 export default function HistoryOrder() {
@@ -144,7 +144,7 @@ export default function HistoryOrder() {
           </View>
         </View>
       </ScrollView>
-      <Toast />
+      <Toasts />
     </View>
   );
 }

@@ -7,7 +7,6 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useOnePress } from '../../components/useOnePress';
 import { callNumber, numberWithCommas } from '../../components/helpers';
@@ -44,6 +43,7 @@ import {
   shownItems,
   statusColour,
 } from './rules';
+import { Toasts, showToast } from '../../components/toast';
 
 dayjs.extend(localizedFormat);
 
@@ -156,7 +156,7 @@ export default function VendorOrder() {
 
   useEffect(() => {
     if (!isSuccessful) return;
-    Toast.show({ text1: 'Order status has been updated ' });
+    showToast({ text1: 'Order status has been updated ' });
     const lists = new Set([type ?? statusBefore.current, derived]);
     for (const status of lists)
       if (status && vendor._id)
@@ -383,7 +383,7 @@ export default function VendorOrder() {
         trackingId={order.trackingId}
         userId={order.userId}
       />
-      <Toast />
+      <Toasts />
     </CustomView>
   );
 }

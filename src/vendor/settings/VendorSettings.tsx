@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import Switch from 'react-native-paper/lib/module/components/Switch/Switch';
-import Toast from 'react-native-toast-message';
 
 import { refreshUserToken } from '../../accounts/session/actions';
 import { useOnePress } from '../../components/useOnePress';
@@ -15,6 +14,7 @@ import { COLORS } from '../../components/theme';
 import { useAppDispatch } from '../../store';
 import { useActiveVendor } from '../useActiveVendor';
 import { updateOnlineStatus } from './actions';
+import { Toasts, showToast } from '../../components/toast';
 
 const FAILED = 'An error has occured. please try again later';
 
@@ -57,10 +57,10 @@ export default function VendorSettings() {
         !!active._id && (await updateOnlineStatus({ available: !wasAvailable, vendorId: active._id }));
       if (!taken) {
         setSwitchOn((on) => !on);
-        Toast.show({ text1: FAILED });
+        showToast({ text1: FAILED });
         return;
       }
-      Toast.show({ text1: wasAvailable ? 'Offline' : 'Online' });
+      showToast({ text1: wasAvailable ? 'Offline' : 'Online' });
       // The refresh brings the restaurant's new flag into the active profile, which the caption follows.
       await dispatch(refreshUserToken());
     });
@@ -93,7 +93,7 @@ export default function VendorSettings() {
           />
         }
       />
-      <Toast />
+      <Toasts />
     </CustomView>
   );
 }

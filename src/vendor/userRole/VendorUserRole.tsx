@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useOnePress } from '../../components/useOnePress';
 import type { Outcome } from '../../api/requestFamily';
@@ -18,6 +17,7 @@ import { useActiveVendor } from '../useActiveVendor';
 import type { VendorUser } from '../../store/types';
 import { addRoleCleanUp, addRoleRequest, fetchVendorUsersRequest, removeRoleRequest } from './actions';
 import { extractRole, ROLE_CHOICES, type RoleChoice } from './rules';
+import { Toasts, showToast } from '../../components/toast';
 
 const UPDATED = 'User role has been updated succesfully';
 
@@ -76,10 +76,10 @@ export default function VendorUserRole() {
   const settle = (outcome: Outcome<unknown>) => {
     dispatch(addRoleCleanUp());
     if (!outcome.ok) {
-      Toast.show({ text1: outcome.error });
+      showToast({ text1: outcome.error });
       return;
     }
-    Toast.show({ text1: UPDATED });
+    showToast({ text1: UPDATED });
     setEmail('');
     setRole('');
     reload();
@@ -87,7 +87,7 @@ export default function VendorUserRole() {
 
   const save = () => {
     if (role === '') {
-      Toast.show({ type: 'error', text1: 'Please select a role' });
+      showToast({ type: 'error', text1: 'Please select a role' });
       return;
     }
     if (!vendorId) return;
@@ -167,7 +167,7 @@ export default function VendorUserRole() {
           />
         )}
       />
-      <Toast />
+      <Toasts />
     </CustomView>
   );
 }

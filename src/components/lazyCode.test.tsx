@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, preloadScreen, type ScreenModule } from './lazyScreen';
+import { lazyCode, preloadCode } from './lazyCode';
+
+type ScreenModule = { default: ComponentType<object> };
 
 const Screen = () => <Text>the screen</Text>;
 const module: ScreenModule = { default: Screen };
@@ -15,21 +17,21 @@ function draw(Component: ComponentType<object>) {
   );
 }
 
-describe('lazyScreen', () => {
+describe('lazyCode', () => {
   it('fetches once, and a screen fetched ahead draws at once, without the loading fallback', async () => {
     const load = jest.fn(async () => module);
-    await preloadScreen(load);
-    draw(lazyScreen(load));
+    await preloadCode(load);
+    draw(lazyCode(load));
     expect(screen.getByText('the screen')).toBeTruthy();
     expect(screen.queryByText('loading')).toBeNull();
-    await preloadScreen(load);
+    await preloadCode(load);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('a screen not fetched yet shows the fallback until its code arrives', async () => {
     let arrive: (value: ScreenModule) => void = () => undefined;
     const load = () => new Promise<ScreenModule>((resolve) => (arrive = resolve));
-    draw(lazyScreen(load));
+    draw(lazyCode(load));
     // The drawn tree as text: the test renderer's queries lose track of nodes when Suspense swaps them.
     const drawn = () => JSON.stringify(screen.toJSON());
     expect(drawn()).toContain('loading');
@@ -43,8 +45,8 @@ describe('lazyScreen', () => {
       .fn<Promise<ScreenModule>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(module);
-    await expect(preloadScreen(load)).rejects.toThrow('offline');
-    await expect(preloadScreen(load)).resolves.toBe(module);
+    await expect(preloadCode(load)).rejects.toThrow('offline');
+    await expect(preloadCode(load)).resolves.toBe(module);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
