@@ -1,4 +1,4 @@
-import { CURRENT_LOCATION } from '../../components/location/PlaceSearch';
+import { CURRENT_LOCATION } from '../../components/location/pickedPlace';
 import {
   customerRegistration,
   isRealPlace,

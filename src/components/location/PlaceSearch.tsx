@@ -5,13 +5,12 @@ import { FlatList, Pressable, TextInput, View } from 'react-native';
 import { useAppTheme } from '../theme/appTheme';
 import CustomText from '../kit/CustomText';
 import { logMapsFailure } from './mapsService';
+import { CURRENT_LOCATION } from './pickedPlace';
 import { autocompletePlaces, placeDetails, type PlacePrediction } from './places';
 import type { Location } from './types';
 
 /** Typing pauses this long before the place search is asked. */
 export const SEARCH_DELAY_MS = 300;
-
-export const CURRENT_LOCATION = 'Current Location';
 
 export const MESSAGES = {
   noDevicePlace:

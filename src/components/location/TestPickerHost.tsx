@@ -8,7 +8,7 @@ import ScreenHeader from '../kit/ScreenHeader';
 import { getCurrentLocation } from './getCurrentLocation';
 import LocationMap from './LocationMap';
 import MapModal from './MapModal';
-import { CURRENT_LOCATION } from './PlaceSearch';
+import { CURRENT_LOCATION } from './pickedPlace';
 import type { Location } from './types';
 
 /**

@@ -1,5 +1,7 @@
-import { CURRENT_LOCATION } from './PlaceSearch';
 import type { Location } from './types';
+
+/** The picker's row for the device's own place. */
+export const CURRENT_LOCATION = 'Current Location';
 
 /**
  * The place a host keeps from the picker: its "Current Location" row stands for the device's own place, so

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCurrentLocation } from '../../components/location/getCurrentLocation';
+import { CURRENT_LOCATION } from '../../components/location/pickedPlace';
 import type { Location } from '../../store/types';
-
-/** The picker's row for the device position; choosing it makes the device position the delivery point. */
-export const CURRENT_LOCATION = 'Current Location';
 
 /**
  * The delivery point and the device position. The device is asked when checkout first shows and whenever the
