@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
@@ -47,7 +47,24 @@ const LATER_GLYPHS = 'glyphmaps/MaterialIcons.json';
 
 // All the scripts fetched before the first text stay within this many KB (gzip, as the bench counts them), with
 // a little room for growth.
-const START_BUDGET_KB = { first: 490, return: 505 };
+const START_BUDGET_KB = { first: 445, return: 460 };
+
+// The modules that bring each area's screens in one chunk: no screen of theirs may reach the start code (a
+// screen loaded from anywhere else too would be in two chunks, and so in the common one).
+const SCREEN_CHUNKS = [
+  'src/accounts/accountScreens.ts',
+  'src/catalogue/catalogueScreens.ts',
+  'src/orders/orderScreens.ts',
+  'src/vendor/vendorScreens.ts',
+];
+
+/** The source files of the screens a screen chunk's module names. */
+function screensOf(chunk: string): string[] {
+  const text = readFileSync(join(__dirname, '..', chunk), 'utf8');
+  return [...text.matchAll(/from '\.\/([^']+)'/g)].map(
+    (match) => `${chunk.slice(0, chunk.lastIndexOf('/'))}/${match[1]}.tsx`,
+  );
+}
 
 /** The scripts whose source map names `source`. */
 function scriptsWith(scripts: string[], source: string): string[] {
@@ -78,13 +95,17 @@ function holding(scripts: string[], names: string[]): Record<string, string[]> {
 const CRASH_SDK = /\/browserSdk-[^/]*\.js$/;
 
 test.describe('start code', () => {
-  test('no heavy library is in the scripts the page names, and no chunk holds session replay or feedback', () => {
+  test('no heavy library and no screen of an area is in the scripts the page names, and no chunk holds session replay or feedback', () => {
     const start = startScripts(DIST);
     expect(start.length).toBeGreaterThan(0);
     expect(holding(start, [...HEAVY, ...LATER])).toEqual({});
     expect(holding(allScripts(DIST), UNUSED_CRASH_PARTS)).toEqual({});
     expect(scriptsWith(allScripts(DIST), KIT_INDEX)).toEqual([]);
     expect(scriptsWith(start, LATER_GLYPHS)).toEqual([]);
+    const screens = SCREEN_CHUNKS.flatMap(screensOf);
+    expect(screens.length).toBeGreaterThan(40);
+    expect(screens.filter((screen) => !existsSync(join(__dirname, '..', screen)))).toEqual([]);
+    expect(screens.filter((screen) => scriptsWith(start, `/${screen}`).length > 0)).toEqual([]);
   });
 
   for (const [visit, stored, firstScreen, budget] of [
