@@ -38,12 +38,22 @@ export async function signInOnStandIn(
 }
 
 /**
+ * Opens the app as a visitor and waits for its live socket. A session written into storage after that is not
+ * read by this page's socket, which would otherwise connect with its token and, left behind by the reload that
+ * follows (a polled connection lingers on the stand-in for a while), count as one more of its listeners.
+ */
+export async function openBeforeSession(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect.poll(() => read(page, 'riders.socket.connected')).toBe(true);
+}
+
+/**
  * Starts the app signed in: the session a sign-in stores (a customer account in customer mode with its
  * permissions as vendors), then a reload, which restores it.
  */
 export async function startSignedIn(page: Page, email: string): Promise<Session> {
   const session = await signInOnStandIn(page.request, email);
-  await page.goto('/');
+  await openBeforeSession(page);
   await page.evaluate(({ token, userData }) => {
     const vendors = userData.permission.map((entry) => ({ ...entry.vendorId, role: entry.role }));
     localStorage.setItem('token', token);

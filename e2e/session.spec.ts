@@ -1,4 +1,4 @@
-import { read, signInOnStandIn } from './customer';
+import { openBeforeSession, read, signInOnStandIn } from './customer';
 import { expect, test } from './fixtures';
 
 test.describe('session in the browser', () => {
@@ -13,7 +13,7 @@ test.describe('session in the browser', () => {
     request,
   }) => {
     const session = await signInOnStandIn(request, 'ada@example.com');
-    await page.goto('/');
+    await openBeforeSession(page);
     await page.evaluate(({ token, userData }) => {
       localStorage.setItem('token', token);
       localStorage.setItem('userData', JSON.stringify(userData));

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { drawerEntry, openDrawer, read, signInOnStandIn } from './customer';
+import { drawerEntry, openBeforeSession, openDrawer, read, signInOnStandIn } from './customer';
 import { expect } from './fixtures';
 
 // Steps the back-office journeys share.
@@ -18,7 +18,7 @@ export async function startAsVendor(page: Page, email: string, vendorId: string)
   ];
   const vendor = vendors.find((entry) => (entry as { _id?: unknown })._id === vendorId);
   expect(vendor).toBeDefined();
-  await page.goto('/');
+  await openBeforeSession(page);
   await page.evaluate(
     ({ token, userData, vendors: list, active }) => {
       localStorage.setItem('token', token);
