@@ -34,6 +34,7 @@ const HEAVY = [
   'react-native-tab-view',
   'socket.io-client',
   'engine.io-client',
+  'expo-image',
 ];
 
 // Libraries that the onboarding draws without: the side menu comes with the home screen's own chunk.
@@ -47,7 +48,7 @@ const LATER_GLYPHS = 'glyphmaps/MaterialIcons.json';
 
 // All the scripts fetched before the first text stay within this many KB (gzip, as the bench counts them), with
 // a little room for growth.
-const START_BUDGET_KB = { first: 445, return: 460 };
+const START_BUDGET_KB = { first: 430, return: 460 };
 
 // The modules that bring each area's screens in one chunk: no screen of theirs may reach the start code (a
 // screen loaded from anywhere else too would be in two chunks, and so in the common one).

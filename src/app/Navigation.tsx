@@ -10,7 +10,7 @@ import { readItem, STORAGE_KEYS, writeItem } from '../api/session/storage';
 import { testHooksEnabled } from '../config/settings';
 import { ifUserDataLoaded } from '../components/helpers';
 import type { ProfileState } from '../store/slices/profile';
-import { firstScreenLoaders } from './firstScreen';
+import { firstScreenLater, firstScreenLoaders } from './firstScreen';
 import { lazyCode, preloadCode } from '../components/lazyCode';
 import { navigationRef } from './navigationRef';
 import { PreferencesContext } from '../components/theme/preferences';
@@ -42,6 +42,7 @@ function makeScreens() {
 
 /** The first screen's code, all of it at once, before the stack is drawn. */
 function prepareFirstScreen(route: RouteName, profile: ProfileState): Promise<unknown> {
+  for (const load of firstScreenLater(route)) void preloadCode(load).catch(() => undefined);
   return Promise.all(firstScreenLoaders(route, profile).map(preloadCode));
 }
 

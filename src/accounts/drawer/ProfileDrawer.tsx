@@ -1,9 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import Picture from '../../components/Picture';
 import { settings } from '../../config/settings';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { ifUserDataLoaded } from '../../components/helpers';
@@ -35,7 +35,7 @@ export default function ProfileDrawer({ navigation }: DrawerContentComponentProp
 
   return (
     <View style={{ flex: 1 }}>
-      <Image
+      <Picture
         source={{ uri: settings.DRAWER_PHOTO_URL }}
         blurRadius={10}
         contentFit="cover"

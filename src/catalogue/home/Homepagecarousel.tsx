@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -10,6 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import Picture from '../../components/Picture';
 import { COLORS } from '../../components/theme';
 import type { CarouselEntry } from './actions';
 
@@ -55,7 +55,7 @@ export default function Homepagecarousel({ loading, carouselData }: Homepagecaro
   if (loading) {
     const first = carouselData[0];
     return (
-      <Image
+      <Picture
         source={first ? { uri: first.imageURL } : undefined}
         style={{ width: 500, height: PICTURE_HEIGHT }}
       />
@@ -79,7 +79,7 @@ export default function Homepagecarousel({ loading, carouselData }: Homepagecaro
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}
         renderItem={({ item }: { item: CarouselEntry }) => (
-          <Image
+          <Picture
             testID={`ad-${item.id}`}
             source={{ uri: item.imageURL }}
             style={{ width, height: PICTURE_HEIGHT }}

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cutText } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
+import Picture from '../../components/Picture';
 import PriceText from '../../components/PriceText';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -58,7 +58,7 @@ export default memo(function FoodRow({ food, profile, onOpen }: FoodRowProps) {
           </CustomText>
         </View>
       </View>
-      <Image source={picture ? { uri: picture } : undefined} style={styles.picture} contentFit="cover" />
+      <Picture source={picture ? { uri: picture } : undefined} style={styles.picture} contentFit="cover" />
     </Pressable>
   );
 });

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
+import Picture from '../../components/Picture';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import type { VendorRecord } from '../../store/types';
@@ -47,7 +47,7 @@ export const VendorBanner = memo(function VendorBanner({
 }) {
   return (
     <View style={{ width, height, overflow: 'hidden', borderRadius: 5 }}>
-      <Image
+      <Picture
         source={vendor.banner ? { uri: vendor.banner } : undefined}
         style={styles.fill}
         contentFit="cover"

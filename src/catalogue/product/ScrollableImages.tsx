@@ -3,7 +3,6 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import {
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 
 import CustomText from '../../components/kit/CustomText';
+import Picture from '../../components/Picture';
 import Sheet from '../../components/sheet';
 import { COLORS, SIZES } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -114,7 +114,7 @@ export default function ScrollableImages({
       >
         {slideImages.map((uri, index) => (
           <View key={`${uri}-${index}`} style={{ width: SIZES.screenWidth, height }}>
-            <Image
+            <Picture
               source={{ uri }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

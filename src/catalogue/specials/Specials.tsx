@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { cutText } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
+import Picture from '../../components/Picture';
 import type { RootStackParamList } from '../../components/routeParams';
 import { COLORS, SIZES } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -105,7 +105,7 @@ function SpecialRow({ special, onPress }: { special: Special; onPress: () => voi
       testID={`special-${special._id}`}
       style={[styles.row, { backgroundColor: dark ? colors.border : '#fff' }]}
     >
-      <Image source={special.packImages?.[0]} style={styles.thumbnail} contentFit="cover" />
+      <Picture source={special.packImages?.[0]} style={styles.thumbnail} contentFit="cover" />
       <View style={styles.text}>
         <CustomText bold style={{ color: colors.text }}>
           {special.title ?? ''}

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -17,6 +16,7 @@ import {
 } from '../../components/helpers';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
+import Picture from '../../components/Picture';
 import type { RootStackParamList } from '../../components/routeParams';
 import { COLORS, SIZES } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -143,7 +143,7 @@ export default function SpecialsView() {
           >
             {pictures.map((picture, i) => (
               <View key={i} style={{ width, height: 400 }}>
-                <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+                <Picture source={picture} style={StyleSheet.absoluteFill} contentFit="cover" />
                 <LinearGradient
                   colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)']}
                   style={StyleSheet.absoluteFill}

@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import Picture from '../../components/Picture';
 import PriceText from '../../components/PriceText';
 import CustomText from '../../components/kit/CustomText';
 import type { RootStackParamList } from '../../components/routeParams';
@@ -100,7 +100,7 @@ function FoodCard({
       testID={`menuFood-${food._id}`}
       style={[styles.card, { backgroundColor: dark ? colors.border : COLORS.white }]}
     >
-      <Image source={food.packImages?.[0]} style={styles.picture} contentFit="cover" />
+      <Picture source={food.packImages?.[0]} style={styles.picture} contentFit="cover" />
       <View style={styles.details}>
         <CustomText bold size={17} numberOfLines={1} style={{ color: colors.text }}>
           {food.title}

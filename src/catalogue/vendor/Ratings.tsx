@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import CustomText from '../../components/kit/CustomText';
+import Picture from '../../components/Picture';
 import Stars from '../../components/rating/Stars';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -58,7 +58,7 @@ function Review({ rating }: { rating: Rating }) {
       <View style={styles.row}>
         <View style={styles.picture}>
           {rating.creatorId?.photoURL ? (
-            <Image source={rating.creatorId.photoURL} style={styles.picture} testID="reviewerPicture" />
+            <Picture source={rating.creatorId.photoURL} style={styles.picture} testID="reviewerPicture" />
           ) : null}
         </View>
         <CustomText size={17} style={{ color: colors.text, marginLeft: 5 }}>

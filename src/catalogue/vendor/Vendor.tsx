@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import CustomText from '../../components/kit/CustomText';
+import Picture from '../../components/Picture';
 import Stars from '../../components/rating/Stars';
 import type { RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
@@ -31,7 +31,7 @@ export default function Vendor() {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="vendorScreen">
       <View style={styles.banner}>
-        <Image source={vendor.banner} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Picture source={vendor.banner} style={StyleSheet.absoluteFill} contentFit="cover" />
         <LinearGradient colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)']} style={StyleSheet.absoluteFill} />
         <Pressable
           testID="goBack"
@@ -43,7 +43,7 @@ export default function Vendor() {
           <Feather name="arrow-left" size={20} color={COLORS.white} />
         </Pressable>
       </View>
-      <Image source={vendor.avatar} style={styles.avatar} />
+      <Picture source={vendor.avatar} style={styles.avatar} />
       <View style={styles.details}>
         <CustomText size={18} weight="500" style={{ color: colors.text }} testID="vendorTitle">
           {capitalizeWords(vendor.title)}

@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { activeCoupon } from '../../catalogue/couponPrice';
 import { ifUserDataLoaded, numberWithCommas } from '../../components/helpers';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
+import Picture from '../../components/Picture';
 import PriceText from '../../components/PriceText';
 import type { RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
@@ -37,7 +37,7 @@ function CartLine({ line }: { line: CartItem }) {
       style={[styles.card, { backgroundColor: dark ? colors.border : COLORS.white }]}
       testID={`cartLine.${key}`}
     >
-      <Image source={line.packImages?.[0]} style={styles.picture} contentFit="cover" />
+      <Picture source={line.packImages?.[0]} style={styles.picture} contentFit="cover" />
       <View style={styles.middle}>
         <CustomText bold>{line.title}</CustomText>
         {line.selectedExtras.map((extra, n) => (

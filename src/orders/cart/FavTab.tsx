@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { discountedPrice } from '../../catalogue/couponPrice';
 import CustomText from '../../components/kit/CustomText';
+import Picture from '../../components/Picture';
 import PriceText from '../../components/PriceText';
 import type { RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
@@ -34,7 +34,7 @@ export default function FavTab() {
           onPress={() => navigation.navigate('ProductView', { id: item._id })}
           style={[styles.card, { backgroundColor: dark ? colors.border : COLORS.white }]}
         >
-          <Image source={item.packImages?.[0]} style={styles.picture} contentFit="cover" />
+          <Picture source={item.packImages?.[0]} style={styles.picture} contentFit="cover" />
           <View style={styles.middle}>
             <CustomText bold>{item.title}</CustomText>
             <PriceText

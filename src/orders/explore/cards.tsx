@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import CustomText from '../../components/kit/CustomText';
+import Picture from '../../components/Picture';
 import { useAppTheme } from '../../components/theme/appTheme';
 import type { Food, OrderRecord } from '../../store/types';
 import { cardDescription, cardItemLine, distanceText, type MyLocation } from './rules';
@@ -23,7 +23,7 @@ export const FoodCard = memo(function FoodCard({ food, myLocation, width, onOpen
         onPress={() => onOpen(food)}
         style={[styles.card, { backgroundColor: colors.background }]}
       >
-        <Image
+        <Picture
           source={food.packImages?.[0] ? { uri: food.packImages[0] } : null}
           style={[styles.picture, { width: 0.3 * width }]}
           contentFit="cover"

@@ -4,10 +4,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
+import Picture from '../../components/Picture';
 import { useOnePress } from '../../components/useOnePress';
 import { callNumber, numberWithCommas } from '../../components/helpers';
 import CustomButton from '../../components/kit/CustomButton';
@@ -259,7 +259,7 @@ export default function VendorOrder() {
             Customer
           </CustomText>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Image
+            <Picture
               source={{ uri: settings.CUSTOMER_PHOTO_URL }}
               style={{ width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: COLORS.white }}
             />

@@ -1,11 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
+import Picture from '../../components/Picture';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -40,7 +40,7 @@ const ProductRow = memo(function ProductRow({ food, onOpen }: RowProps) {
         overflow: 'hidden',
       }}
     >
-      <Image
+      <Picture
         source={food.packImages?.[0] ? { uri: food.packImages[0] } : null}
         cachePolicy="memory-disk"
         contentFit="cover"

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import CustomButton from '../../components/kit/CustomButton';
 import CustomInput from '../../components/kit/CustomInput';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
+import Picture from '../../components/Picture';
 import type { RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -205,7 +205,7 @@ export default function VendorProductCreation() {
               testID={`productPicture-${index}`}
               style={{ width: 150, height: 150 }}
             >
-              <Image
+              <Picture
                 source={{ uri }}
                 contentFit="cover"
                 style={{ width: 150, height: 150, borderRadius: 10 }}

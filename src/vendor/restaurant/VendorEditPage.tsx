@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import LocationMap from '../../components/location/LocationMap';
 import MapModal from '../../components/location/MapModal';
 import { pickedPlace } from '../../components/location/pickedPlace';
 import type { Location, MapPoint } from '../../components/location/types';
+import Picture from '../../components/Picture';
 import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { COLORS } from '../../components/theme';
@@ -145,7 +145,7 @@ export default function VendorEditPage() {
         <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView keyboardShouldPersistTaps="handled">
             <View style={styles.banner}>
-              <Image
+              <Picture
                 testID="editBanner"
                 source={fields.banner || undefined}
                 style={StyleSheet.absoluteFill}
@@ -160,7 +160,11 @@ export default function VendorEditPage() {
               </View>
             </View>
             <View style={styles.logo}>
-              <Image testID="editLogo" source={fields.avatar || undefined} style={StyleSheet.absoluteFill} />
+              <Picture
+                testID="editLogo"
+                source={fields.avatar || undefined}
+                style={StyleSheet.absoluteFill}
+              />
               <View style={styles.logoPencil}>
                 <PencilButton testID="pickLogo" onPress={() => pickPicture('avatar')} />
               </View>

@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { capitalizeWords } from '../../catalogue/vendor/rules';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
+import Picture from '../../components/Picture';
 import Stars from '../../components/rating/Stars';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { COLORS } from '../../components/theme';
@@ -72,7 +72,7 @@ export default function VendorRestaurant() {
       {vendor._id ? (
         <ScrollView>
           <View style={styles.banner}>
-            <Image
+            <Picture
               testID="restaurantBanner"
               source={vendor.banner}
               style={StyleSheet.absoluteFill}
@@ -80,7 +80,7 @@ export default function VendorRestaurant() {
             />
             <LinearGradient colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)']} style={StyleSheet.absoluteFill} />
           </View>
-          <Image testID="restaurantLogo" source={vendor.avatar} style={styles.logo} />
+          <Picture testID="restaurantLogo" source={vendor.avatar} style={styles.logo} />
           <View style={styles.body}>
             <CustomText testID="restaurantName" size={18} weight="500" style={{ color: colors.text }}>
               {capitalizeWords(vendor.title)}

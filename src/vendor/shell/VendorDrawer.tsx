@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import Picture from '../../components/Picture';
 import { settings } from '../../config/settings';
 import { usePreferences } from '../../components/theme/preferences';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -69,7 +69,7 @@ export default function VendorDrawer({ navigation }: DrawerContentComponentProps
 
   return (
     <View style={{ flex: 1 }}>
-      <Image
+      <Picture
         source={{ uri: settings.DRAWER_PHOTO_URL }}
         blurRadius={10}
         contentFit="cover"
@@ -80,7 +80,7 @@ export default function VendorDrawer({ navigation }: DrawerContentComponentProps
         style={StyleSheet.absoluteFill}
       />
       <View testID="vendorDrawerNav" style={{ padding: 25, paddingTop: 50 }}>
-        <Image
+        <Picture
           testID="vendorAvatar"
           source={vendor.avatar ? { uri: vendor.avatar } : undefined}
           style={{ width: 60, height: 60, borderRadius: 30, backgroundColor: COLORS.lightGrey }}

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
+import Picture from '../../components/Picture';
 import { useOnePress } from '../../components/useOnePress';
 import type { Outcome } from '../../api/requestFamily';
 import CustomButton from '../../components/kit/CustomButton';
@@ -31,7 +31,7 @@ function UserRow({ user, role, onPress, onRemove }: UserRowProps) {
       onPress={onPress}
       style={{ flexDirection: 'row', padding: 15, borderBottomWidth: 0.5, borderColor: colors.border }}
     >
-      <Image
+      <Picture
         source={user.photoURL ? { uri: user.photoURL } : undefined}
         style={{ width: 50, height: 50, borderRadius: 25, backgroundColor: COLORS.lightprimary }}
       />
