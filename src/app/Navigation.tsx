@@ -11,7 +11,7 @@ import { testHooksEnabled } from '../config/settings';
 import { ifUserDataLoaded } from '../components/helpers';
 import type { ProfileState } from '../store/slices/profile';
 import { firstScreenLater, firstScreenLoaders } from './firstScreen';
-import { lazyCode, preloadCode } from '../components/lazyCode';
+import { fetchAhead, lazyCode, preloadCode } from '../components/lazyCode';
 import { navigationRef } from './navigationRef';
 import { PreferencesContext } from '../components/theme/preferences';
 import type { RootStackParamList, RouteName } from '../components/routeParams';
@@ -42,7 +42,7 @@ function makeScreens() {
 
 /** The first screen's code, all of it at once, before the stack is drawn. */
 function prepareFirstScreen(route: RouteName, profile: ProfileState): Promise<unknown> {
-  for (const load of firstScreenLater(route)) void preloadCode(load).catch(() => undefined);
+  firstScreenLater(route).forEach(fetchAhead);
   return Promise.all(firstScreenLoaders(route, profile).map(preloadCode));
 }
 

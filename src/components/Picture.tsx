@@ -2,15 +2,14 @@ import type { ImageProps } from 'expo-image';
 import { Suspense } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { lazyCode, preloadCode } from './lazyCode';
+import { lazyCodeAhead } from './lazyCode';
 import { loadPictures } from './pictureCode';
 
 // The picture library (about 10 KB gzip) is drawn by screens of every area and by the return visit's home, so
 // imported by them it would be in every visit's start code, the first one's too. It has a chunk of its own
 // instead, asked for as soon as a screen with pictures arrives (the home asks for it at start, beside its own
 // code); until it is here, a picture's place stays empty.
-void preloadCode(loadPictures).catch(() => undefined);
-const ExpoImage = lazyCode(loadPictures);
+const ExpoImage = lazyCodeAhead(loadPictures);
 
 export type PictureProps = ImageProps;
 

@@ -45,3 +45,24 @@ export function lazyCode<Props>(
     return loaded ? handedOver(loaded) : preloadCode(load);
   });
 }
+
+/** Asks for code now, ahead of its drawing; a failed fetch is tried again when the code is drawn. */
+export function fetchAhead(load: CodeLoader<unknown>): void {
+  void preloadCode(load).catch(() => undefined);
+}
+
+/** `lazyCode` for a part a screen draws at once: its code is asked for when the part's module is first run. */
+export function lazyCodeAhead<Props>(
+  load: CodeLoader<{ default: ComponentType<Props> }>,
+): LazyExoticComponent<ComponentType<Props>> {
+  fetchAhead(load);
+  return lazyCode(load);
+}
+
+/** The loader of one export of a chunk that holds several (an area's screens), as the default of its module. */
+export function codeIn<Module, Name extends keyof Module>(
+  load: CodeLoader<Module>,
+  name: Name,
+): CodeLoader<{ default: Module[Name] }> {
+  return () => load().then((module) => ({ default: module[name] }));
+}

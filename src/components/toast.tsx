@@ -1,13 +1,12 @@
 import { Suspense } from 'react';
 import type { ToastShowParams } from 'react-native-toast-message';
 
-import { lazyCode, preloadCode } from './lazyCode';
+import { lazyCodeAhead, preloadCode } from './lazyCode';
 
 // The toast library is used by screens of several areas, so imported by them it would be in the start code. It
 // has a chunk of its own instead, asked for as soon as a screen that shows toasts arrives.
 const loadToasts = () => import('react-native-toast-message');
-void preloadCode(loadToasts).catch(() => undefined);
-const ToastHost = lazyCode(loadToasts);
+const ToastHost = lazyCodeAhead(loadToasts);
 
 /** Where a screen's toasts show: drawn last, over the screen. */
 export function Toasts() {

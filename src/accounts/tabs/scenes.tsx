@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import Home from '../../catalogue/home/Home';
+import { codeIn } from '../../components/lazyCode';
 import type { Tab, TabKey } from './tabs';
 
 /**
@@ -11,9 +12,11 @@ export type SceneProps = { route: Tab; jumpTo: (key: TabKey) => void; focused: b
 
 // The home tab is the first thing the app shows, so it comes with the tab bar; the other scenes load when
 // their tab is first shown, with the other screens of their area.
+const orderScreens = () => import('../../orders/orderScreens');
+
 export const SCENES: Record<TabKey, ComponentType<SceneProps>> = {
   home: Home,
-  explore: lazy(() => import('../../orders/orderScreens').then((screens) => ({ default: screens.Explore }))),
-  cart: lazy(() => import('../../orders/orderScreens').then((screens) => ({ default: screens.Cart }))),
-  profile: lazy(() => import('../accountScreens').then((screens) => ({ default: screens.Profile }))),
+  explore: lazy(codeIn(orderScreens, 'Explore')),
+  cart: lazy(codeIn(orderScreens, 'Cart')),
+  profile: lazy(codeIn(() => import('../accountScreens'), 'Profile')),
 };

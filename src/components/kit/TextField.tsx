@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { lazyCode, preloadCode } from '../lazyCode';
+import { lazyCodeAhead } from '../lazyCode';
 import type { TextFieldProps } from './PaperTextField';
 
 export type { TextFieldProps } from './PaperTextField';
@@ -10,8 +10,7 @@ export type { TextFieldProps } from './PaperTextField';
 // the start code. It has a chunk of its own instead, asked for as soon as a screen with fields arrives; it is
 // drawn at once when it is already here.
 const loadField = () => import('./PaperTextField');
-void preloadCode(loadField).catch(() => undefined);
-const PaperTextField = lazyCode(loadField);
+const PaperTextField = lazyCodeAhead(loadField);
 
 /** The kit's labelled text field; an empty box of its height until its code is here. */
 export default function TextField(props: TextFieldProps) {

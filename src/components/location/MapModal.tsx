@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 
-import { lazyCode, preloadCode } from '../lazyCode';
+import { lazyCodeAhead } from '../lazyCode';
 import type { LocationPickerProps } from './LocationPicker';
 
 export type MapModalProps = LocationPickerProps;
@@ -9,8 +9,7 @@ export type MapModalProps = LocationPickerProps;
 // would be in the start code. They have a chunk of their own instead, asked for as soon as a screen with a
 // picker arrives.
 const loadPicker = () => import('./LocationPicker');
-void preloadCode(loadPicker).catch(() => undefined);
-const LocationPicker = lazyCode(loadPicker);
+const LocationPicker = lazyCodeAhead(loadPicker);
 
 /** The location picker; nothing shows while its code is on its way. */
 export default function MapModal(props: MapModalProps) {
