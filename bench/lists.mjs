@@ -1,12 +1,18 @@
 // The list figures of `npm run bench`, on the app's web export served by the stand-in: the food list of 1,000
-// dishes scrolled from top to bottom (frames per second by requestAnimationFrame, and the longest frame), and a
-// return visit's time to the first vendor tile of the home tab against the bare page's first text.
-// Every row has a picture address of its own, fetched and decoded as the list reaches it, as photos would be.
+// dishes scrolled from top to bottom at a fling's pace (frames per second by requestAnimationFrame, and the
+// longest frame), then its first 100 rows at a reading pace; and a return visit's time to the first vendor tile
+// of the home tab against the bare page's first text. Every row has a picture address of its own. The list holds
+// back the pictures of rows that arrive while it is flung and shows them once it settles, so each scroll also
+// reports how many pictures it fetched, and how long after it stopped the rows in view had theirs.
 
 const LOADS = 5;
 const ROWS = 1000;
+const ROW_HEIGHT = 150;
 // About a fast fling: a little under one row of the list per frame.
-const SCROLL_PER_FRAME = 120;
+const FLING_PER_FRAME = 120;
+// Reading down the list: a row in a quarter of a second.
+const READING_PER_FRAME = 10;
+const READING_ROWS = 100;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -33,8 +39,8 @@ async function firstVendorTile(browser, url) {
   return median(times);
 }
 
-/** Scrolls the food list, filled with `ROWS` dishes of the stand-in, from top to bottom, one step a frame. */
-async function scrollFoods(browser, url) {
+/** The food list, filled with `ROWS` dishes of the stand-in, on a page of its own. */
+async function foodList(browser, url) {
   const { context, page } = await returningPage(browser);
   // The screen asks for its first page; the stand-in's answer for all the rows is handed over instead.
   await page.route('**/api/foods/getFoods?*', async (route) => {
@@ -47,25 +53,55 @@ async function scrollFoods(browser, url) {
   await page.evaluate(() => globalThis.tavenlyTest.navigate('Foods'));
   await page.waitForFunction((rows) => globalThis.tavenlyTest.getState().foods.data.length >= rows, ROWS);
   await page.getByTestId('food-f1').waitFor();
-  const figures = await page.getByTestId('list').evaluate(
-    (list, step) =>
+  return { context, page };
+}
+
+/**
+ * Scrolls the list `step` px a frame until `until` px down (or its end), then waits for the rows in view to show
+ * their pictures.
+ */
+function scroll(page, step, until) {
+  return page.getByTestId('list').evaluate(
+    (list, [step, until]) =>
       new Promise((done) => {
         const scroller = [list, ...list.querySelectorAll('*')].find(
           (node) => node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
         );
+        const pictures = () =>
+          performance.getEntriesByType('resource').filter((e) => e.name.includes('/img/'));
+        const fetchedBefore = pictures().length;
+        const inView = () => {
+          const view = scroller.getBoundingClientRect();
+          return [...scroller.querySelectorAll('[data-testid^="food-"]')].filter((row) => {
+            const box = row.getBoundingClientRect();
+            return box.bottom > view.top && box.top < view.bottom;
+          });
+        };
+        const picturesShown = () =>
+          inView().every((row) =>
+            [...row.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth),
+          );
         const frames = [];
         let last = performance.now();
         const start = last;
         const frame = (now) => {
           frames.push(now - last);
           last = now;
-          if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) {
-            done({
+          const end = Math.min(until, scroller.scrollHeight - scroller.clientHeight);
+          if (scroller.scrollTop >= end - 1) {
+            const stopped = now;
+            const figures = {
               frames: frames.length,
               ms: now - start,
               longest: Math.max(...frames.slice(1)),
-              end: scroller.scrollTop,
-            });
+              fetched: pictures().length - fetchedBefore,
+            };
+            const wait = () => {
+              if (picturesShown() || performance.now() - stopped > 10_000) {
+                done({ ...figures, shownMs: picturesShown() ? performance.now() - stopped : null });
+              } else requestAnimationFrame(wait);
+            };
+            wait();
             return;
           }
           scroller.scrollTop += step;
@@ -73,27 +109,42 @@ async function scrollFoods(browser, url) {
         };
         requestAnimationFrame(frame);
       }),
-    SCROLL_PER_FRAME,
+    [step, until],
   );
-  const lastRow = await page
+}
+
+async function scrollFoods(browser, url) {
+  const { context, page } = await foodList(browser, url);
+  const fling = await scroll(page, FLING_PER_FRAME, Infinity);
+  fling.lastRow = await page
     .getByTestId(/^food-/)
     .last()
     .getAttribute('data-testid');
   await context.close();
-  return { ...figures, lastRow };
+  const reading = await foodList(browser, url);
+  const read = await scroll(reading.page, READING_PER_FRAME, READING_ROWS * ROW_HEIGHT);
+  await reading.context.close();
+  return { fling, read };
 }
+
+const scrollLine = (figures) =>
+  `${((figures.frames / figures.ms) * 1000).toFixed(1)} fps, longest frame ${figures.longest.toFixed(0)} ms, ` +
+  `${figures.frames} frames in ${(figures.ms / 1000).toFixed(1)} s, ${figures.fetched} pictures fetched; ` +
+  `pictures in view ${figures.shownMs === null ? 'missing 10 s after' : `${figures.shownMs.toFixed(0)} ms after`} ` +
+  'the stop';
 
 /**
  * Prints the list figures. `appUrl` serves the app's export with the stand-in; `bareMs` is the bare page's time
  * to its first text, measured in the same run.
  */
 export async function benchLists(browser, { appUrl, bareMs }) {
-  const scroll = await scrollFoods(browser, appUrl);
-  const fps = (scroll.frames / scroll.ms) * 1000;
+  const { fling, read } = await scrollFoods(browser, appUrl);
   console.log(
-    `list scroll (food list, ${ROWS} rows, ${SCROLL_PER_FRAME} px a frame): ${fps.toFixed(1)} fps, ` +
-      `longest frame ${scroll.longest.toFixed(0)} ms, ${scroll.frames} frames in ${(scroll.ms / 1000).toFixed(1)} s` +
-      ` (last row drawn: ${scroll.lastRow})`,
+    `list scroll (food list, ${ROWS} rows, ${FLING_PER_FRAME} px a frame): ${scrollLine(fling)} ` +
+      `(last row drawn: ${fling.lastRow})`,
+  );
+  console.log(
+    `list reading scroll (food list, first ${READING_ROWS} rows, ${READING_PER_FRAME} px a frame): ${scrollLine(read)}`,
   );
   const tileMs = await firstVendorTile(browser, appUrl);
   console.log(

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePictureShown } from '../../components/flingHold';
 import { cutText } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
 import Picture from '../../components/Picture';
@@ -18,15 +19,21 @@ export const FOOD_ROW_HEIGHT = 150;
 
 export type FoodRowProps = {
   food: Food & { vendorId: VendorRecord };
+  /** The row's place in its list, so that a picture held during a fling comes in order. */
+  index: number;
   profile: ActiveProfile | null | undefined;
   onOpen: (food: Food) => void;
 };
 
-/** A product row of the food list and the search: name, time, vendor, price under the coupon and its badge. */
-export default memo(function FoodRow({ food, profile, onOpen }: FoodRowProps) {
+/**
+ * A product row of the food list and the search: name, time, vendor, price under the coupon and its badge, and
+ * the first picture (its place kept empty while the list is flung).
+ */
+export default memo(function FoodRow({ food, index, profile, onOpen }: FoodRowProps) {
   const { colors } = useAppTheme();
   const orderable = checkAvailability(food);
   const picture = food.packImages?.[0];
+  const pictureShown = usePictureShown(index);
   return (
     <Pressable
       testID={`food-${food._id}`}
@@ -58,7 +65,11 @@ export default memo(function FoodRow({ food, profile, onOpen }: FoodRowProps) {
           </CustomText>
         </View>
       </View>
-      <Picture source={picture ? { uri: picture } : undefined} style={styles.picture} contentFit="cover" />
+      {pictureShown ? (
+        <Picture source={picture ? { uri: picture } : undefined} style={styles.picture} contentFit="cover" />
+      ) : (
+        <View testID="heldPicture" style={[styles.picture, { backgroundColor: colors.border }]} />
+      )}
     </Pressable>
   );
 });

@@ -36,7 +36,7 @@ export default function Foods() {
       strip={dishesFoundText(total)}
       rows={rows}
       rowHeight={FOOD_ROW_HEIGHT}
-      renderRow={({ item }) => <FoodRow food={item} profile={profile} onOpen={open} />}
+      renderRow={({ item, index }) => <FoodRow food={item} index={index} profile={profile} onOpen={open} />}
       isLoading={isLoading}
       list={list}
     />

@@ -1,7 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { createFlingHold, FlingHoldProvider } from '../../components/flingHold';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
@@ -41,6 +50,10 @@ export default function ListScreen<Row extends { _id: string }>(props: ListScree
   const { failure, footer, seeMore, filter, setFilter } = list;
   const { colors, dark } = useAppTheme();
   const [modalVisible, setModalVisible] = useState(false);
+  const [fling] = useState(() => createFlingHold(rowHeight));
+  useEffect(() => () => fling.dispose(), [fling]);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    fling.scrolled(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height);
   return (
     <CustomView testID={props.testID} style={{ backgroundColor: colors.background }}>
       <ScreenHeader
@@ -83,15 +96,18 @@ export default function ListScreen<Row extends { _id: string }>(props: ListScree
               {failure}
             </CustomText>
           ) : null}
-          <FlatList
-            testID="list"
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderRow}
-            getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-            {...LONG_LIST}
-            ListFooterComponent={<ListFooter footer={footer} onSeeMore={seeMore} />}
-          />
+          <FlingHoldProvider value={fling}>
+            <FlatList
+              testID="list"
+              data={rows}
+              keyExtractor={keyOf}
+              renderItem={renderRow}
+              getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+              {...LONG_LIST}
+              onScroll={onScroll}
+              ListFooterComponent={<ListFooter footer={footer} onSeeMore={seeMore} />}
+            />
+          </FlingHoldProvider>
         </>
       )}
     </CustomView>

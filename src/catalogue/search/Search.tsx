@@ -115,7 +115,9 @@ export default function Search() {
         testID="searchResults"
         data={rows}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <FoodRow food={item} profile={profile} onOpen={open} />}
+        renderItem={({ item, index }) => (
+          <FoodRow food={item} index={index} profile={profile} onOpen={open} />
+        )}
         getItemLayout={(_data, index) => ({
           length: FOOD_ROW_HEIGHT,
           offset: FOOD_ROW_HEIGHT * index,
