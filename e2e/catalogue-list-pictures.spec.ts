@@ -1,12 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { openRoute } from './accounts';
+import { visible } from './catalogue';
 import { read, startAsVisitor } from './customer';
 import { expect, test } from './fixtures';
 
 // The food list's pictures while it is flung. The page's clock runs (the list's own scrolling reads it).
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('a fling holds the pictures of the rows it passes; once it stops, the rows in view show theirs', async ({
   page,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { visible } from './catalogue';
 import { drawerEntry, openDrawer, read, startAsVisitor, startSignedIn } from './customer';
 import { expect, test } from './fixtures';
 
@@ -17,8 +18,6 @@ const OTTAWA = JSON.stringify({
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(WEDNESDAY_NOON);
 });
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /**
  * The `_id`s of a list's rows, top to bottom, as they are drawn while the list is scrolled from its top to its

@@ -26,3 +26,6 @@ export async function startAsVisitor(page: Page): Promise<void> {
   await page.reload();
   await expect(page.getByTestId('openDrawer').filter({ visible: true })).toBeVisible();
 }
+
+/** The element of `testId` that is on screen (a stack keeps the screens below it drawn, hidden). */
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
