@@ -39,7 +39,8 @@ describe('app config for phone builds', () => {
 
   it('the push plugin comes first, in the mode of the build; the secure store and crash plugins stay', () => {
     expect(config.plugins[0]).toEqual(['onesignal-expo-plugin', { mode: 'production' }]);
-    expect(config.plugins).toEqual(expect.arrayContaining(['expo-secure-store', '@sentry/react-native']));
+    expect(props(config, 'expo-secure-store')).toEqual({ faceIDPermission: false });
+    expect(props(config, '@sentry/react-native')).toEqual({});
   });
 
   it('the maps key and the merchant id come from the settings', () => {

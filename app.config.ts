@@ -21,8 +21,18 @@ const UNUSED_ANDROID_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
 
+// The name index.ts registers the root component under; the phone projects start it by this name.
+const ROOT_COMPONENT = 'tavenly';
+
+// The onboarding's cream, behind the splash picture; the app's own dark background in dark mode.
+const SPLASH_BACKGROUND = '#FFF4E8';
+const SPLASH_BACKGROUND_DARK = '#111111';
+const PRIMARY = '#F28F27';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings: Record<string, string> = readSettings();
+  // The crash upload's organisation and project are for the build only, not for the app.
+  const { SENTRY_ORG, SENTRY_PROJECT, ...settings }: Record<string, string> = readSettings();
+  const crashUpload = { organization: SENTRY_ORG || undefined, project: SENTRY_PROJECT || undefined };
   return {
     ...config,
     name: 'Tavenly',
@@ -31,13 +41,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.1',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
+    primaryColor: PRIMARY,
+    icon: './assets/images/icon.png',
     ios: { bundleIdentifier: 'com.tavenly.app', buildNumber: '1', supportsTablet: false },
     android: {
       package: 'com.tavenly.app',
       versionCode: 16,
+      adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: PRIMARY },
       blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
     },
-    web: { bundler: 'metro', output: 'single', name: 'Tavenly' },
+    web: { bundler: 'metro', output: 'single', name: 'Tavenly', favicon: './assets/images/favicon.png' },
     updates: {
       url: settings.UPDATES_URL,
       checkAutomatically: 'NEVER',
@@ -49,7 +62,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       // The push service's plugin goes first, as it asks.
       ['onesignal-expo-plugin', { mode: settings.IS_PRODUCTION === 'true' ? 'production' : 'development' }],
-      'expo-secure-store',
+      ['./plugins/withStartComponent', { name: ROOT_COMPONENT }],
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/splash-icon.png',
+          imageWidth: 160,
+          backgroundColor: SPLASH_BACKGROUND,
+          dark: { image: './assets/images/splash-icon.png', backgroundColor: SPLASH_BACKGROUND_DARK },
+        },
+      ],
+      // Nothing is kept behind Face ID, so the phone is not told that the app would ask for it.
+      ['expo-secure-store', { faceIDPermission: false }],
       [
         'expo-location',
         {
@@ -71,7 +95,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         '@stripe/stripe-react-native',
         { merchantIdentifier: settings.STRIPE_MERCHANT_IDENTIFIER, enableGooglePay: false },
       ],
-      '@sentry/react-native',
+      ['./plugins/withCrashUpload', crashUpload],
+      ['@sentry/react-native', crashUpload],
     ],
     extra: { settings },
   };
