@@ -1,19 +1,26 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumLaunch } from './scripts/chromium.mjs';
+import { allScripts } from './scripts/webExport.mjs';
 
 // Browser tests against the web export (dist/) served by the stand-in back end, in the browser on the machine.
 // The export's settings point the app at the stand-in on port 3000 (settings.example.env), or on the port of
 // STANDIN_ORIGIN when the export was built with it (scripts/test.sh sets both from STANDIN_PORT).
 const PORT = Number(process.env.STANDIN_PORT ?? 3000);
 
-if (!existsSync(join(__dirname, 'dist', 'index.html'))) {
-  throw new Error(
-    'dist/index.html is missing: run `npx expo export --platform web` before the browser tests',
-  );
+const DIST = join(__dirname, 'dist');
+if (!existsSync(join(DIST, 'index.html'))) {
+  throw new Error('dist/index.html is missing: run `npm run export:web` before the browser tests');
+}
+// The tests drive the app through its test hooks, which only the tests' export turns on (the settings leave
+// them off); the app's settings are written into its scripts as JSON text.
+if (
+  !allScripts(DIST).some((path) => readFileSync(join(DIST, path), 'utf8').includes('TEST_HOOKS\\":\\"true'))
+) {
+  throw new Error('dist/ was exported without test hooks: run `npm run export:web` before the browser tests');
 }
 
 export default defineConfig({

@@ -112,7 +112,8 @@ async function beforeFirstText(browser, url, dist, returning) {
   return most;
 }
 
-exportWeb(ROOT, join(OUT, 'app'), { STANDIN_ORIGIN: `http://127.0.0.1:${APP_PORT}` });
+// The list figures drive the app through its test hooks, as the browser tests' export does.
+exportWeb(ROOT, join(OUT, 'app'), { STANDIN_ORIGIN: `http://127.0.0.1:${APP_PORT}`, TEST_HOOKS: 'true' });
 exportWeb(join(ROOT, 'bench', 'bare'), join(OUT, 'bare'));
 const app = jsSizes(join(OUT, 'app'));
 const bare = jsSizes(join(OUT, 'bare'));

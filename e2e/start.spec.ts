@@ -29,12 +29,27 @@ const LINE = {
 };
 
 test.describe('start-up', () => {
-  test('the web build loads against the stand-in and shows a visitor the first screen', async ({ page }) => {
+  test('the web build loads against the stand-in and shows a visitor the first screen, with no request refused', async ({
+    page,
+  }) => {
     const errors: string[] = [];
+    const refused: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('response', (response) => {
+      if (response.status() >= 400) refused.push(`${response.status()} ${response.url()}`);
+    });
     await page.goto('/');
     await expect(page.getByText('Join tavenly')).toBeVisible();
+    // The tab's icon is the app's own, whether the browser asks for it by the page's link or by its usual path.
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(icon).toBe('/favicon.ico');
+    const answer = await page.request.get(icon!);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toMatch(/^image\//);
+    // An icon file starts with its own header (reserved 0, type 1), not with the page or a JSON error.
+    expect([...(await answer.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
     expect(errors).toEqual([]);
+    expect(refused).toEqual([]);
   });
 
   test('a rendering crash shows the fallback and is reported; "Try again" brings back the first screen with the store kept', async ({
