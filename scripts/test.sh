@@ -54,6 +54,13 @@ step "formatting" npx prettier --check .
 step "lint" npx expo lint . --max-warnings 0
 step "jest" npx jest --ci --json --outputFile="$REPORTS/jest.json"
 step "web export" npm run --silent export:web
+# The phone bundles, so that an import that only phones resolve (a native-only module) fails here too.
+phone_bundles() {
+  local out
+  out=$(mktemp -d)
+  npx expo export --platform android --platform ios --output-dir "$out" >/dev/null && rm -rf "$out"
+}
+step "phone bundles" phone_bundles
 export PLAYWRIGHT_JSON_OUTPUT_NAME="$REPORTS/playwright.json"
 step "browser tests" npx playwright test --reporter=list,json
 summary
