@@ -127,6 +127,13 @@ export function usePayment(intent: Intent, orderId: string): void {
   intent.orderId = orderId;
 }
 
+/** The order payments the service took (not the set-ups of saved cards), oldest first, for the tests. */
+export function orderCharges(): Pick<Intent, 'id' | 'amount' | 'userId' | 'status' | 'orderId'>[] {
+  return intents
+    .filter((intent) => intent.purpose === 'order')
+    .map(({ id, amount, userId, status, orderId }) => ({ id, amount, userId, status, orderId }));
+}
+
 /** A payment method the service holds, by its id. */
 export const paymentMethodOf = (id: string): PaymentMethod | undefined => paymentMethods.get(id);
 
