@@ -58,7 +58,10 @@ export const OrderRecordSchema = v.looseObject({
 export const OrdersAnswerSchema = v.looseObject({ orders: v.array(OrderRecordSchema) });
 
 /** The order a placing made: what the history and tracking find it by. */
-const PlacedRecordSchema = v.looseObject({ _id: v.pipe(v.string(), v.nonEmpty()), trackingId: v.optional(Key) });
+const PlacedRecordSchema = v.looseObject({
+  _id: v.pipe(v.string(), v.nonEmpty()),
+  trackingId: v.optional(Key),
+});
 
 /** A `success` that is there only to say yes: an answer saying false is no order, whatever else it holds. */
 const NotRefused = { success: v.optional(v.literal(true)) };
