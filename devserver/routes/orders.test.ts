@@ -228,7 +228,12 @@ describe('"Pay Now" orders', () => {
     [
       'a payment short of the total',
       (token: string) => paidIntent(token, 5489),
-      'The payment does not cover the order',
+      'The payment does not match the order total',
+    ],
+    [
+      'a payment of more than the total',
+      (token: string) => paidIntent(token, 5491),
+      'The payment does not match the order total',
     ],
     [
       "another customer's payment",

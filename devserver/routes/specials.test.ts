@@ -52,13 +52,13 @@ describe('the delivery check', () => {
   it.each<[string, unknown, number, unknown]>([
     ['a place in town', { address: TORONTO }, 200, { canDeliver: true }],
     ['a place out of range', { address: OTTAWA }, 200, { canDeliver: NO_DELIVERY }],
-    ['no place', {}, 400, { error: 'address needs a latitude and a longitude' }],
+    ['no place', {}, 400, { error: 'Please choose a delivery place on the map' }],
     [
       'a place without numbers',
       { address: { latitude: '43', longitude: -79 } },
       400,
       {
-        error: 'address needs a latitude and a longitude',
+        error: 'Please choose a delivery place on the map',
       },
     ],
   ])('%s', async (_case, body, status, answer) => {
@@ -97,12 +97,12 @@ describe('booking a reservation', () => {
     [
       'one without a note',
       { item: { _id: 's1' }, deliveryAddress: { ...ADDRESS, additionalInfo: '' } },
-      'deliveryAddress.additionalInfo is required',
+      'Please add a note for the delivery driver',
     ],
     [
       'one without a phone',
       { item: { _id: 's1' }, deliveryAddress: { ...ADDRESS, phone: '' } },
-      'deliveryAddress.phone is required',
+      'Please enter a mobile phone number',
     ],
     [
       'one delivered out of range',

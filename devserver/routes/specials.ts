@@ -74,7 +74,7 @@ specials.get('/vendors/getSpecials', (req, res) => {
 
 specials.post('/users/checkAddr', requireUser, (req, res) => {
   const point = pointOf((req.body as Record<string, unknown> | undefined)?.address);
-  if (!point) return void res.status(400).json({ error: 'address needs a latitude and a longitude' });
+  if (!point) return void res.status(400).json({ error: 'Please choose a delivery place on the map' });
   res.json({ canDeliver: delivers(point) ? true : NO_DELIVERY });
 });
 
@@ -96,10 +96,10 @@ function filled(value: unknown): boolean {
 /** What is wrong with a reservation's delivery address, or null. */
 function addressProblem(value: unknown): string | null {
   const address = (value ?? {}) as Record<string, unknown>;
-  if (!filled(address.phone)) return 'deliveryAddress.phone is required';
-  if (!filled(address.additionalInfo)) return 'deliveryAddress.additionalInfo is required';
+  if (!filled(address.phone)) return 'Please enter a mobile phone number';
+  if (!filled(address.additionalInfo)) return 'Please add a note for the delivery driver';
   const point = pointOf(address.address);
-  if (!point) return 'deliveryAddress.address needs a latitude and a longitude';
+  if (!point) return 'Please choose a delivery place on the map';
   return delivers(point) ? null : NO_DELIVERY;
 }
 
