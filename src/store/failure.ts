@@ -4,7 +4,7 @@ import { isRecord } from './payload';
 export const FAILURE_FALLBACK = 'Something went wrong. please try again';
 
 /** A schema library's message ("orders.0.qty: Invalid value: Expected <=99"), written for developers. */
-const SCHEMA_MESSAGE = /^([\w$]+(\.[\w$]+)*: )?Invalid \w+: /;
+const SCHEMA_MESSAGE = /^([\w$]+(\.[\w$]+)*: )?Invalid \w+: Expected /;
 
 /**
  * The text a FAIL stores: its payload when that is a non-empty text a person can read, else the fallback,
