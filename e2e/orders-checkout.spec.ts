@@ -132,10 +132,14 @@ test.describe('checkout', () => {
     expect(latest).toMatchObject({ paymentMode: 'Pay Now', totalPaid: 33.6 });
   });
 
-  test('a tip of "-5" holds payment; a tip of 5 is added to the total', async ({ page }) => {
+  test('a tip above the order cost holds payment; a tip of 5 is added to the total', async ({ page }) => {
     await adaAtCheckout(page);
-    await page.getByLabel('Tip (Amount)').fill('-5');
-    await expect(page.getByTestId('tipAmount.problem')).toBeVisible();
+    // Only digits and a point are kept: "1e9" reads 19, within the order cost of 20; "1e91" is beyond it.
+    await page.getByLabel('Tip (Amount)').fill('1e91');
+    await expect(page.getByLabel('Tip (Amount)')).toHaveValue('191');
+    await expect(page.getByTestId('tipAmount.problem')).toHaveText(
+      'A tip can be at most the order cost of $20.00',
+    );
     await expect(page.getByTestId('pay')).toBeDisabled();
     await expect(page.getByTestId('checkoutTotal')).toHaveText('$33.60');
     await page.getByLabel('Tip (Amount)').fill('5');
@@ -159,6 +163,47 @@ test('pays with the default saved card', async ({ page }) => {
   await expect(page.getByText('Payment was Successful')).toBeVisible();
   const [latest] = await ordersOnStandIn(page.request, token);
   expect(latest).toMatchObject({ paymentMode: 'Pay Now', totalPaid: 33.1 });
+});
+
+test('a pre-order paid with a card added on the way is charged what its order costs, and leaves the cart', async ({
+  page,
+}) => {
+  const { token } = await startSignedIn(page, 'ada@example.com');
+  const burger = cartLine('f2');
+  await fillCart(page, [burger]);
+  await openRoute(page, 'Address', { subTotal: 18, preOrderData: [cartLine('f6')] });
+  await checkoutReady(page);
+  // The pizza: 18 with delivery 28, tax 3.36 rounded up to 3.4: 31.40 (the cart's burger would be 22.40).
+  await expect(page.getByTestId('checkoutTotal')).toHaveText('$31.40');
+  await page.getByTestId('pay').click();
+  await page.getByText('Add a card').click();
+  await page.getByTestId('cardsEmpty.add').click();
+  await page.getByTestId('cardField.number').fill('4242 4242 4242 4242');
+  await page.getByTestId('cardField.expiry').fill('12/34');
+  await page.getByTestId('cardField.cvc').fill('123');
+  await page.getByTestId('addCardForm.submit').click();
+  await page.getByTestId('goBackToCheckout').click();
+
+  await expect(page.getByTestId('checkoutScreen')).toBeVisible();
+  await expect(page.getByLabel('Additional info for Restaurant or Driver (required)')).toHaveValue(
+    'Ring twice',
+  );
+  await expect(page.getByTestId('checkoutTotal')).toHaveText('$31.40');
+  await expect(page.getByTestId('deliveryEstimate')).toBeHidden();
+  await page.getByTestId('pay').click();
+  await page.getByText('Default saved card').click();
+  await expect(page.getByText('Payment was Successful')).toBeVisible();
+
+  const [latest] = await ordersOnStandIn(page.request, token);
+  expect(latest).toMatchObject({ paymentMode: 'Pay Now', totalPaid: 31.4 });
+  expect((latest.orders as { foodId: string }[]).map((item) => item.foodId)).toEqual(['f6']);
+  const { charges } = (await (await page.request.get('/__test__/card-charges')).json()) as {
+    charges: { amount: number; status: string; orderId?: string }[];
+  };
+  expect(charges).toEqual([
+    expect.objectContaining({ amount: 3140, status: 'succeeded', orderId: latest._id }),
+  ]);
+  expect(await read(page, 'cart.data')).toEqual([expect.objectContaining({ cartUuid: burger.cartUuid })]);
 });
 
 test("a pre-order of a virtual restaurant's product orders that line only and leaves the cart as it was", async ({

@@ -69,7 +69,11 @@ function refuse(res: Response, status: number, message: string): void {
   res.status(status).json({ message });
 }
 
-const Hundredths = v.pipe(v.number(), v.integer(), v.minValue(50, 'amount must be at least 50 hundredths'));
+const Hundredths = v.pipe(
+  v.number(),
+  v.integer('The amount to pay is not valid'),
+  v.minValue(50, 'A card payment must be at least $0.50'),
+);
 
 const IntentSchema = v.looseObject({
   amount: Hundredths,
@@ -107,7 +111,7 @@ cardPayments.post('/users/handle-card-payment', requireUser, (req, res) => {
 
 /**
  * Whether a "Pay Now" reference pays an order of `amount` hundredths for this user: an intent of theirs, paid,
- * covering the amount, and not yet used. Gives the intent, or the text of the refusal.
+ * of exactly that amount, and not yet used. Gives the intent, or the text of the refusal.
  */
 export function paymentCheck(
   user: User,
@@ -119,12 +123,20 @@ export function paymentCheck(
   if (!intent || intent.purpose !== 'order' || reference?.tx_ref !== id || intent.status !== 'succeeded')
     return 'The payment could not be verified';
   if (intent.orderId) return 'This payment was already used for an order';
-  if (intent.amount < amount) return 'The payment does not cover the order';
+  // A payment of exactly the order's total: never less, and never more than what is ordered.
+  if (intent.amount !== amount) return 'The payment does not match the order total';
   return intent;
 }
 
 export function usePayment(intent: Intent, orderId: string): void {
   intent.orderId = orderId;
+}
+
+/** The order payments the service took (not the set-ups of saved cards), oldest first, for the tests. */
+export function orderCharges(): Pick<Intent, 'id' | 'amount' | 'userId' | 'status' | 'orderId'>[] {
+  return intents
+    .filter((intent) => intent.purpose === 'order')
+    .map(({ id, amount, userId, status, orderId }) => ({ id, amount, userId, status, orderId }));
 }
 
 /** A payment method the service holds, by its id. */

@@ -80,23 +80,44 @@ describe('the hosted checkout', () => {
 });
 
 describe('taking a reference as payment', () => {
-  it('takes a successful payment that covers the amount once', async () => {
+  const ADA_FOR = (amount: number, isFor = (_meta: Record<string, string>) => true) => ({
+    payer: 'ada@example.com',
+    isFor,
+    amount,
+  });
+
+  it("takes a successful payment once, only as the payer's, for its own thing and its exact amount", async () => {
     const { body } = await pay('successful');
     const reference = { tx_ref: PAYMENT.tx_ref, transaction_id: body.transaction_id };
-    expect(takeGatewayPayment(reference, 50)).toBe('The payment does not cover the price');
-    expect(takeGatewayPayment({ ...reference, transaction_id: '1' }, 40)).toBe(
+    expect(takeGatewayPayment(reference, ADA_FOR(50))).toBe('The payment does not match the price');
+    expect(takeGatewayPayment(reference, ADA_FOR(39.99))).toBe('The payment does not match the price');
+    expect(takeGatewayPayment({ ...reference, transaction_id: '1' }, ADA_FOR(40))).toBe(
       'The transaction does not match this reference',
     );
-    expect(takeGatewayPayment(reference, 40)).toBeNull();
-    expect(takeGatewayPayment(reference, 40)).toBe('This payment was already used');
+    expect(takeGatewayPayment(reference, { ...ADA_FOR(40), payer: 'ben@example.com' })).toBe(
+      'This payment was made by another customer',
+    );
+    expect(
+      takeGatewayPayment(
+        reference,
+        ADA_FOR(40, () => false),
+      ),
+    ).toBe('This payment was made for something else');
+    expect(gatewayPayments()[0].used).toBe(false);
+    expect(
+      takeGatewayPayment(
+        reference,
+        ADA_FOR(40, (meta) => meta.item === '{}'),
+      ),
+    ).toBeNull();
+    expect(takeGatewayPayment(reference, ADA_FOR(40))).toBe('This payment was already used');
     expect(gatewayPayments()[0].used).toBe(true);
   });
 
   it.each(['cancelled', 'failed'])('refuses a %s payment and an unknown reference', async (outcome) => {
     const { body } = await pay(outcome);
-    expect(takeGatewayPayment({ tx_ref: PAYMENT.tx_ref, transaction_id: body.transaction_id }, 40)).toBe(
-      'No successful payment has this reference',
-    );
-    expect(takeGatewayPayment(null, 40)).toBe('No successful payment has this reference');
+    const reference = { tx_ref: PAYMENT.tx_ref, transaction_id: body.transaction_id };
+    expect(takeGatewayPayment(reference, ADA_FOR(40))).toBe('No successful payment has this reference');
+    expect(takeGatewayPayment(null, ADA_FOR(40))).toBe('No successful payment has this reference');
   });
 });

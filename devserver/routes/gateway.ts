@@ -19,6 +19,8 @@ export type GatewayPayment = {
   amount: number;
   currency: string;
   email: string;
+  /** The merchant's own notes on the payment, as given (the offer paid for, under `item`). */
+  meta: Record<string, string>;
   redirectOrigin: string;
   status: 'pending' | Outcome;
   transaction_id?: string;
@@ -33,6 +35,14 @@ const TX_REF = /^[A-Za-z0-9_-]{1,100}$/;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The text entries of a payment's `meta`; anything else in it is dropped. */
+function metaOf(value: unknown): Record<string, string> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
 }
 
 gateway.post('/payments', (req, res) => {
@@ -55,6 +65,7 @@ gateway.post('/payments', (req, res) => {
     amount,
     currency: text(body.currency),
     email: text(customer.email),
+    meta: metaOf(body.meta),
     redirectOrigin,
     status: 'pending',
     used: false,
@@ -115,20 +126,38 @@ gateway.post('/checkout/:txRef/outcome', (req, res) => {
   res.json({ status: payment.status, tx_ref: payment.tx_ref, transaction_id: payment.transaction_id });
 });
 
+/** What a payment must be to pay for one thing: who paid, what for, how much, in which currency. */
+export type ExpectedPayment = {
+  /** The paying customer's e-mail: the signed-in user's, never another's. */
+  payer: string;
+  /** Whether the payment's `meta` names the thing paid for. */
+  isFor: (meta: Record<string, string>) => boolean;
+  amount: number;
+  currency?: string;
+};
+
+const toCents = (amount: number) => Math.round(amount * 100);
+
 /**
- * Takes a gateway reference as payment of `amount`: it must name a successful payment of this checkout,
- * with its own transaction id, in that currency, covering the amount, never used before. Gives the
- * refusal's text, or null once the reference is taken.
+ * Takes a gateway reference as payment of one thing: it must name a successful payment of this checkout,
+ * with its own transaction id, never used before, made by the payer, for that thing, of exactly its amount
+ * in its currency. Gives the refusal's text, or null once the reference is taken.
  */
-export function takeGatewayPayment(reference: unknown, amount: number, currency = 'NGN'): string | null {
+export function takeGatewayPayment(reference: unknown, expected: ExpectedPayment): string | null {
   const record = (reference ?? {}) as Record<string, unknown>;
   const payment = payments.get(text(record.tx_ref));
   if (!payment || payment.status !== 'successful') return 'No successful payment has this reference';
   if (String(record.transaction_id ?? '') !== payment.transaction_id)
     return 'The transaction does not match this reference';
   if (payment.used) return 'This payment was already used';
-  if (payment.currency !== currency || payment.amount + 1e-9 < amount)
-    return 'The payment does not cover the price';
+  if (payment.email.toLowerCase() !== expected.payer.trim().toLowerCase())
+    return 'This payment was made by another customer';
+  if (!expected.isFor(payment.meta)) return 'This payment was made for something else';
+  if (
+    payment.currency !== (expected.currency ?? 'NGN') ||
+    toCents(payment.amount) !== toCents(expected.amount)
+  )
+    return 'The payment does not match the price';
   payment.used = true;
   return null;
 }

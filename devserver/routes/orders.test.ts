@@ -109,20 +109,21 @@ describe('placing an order', () => {
   });
 
   it.each([
+    ['the whole order cost', '39', 93.9],
+    ['two decimals', '0.55', 55.45],
+  ])('takes a tip of %s', async (_case, tipAmount, totalPaid) => {
+    expect((await post('foods/order', order({ tipAmount, totalPaid }), sessionOf('u1'))).status).toBe(200);
+  });
+
+  it.each<[string, unknown, string | undefined, number, string | undefined]>([
     ['no session', order(), 'null', 401, 'Please sign in again'],
-    [
-      'an empty cart',
-      order({ orders: [] }),
-      undefined,
-      400,
-      'orders: Invalid length: Expected >=1 but received 0',
-    ],
+    ['an empty cart', order({ orders: [] }), undefined, 400, 'The order has no items'],
     [
       'no phone',
       order({ deliveryAddress: { phone: ' ', address: PLACE } }),
       undefined,
       400,
-      'deliveryAddress.phone: a mobile phone number is required',
+      'A mobile phone number is required',
     ],
     [
       'no delivery point',
@@ -131,19 +132,48 @@ describe('placing an order', () => {
       400,
       undefined,
     ],
+    ...[
+      ['a negative tip', '-5'],
+      ['a tip in words', 'five'],
+      ['a tip of 1e9', '1e9'],
+      ['three decimals', '1.005'],
+    ].map(
+      ([name, tipAmount]) =>
+        [name, order({ tipAmount }), undefined, 400, 'A tip must be an amount such as 2 or 2.50'] as [
+          string,
+          unknown,
+          undefined,
+          number,
+          string,
+        ],
+    ),
     [
-      'a negative tip',
-      order({ tipAmount: '-5' }),
+      'a tip above the order cost',
+      order({ tipAmount: '39.01', totalPaid: 93.91 }),
       undefined,
       400,
-      'tipAmount: the tip must be an amount of at least 0',
+      'A tip can be at most the order cost of $39.00',
     ],
     [
-      'a tip in words',
-      order({ tipAmount: 'five' }),
+      'a quantity above 99',
+      order({ orders: [{ ...JOLLOF, qty: 121 }] }),
       undefined,
       400,
-      'tipAmount: the tip must be an amount of at least 0',
+      'A quantity can be at most 99',
+    ],
+    [
+      'an extra above 99',
+      order({ orders: [{ ...JOLLOF, selectedExtras: [{ _id: 'x1', qty: 150 }] }] }),
+      undefined,
+      400,
+      'A quantity can be at most 99',
+    ],
+    [
+      'a quantity that is no number',
+      order({ orders: [{ ...JOLLOF, qty: 'two' }] }),
+      undefined,
+      400,
+      'Some of the details sent are not valid. Please check them and try again',
     ],
     ['another payment mode', order({ paymentMode: 'cash' }), undefined, 400, undefined],
     [
@@ -198,7 +228,12 @@ describe('"Pay Now" orders', () => {
     [
       'a payment short of the total',
       (token: string) => paidIntent(token, 5489),
-      'The payment does not cover the order',
+      'The payment does not match the order total',
+    ],
+    [
+      'a payment of more than the total',
+      (token: string) => paidIntent(token, 5491),
+      'The payment does not match the order total',
     ],
     [
       "another customer's payment",
@@ -249,7 +284,7 @@ describe('"Pay Now" orders', () => {
     expect(
       (await post('users/handle-card-payment', { customerId: 'cus_ben', amount: 'lots' }, ben)).body,
     ).toEqual({
-      message: 'amount: Invalid type: Expected number but received "lots"',
+      message: 'Some of the details sent are not valid. Please check them and try again',
     });
   });
 });
@@ -296,7 +331,7 @@ describe('the delivery quote', () => {
   it('refuses a length that is not a number', async () => {
     expect(await post('users/check', { km: '4', time: 0, address: PLACE }, sessionOf('u1'))).toEqual({
       status: 400,
-      body: { error: 'km: Invalid type: Expected number but received "4"' },
+      body: { error: 'Some of the details sent are not valid. Please check them and try again' },
     });
   });
 });

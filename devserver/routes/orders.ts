@@ -17,8 +17,17 @@ import { refuse } from '../answers';
 export const orders = Router();
 
 const Text = (max: number) => v.pipe(v.string(), v.maxLength(max));
-const Count = v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(99));
+/** The most of one line or one extra that one order takes. */
+export const MAX_QTY = 99;
+const Count = v.pipe(
+  v.number(),
+  v.integer('A quantity must be a whole number'),
+  v.minValue(1, 'A quantity must be at least 1'),
+  v.maxValue(MAX_QTY, `A quantity can be at most ${MAX_QTY}`),
+);
 const Key = v.union([v.string(), v.number()]);
+const TIP_FORM = /^\d{1,7}(\.\d{1,2})?$/;
+const TIP_FORM_TEXT = 'A tip must be an amount such as 2 or 2.50';
 
 const ExtraChoiceSchema = v.looseObject({
   _id: v.optional(v.string()),
@@ -48,7 +57,11 @@ const CouponSchema = v.looseObject({
 });
 
 const DraftSchema = v.looseObject({
-  orders: v.pipe(v.array(LineSchema), v.minLength(1), v.maxLength(50)),
+  orders: v.pipe(
+    v.array(LineSchema),
+    v.minLength(1, 'The order has no items'),
+    v.maxLength(50, 'An order can hold at most 50 items'),
+  ),
   deliveryAddress: DeliveryAddressSchema,
   subTotal: Finite,
   deliveryFee: v.nullable(Finite),
@@ -60,10 +73,10 @@ const DraftSchema = v.looseObject({
 
 const OrderSchema = v.looseObject({
   ...DraftSchema.entries,
-  // A tip is a number of at least 0 as typed, or nothing.
+  // A tip is an amount with at most two decimals as typed, or nothing; its bound is the order cost.
   tipAmount: v.pipe(
     v.string(),
-    v.check((tip) => tip.trim() === '' || Number(tip) >= 0, 'the tip must be an amount of at least 0'),
+    v.check((tip) => tip.trim() === '' || TIP_FORM.test(tip.trim()), TIP_FORM_TEXT),
   ),
   paymentMode: v.picklist(['Pay Now', 'Pay on Delivery']),
 });
@@ -183,6 +196,9 @@ orders.post('/foods/order', requireUser, (req, res) => {
   if (typeof priced === 'string') return refuse(res, 400, priced);
   const tip = body.tipAmount.trim() === '' ? 0 : Number(body.tipAmount);
   const lines = priced.map(({ food, unit, line }) => ({ vendorId: food.vendorId, unit, qty: line.qty }));
+  // A tip is at most what the lines cost before any coupon, so a typing slip never pays a fortune.
+  const cost = cents(lines.reduce((sum, line) => sum + cents(line.unit * line.qty), 0));
+  if (tip > cost) return refuse(res, 400, `A tip can be at most the order cost of $${cost.toFixed(2)}`);
   const totalPaid = cents(checkoutTotal(lines, user.coupon) + tip);
   if (Math.abs(totalPaid - body.totalPaid) > 0.005)
     return refuse(res, 400, `The total has changed to $${totalPaid.toFixed(2)}. Please check your cart`);

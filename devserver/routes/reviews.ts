@@ -13,9 +13,10 @@ export const reviews = Router();
 
 const Id = v.pipe(v.string(), v.nonEmpty());
 const Key = v.union([Id, v.number()]);
+const RATING_TEXT = 'Please give the item 1 to 5 stars';
 
 const ReviewSchema = v.looseObject({
-  rating: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(5)),
+  rating: v.pipe(v.number(), v.integer(RATING_TEXT), v.minValue(1, RATING_TEXT), v.maxValue(5, RATING_TEXT)),
   description: v.optional(v.pipe(v.string(), v.maxLength(2000)), ''),
   historyId: Id,
   packageId: Key,

@@ -16,15 +16,20 @@ const book = (body: unknown, token = sessionOf('u1')) =>
 
 const paidUsers = (id: string) => specialsHeld().find((s) => s._id === id)?.paidUsers;
 
-/** A payment of the stand-in's hosted checkout that ended with `outcome`; its reference. */
-async function gatewayPayment(amount: number, outcome = 'successful') {
+/** A payment of the stand-in's hosted checkout (by Ada, for offer s2) that ended with `outcome`; its reference. */
+async function gatewayPayment(
+  amount: number,
+  outcome = 'successful',
+  { email = 'ada@example.com', item = 's2' } = {},
+) {
   const tx_ref = String(Date.now()) + String(Math.random()).slice(2, 8);
   await standIn.call('/gateway/payments', {
     tx_ref,
     amount,
     currency: 'NGN',
     authorization: 'FLWPUBK-test',
-    customer: { email: 'ada@example.com' },
+    customer: { email },
+    meta: { item: JSON.stringify({ _id: item, title: 'An offer' }) },
     redirect_url: 'http://127.0.0.1:8081',
   });
   const { body } = await standIn.call(`/gateway/checkout/${tx_ref}/outcome`, { outcome });
@@ -47,13 +52,13 @@ describe('the delivery check', () => {
   it.each<[string, unknown, number, unknown]>([
     ['a place in town', { address: TORONTO }, 200, { canDeliver: true }],
     ['a place out of range', { address: OTTAWA }, 200, { canDeliver: NO_DELIVERY }],
-    ['no place', {}, 400, { error: 'address needs a latitude and a longitude' }],
+    ['no place', {}, 400, { error: 'Please choose a delivery place on the map' }],
     [
       'a place without numbers',
       { address: { latitude: '43', longitude: -79 } },
       400,
       {
-        error: 'address needs a latitude and a longitude',
+        error: 'Please choose a delivery place on the map',
       },
     ],
   ])('%s', async (_case, body, status, answer) => {
@@ -92,12 +97,12 @@ describe('booking a reservation', () => {
     [
       'one without a note',
       { item: { _id: 's1' }, deliveryAddress: { ...ADDRESS, additionalInfo: '' } },
-      'deliveryAddress.additionalInfo is required',
+      'Please add a note for the delivery driver',
     ],
     [
       'one without a phone',
       { item: { _id: 's1' }, deliveryAddress: { ...ADDRESS, phone: '' } },
-      'deliveryAddress.phone is required',
+      'Please enter a mobile phone number',
     ],
     [
       'one delivered out of range',
@@ -142,7 +147,18 @@ describe('paying for an offer', () => {
       'No successful payment has this reference',
     ],
     ['a failed payment', () => gatewayPayment(40, 'failed'), 'No successful payment has this reference'],
-    ['too small a payment', () => gatewayPayment(39), 'The payment does not cover the price'],
+    ['too small a payment', () => gatewayPayment(39), 'The payment does not match the price'],
+    ['a payment of more than the price', () => gatewayPayment(400), 'The payment does not match the price'],
+    [
+      "another customer's payment",
+      () => gatewayPayment(40, 'successful', { email: 'ben@example.com' }),
+      'This payment was made by another customer',
+    ],
+    [
+      'a payment for another offer',
+      () => gatewayPayment(40, 'successful', { item: 's6' }),
+      'This payment was made for something else',
+    ],
     [
       'a made-up reference',
       async () => ({ tx_ref: '1', transaction_id: '2' }),
@@ -157,7 +173,7 @@ describe('paying for an offer', () => {
   });
 
   it('refuses a sold-out offer before taking the payment', async () => {
-    const reference = await gatewayPayment(27);
+    const reference = await gatewayPayment(27, 'successful', { item: 's6' });
     expect((await book({ item: { _id: 's6' }, flutterMeta: reference })).body).toEqual({
       error: 'This special is sold out',
     });

@@ -74,9 +74,20 @@ specials.get('/vendors/getSpecials', (req, res) => {
 
 specials.post('/users/checkAddr', requireUser, (req, res) => {
   const point = pointOf((req.body as Record<string, unknown> | undefined)?.address);
-  if (!point) return void res.status(400).json({ error: 'address needs a latitude and a longitude' });
+  if (!point) return void res.status(400).json({ error: 'Please choose a delivery place on the map' });
   res.json({ canDeliver: delivers(point) ? true : NO_DELIVERY });
 });
+
+/** The `_id` of the offer a gateway payment's `meta.item` names (the offer as the app sent it), if any. */
+function itemIdOf(item: string | undefined): string | undefined {
+  try {
+    const parsed: unknown = JSON.parse(item ?? '');
+    const id = (parsed as { _id?: unknown } | null)?._id;
+    return typeof id === 'string' ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 function filled(value: unknown): boolean {
   return typeof value === 'string' && value.trim() !== '';
@@ -85,15 +96,15 @@ function filled(value: unknown): boolean {
 /** What is wrong with a reservation's delivery address, or null. */
 function addressProblem(value: unknown): string | null {
   const address = (value ?? {}) as Record<string, unknown>;
-  if (!filled(address.phone)) return 'deliveryAddress.phone is required';
-  if (!filled(address.additionalInfo)) return 'deliveryAddress.additionalInfo is required';
+  if (!filled(address.phone)) return 'Please enter a mobile phone number';
+  if (!filled(address.additionalInfo)) return 'Please add a note for the delivery driver';
   const point = pointOf(address.address);
-  if (!point) return 'deliveryAddress.address needs a latitude and a longitude';
+  if (!point) return 'Please choose a delivery place on the map';
   return delivers(point) ? null : NO_DELIVERY;
 }
 
 specials.post('/vendors/paymentForSpecials', requireUser, (req, res) => {
-  const { uid } = (req as AuthedRequest).user;
+  const { uid, email } = (req as AuthedRequest).user;
   const body = (req.body ?? {}) as Record<string, unknown>;
   const id = ((body.item ?? {}) as Record<string, unknown>)._id;
   // The special is the stand-in's own record, whatever the body's copy of it says.
@@ -110,7 +121,11 @@ specials.post('/vendors/paymentForSpecials', requireUser, (req, res) => {
     if (problem) return void res.status(400).json({ error: problem });
   } else {
     const promoPrice = special.price - (special.price * special.discount) / 100;
-    const refused = takeGatewayPayment(body.flutterMeta, promoPrice);
+    const refused = takeGatewayPayment(body.flutterMeta, {
+      payer: email,
+      isFor: (meta) => itemIdOf(meta.item) === special._id,
+      amount: promoPrice,
+    });
     if (refused) return void res.status(400).json({ error: refused });
   }
   special.paidUsers.push(uid);

@@ -4,6 +4,7 @@ import type { Server } from 'socket.io';
 import { resetData } from '../data';
 import { emitToRoom } from '../socket';
 import { emailedCode } from './auth';
+import { orderCharges } from './cardPayments';
 import { addOrderNotification } from './notifications';
 import { failNextOrders } from './orders';
 
@@ -71,4 +72,9 @@ testOnly.post('/orders/fail-next', (req, res) => {
   const count = (req.body as Record<string, unknown> | undefined)?.count;
   failNextOrders(typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 1);
   res.json({ success: true });
+});
+
+/** The order payments the card service holds: amount in hundredths, whether paid, the order each paid. */
+testOnly.get('/card-charges', (_req, res) => {
+  res.json({ charges: orderCharges() });
 });

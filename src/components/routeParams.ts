@@ -52,7 +52,7 @@ export type RootStackParamList = {
         preOrderData: CartItem[];
         subTotalSlash?: never;
         subTotalTotalToBePaid?: never;
-        justAddedCard?: never;
+        justAddedCard?: true;
       };
   Book: { subTotal: number; item: Special };
   Payment: undefined | { deliveryAddress?: DeliveryAddress; subTotal?: number };

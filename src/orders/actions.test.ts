@@ -139,6 +139,11 @@ describe('placing an order', () => {
     ['an empty 200', 200, ''],
     ['null', 200, null],
     ['a text', 200, 'ok'],
+    ['an empty list', 200, []],
+    ['an empty record', 200, {}],
+    ['success false', 200, { success: false, order: { _id: 'o-x' } }],
+    ['a yes without the order', 200, { success: true }],
+    ['an order without its id', 200, { success: true, order: { trackingId: 'TRK1' } }],
     ['500 with {}', 500, {}],
   ])('%s is a failure with the fallback text', async (_case, status, body) => {
     const store = await signedIn();
@@ -148,6 +153,14 @@ describe('placing an order', () => {
       isSuccessful: false,
       isError: 'Something went wrong. please try again',
     });
+  });
+
+  it.each([
+    ['the order under `order`', { success: true, order: { _id: 'o-9', trackingId: 'TRK9' } }],
+    ['the order itself', { _id: 'o-9', trackingId: 'TRK9' }],
+  ])('an answer with %s is an order placed', async (_case, body) => {
+    const store = await signedIn();
+    expect((await answering(200, body, () => store.dispatch(payRequest(ON_DELIVERY)))).ok).toBe(true);
   });
 });
 

@@ -57,5 +57,20 @@ export const OrderRecordSchema = v.looseObject({
 /** The answer of "foods/orders": the customer's latest orders. */
 export const OrdersAnswerSchema = v.looseObject({ orders: v.array(OrderRecordSchema) });
 
-/** The answer of "foods/order": nothing of it is read, but it must be a record (an empty 2xx is no order). */
-export const PlacedOrderSchema = v.looseObject({});
+/** The order a placing made: what the history and tracking find it by. */
+const PlacedRecordSchema = v.looseObject({
+  _id: v.pipe(v.string(), v.nonEmpty()),
+  trackingId: v.optional(Key),
+});
+
+/** A `success` that is there only to say yes: an answer saying false is no order, whatever else it holds. */
+const NotRefused = { success: v.optional(v.literal(true)) };
+
+/**
+ * The answer of "foods/order": the order it made, under `order` or as the answer itself. An empty record, a
+ * list, `success` false or an order without its `_id` is no order placed.
+ */
+export const PlacedOrderSchema = v.union([
+  v.looseObject({ ...NotRefused, order: PlacedRecordSchema }),
+  v.looseObject({ ...NotRefused, ...PlacedRecordSchema.entries }),
+]);

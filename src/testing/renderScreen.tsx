@@ -39,8 +39,8 @@ const ROUTE_NAMES = Object.keys(STACK_ROUTES) as RouteName[];
 export type ScreenOptions = {
   /** The parameters of the first screen given. */
   params?: object;
-  /** Routes below the first screen in the history, oldest first. */
-  below?: RouteName[];
+  /** Routes below the first screen in the history, oldest first, by name or with their parameters. */
+  below?: (RouteName | { name: RouteName; params?: object })[];
   /** A fresh store unless given. */
   store?: AppStore;
 };
@@ -51,7 +51,10 @@ export function renderScreen(
   { params, below = [], store = makeStore() }: ScreenOptions = {},
 ) {
   const names = Object.keys(screens) as RouteName[];
-  const routes = [...below.map((route) => ({ name: route })), { name: names[0], params }];
+  const routes = [
+    ...below.map((route) => (typeof route === 'string' ? { name: route } : route)),
+    { name: names[0], params },
+  ];
   const initialState = { index: routes.length - 1, routes } as InitialState;
   const navigation = createNavigationContainerRef();
   const view = render(

@@ -60,6 +60,11 @@ describe('choosing extras', () => {
       ['Eggx1', 'Plantainx2'],
     ],
     [
+      '"+" stops at the 99 an order takes',
+      Array.from({ length: 120 }, () => ['inc', PLANTAIN]),
+      ['Plantainx99'],
+    ],
+    [
       'three "+" and one "-" leave 2',
       [
         ['inc', PLANTAIN],

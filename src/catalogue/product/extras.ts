@@ -1,5 +1,6 @@
 import { roundToCents } from '../../components/helpers';
 import type { FoodExtra, SelectedExtra } from '../../store/records';
+import { MAX_QTY } from '../../store/slices/cart';
 
 // The customer's choice of extras on a product screen: at most one soup and one take-away pack, each with qty 1
 // and exchangeable but not removable; add-ons in any quantity. The most recently chosen entry comes first.
@@ -25,9 +26,12 @@ export function extraPrice(extra: FoodExtra): number {
   return typeof extra.price === 'number' ? extra.price : Number(extra.price);
 }
 
+/** One more of an add-on, up to the most the back end takes of it. */
 export function increaseExtraQty(selected: SelectedExtra[], extra: FoodExtra): SelectedExtra[] {
-  if (!selected.some(sameExtra(extra))) return [{ ...extra, qty: 1 }, ...selected];
-  return selected.map((entry) => (sameExtra(extra)(entry) ? { ...entry, qty: entry.qty + 1 } : entry));
+  const entry = selected.find(sameExtra(extra));
+  if (!entry) return [{ ...extra, qty: 1 }, ...selected];
+  if (entry.qty >= MAX_QTY) return selected;
+  return selected.map((other) => (other === entry ? { ...other, qty: other.qty + 1 } : other));
 }
 
 export function reduceExtraQty(selected: SelectedExtra[], extra: FoodExtra): SelectedExtra[] {

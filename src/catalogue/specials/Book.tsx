@@ -37,7 +37,9 @@ export default function Book() {
   const [myLocation, setMyLocation] = useState<Location | false | undefined>(undefined);
   const [address, setAddress] = useState<Location | false | null>(null);
   const [city, setCity] = useState('');
-  const [canDeliver, setCanDeliver] = useState<true | string | undefined>(undefined);
+  // Whether the back end delivers to the place: undefined while asked, null when the check failed.
+  const [canDeliver, setCanDeliver] = useState<true | string | null | undefined>(undefined);
+  const [checkRound, setCheckRound] = useState(0);
   const [booking, run] = useOnePress();
   const later = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -57,19 +59,20 @@ export default function Book() {
     };
   }, []);
 
-  // Each place chosen is checked; answers replace the last one in the order they arrive.
+  // Each place chosen is checked (again at "Try again"); answers replace the last one in the order they
+  // arrive. A failed check says so where the button would be, never a spinner for ever.
   useEffect(() => {
     if (!address) return;
     let shown = true;
     void checkDeliveryRequest(address).then((answer) => {
       if (!shown) return;
       if (answer === null) showToast({ type: 'error', text1: FAILED_CHECK });
-      else setCanDeliver(answer);
+      setCanDeliver(answer);
     });
     return () => {
       shown = false;
     };
-  }, [address]);
+  }, [address, checkRound]);
 
   useEffect(() => {
     if (booked) {
@@ -90,6 +93,11 @@ export default function Book() {
     },
     [dispatch],
   );
+
+  const checkAgain = () => {
+    setCanDeliver(undefined);
+    setCheckRound((round) => round + 1);
+  };
 
   // The picker's "Current Location" row stands for the device's own place.
   const choosePlace = (picked: Location) => {
@@ -146,7 +154,22 @@ export default function Book() {
         />
       </ScrollView>
       <View style={[styles.bar, { backgroundColor: colors.background }]} testID="bookBar">
-        {canDeliver === undefined ? (
+        {address === false ? (
+          <CustomText primary center testID="bookNoPlace">
+            Please choose a delivery address
+          </CustomText>
+        ) : canDeliver === null ? (
+          <View testID="bookCheckFailed">
+            <CustomText error center>
+              {FAILED_CHECK}
+            </CustomText>
+            <CustomButton transparent testID="bookCheckAgain" onPress={checkAgain}>
+              <CustomText primary center>
+                Try again
+              </CustomText>
+            </CustomButton>
+          </View>
+        ) : canDeliver === undefined ? (
           <ActivityIndicator color={COLORS.primary} testID="bookChecking" />
         ) : canDeliver === true ? (
           <CustomButton

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 
 import type { GatewayPayButtonProps } from '../../platform/gateway';
+import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { signedInStore } from '../../testing/signIn';
 import { eventually, standInForEachTest } from '../../testing/standIn';
@@ -195,7 +196,7 @@ describe('booking a reservation', () => {
     expect(await shownRoute()).toMatch(/^SpecialsView/);
   });
 
-  it('a place out of range shows the text and no button; no place keeps the spinner', async () => {
+  it('a place out of range shows the text and no button; no place asks for one', async () => {
     const store = await signedInStore('ada@example.com');
     place.current = OTTAWA;
     const view = renderScreen({ Book }, { store, params: { item: await special('s1'), subTotal: 0 } });
@@ -206,9 +207,25 @@ describe('booking a reservation', () => {
     view.unmount();
     place.current = false;
     renderScreen({ Book }, { store, params: { item: await special('s1'), subTotal: 0 } });
-    await act(() => new Promise((resume) => setTimeout(resume, 200)));
-    expect(screen.getByTestId('bookChecking')).toBeTruthy();
+    expect(await screen.findByTestId('bookNoPlace')).toHaveTextContent('Please choose a delivery address');
+    expect(screen.queryByTestId('bookChecking')).toBeNull();
   });
+
+  it.each(MALFORMED_ANSWERS)(
+    'a delivery check answered with %s stops the spinner, says so, and "Try again" checks again',
+    async (_case, status, body) => {
+      const store = await signedInStore('ada@example.com');
+      await answering(status, body, async () => {
+        renderScreen({ Book }, { store, params: { item: await special('s1'), subTotal: 0 } });
+        expect(await screen.findByTestId('bookCheckFailed')).toHaveTextContent(
+          /^An error has occured\. please try again later/,
+        );
+      });
+      expect(screen.queryByTestId('bookChecking')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId('bookCheckAgain')));
+      expect(await screen.findByTestId('bookNow')).toBeTruthy();
+    },
+  );
 });
 
 describe('the specials list', () => {

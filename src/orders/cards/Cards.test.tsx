@@ -59,9 +59,9 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 
 const TOTALS = { subTotal: 20, subTotalSlash: 20, subTotalTotalToBePaid: 33.6 };
 
-async function openCards(email: string, params?: object) {
+async function openCards(email: string, params?: object, checkout: object = TOTALS) {
   const store = await signedInStore(email);
-  const view = renderScreen({ Cards }, { store, params, below: ['Address'] });
+  const view = renderScreen({ Cards }, { store, params, below: [{ name: 'Address', params: checkout }] });
   await eventually(() => expect(screen.queryByTestId('cardsLoading')).toBeNull());
   return view;
 }
@@ -104,7 +104,15 @@ describe('saved cards', () => {
     expect(JSON.stringify(sent)).not.toMatch(/4242424242424242|"cvc"|"number"/);
 
     await press('goBackToCheckout');
-    expect(await shownRoute()).toBe(`Address ${JSON.stringify({ justAddedCard: true, ...TOTALS })}`);
+    expect(await shownRoute()).toBe(`Address ${JSON.stringify({ ...TOTALS, justAddedCard: true })}`);
+  });
+
+  it("the way back keeps the checkout's own parameters: a pre-order keeps its line", async () => {
+    const preOrder = { subTotal: 18, preOrderData: [{ _id: 'f6', qty: 1, cartUuid: 7 }] };
+    await openCards('ada@example.com', { comeBackAfterAdding: true, ...TOTALS }, preOrder);
+    await addCard();
+    await press('goBackToCheckout');
+    expect(await shownRoute()).toBe(`Address ${JSON.stringify({ ...preOrder, justAddedCard: true })}`);
   });
 
   it('moves "Default Card" without a reload and deletes cards, the default clearing the default flag', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -238,9 +238,9 @@ export default function Cards() {
 
   const goBackToCheckout = () => {
     if (!params) return;
-    const { subTotal, subTotalSlash, subTotalTotalToBePaid } = params;
-    // Back to the checkout beneath, which keeps what was typed there.
-    navigation.popTo('Address', { justAddedCard: true, subTotal, subTotalSlash, subTotalTotalToBePaid });
+    // Back to the checkout beneath, which keeps what was typed there and its own parameters (a pre-order's
+    // line above all): the card's mark is merged onto them, never put in their place.
+    navigation.dispatch(StackActions.popTo('Address', { justAddedCard: true }, { merge: true }));
   };
 
   const changeBusy = switching || deleting;

@@ -86,6 +86,15 @@ describe('My Cart', () => {
     expect(screen.queryByTestId('proceedToCheckout')).toBeNull();
   });
 
+  it('"+" stops at the 99 an order takes', () => {
+    openCart(ADA, [{ ...WINE, qty: 98 }]);
+    fireEvent.press(row('cartLine.222222222222.more'));
+    fireEvent.press(row('cartLine.222222222222.more'));
+    expect(row('cartLine.222222222222.qty')).toHaveTextContent('99');
+    expect(row('cartLine.222222222222.more')).toBeDisabled();
+    expect(row('cartLine.222222222222.price')).toHaveTextContent('$1,980.00');
+  });
+
   it('the round button removes its line only', () => {
     const store = openCart();
     fireEvent.press(row('cartLine.222222222222.remove'));

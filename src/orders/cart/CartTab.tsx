@@ -13,7 +13,7 @@ import type { RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { addQty, reduceQty, removeFromCart } from '../../store/slices/cart';
+import { addQty, MAX_QTY, reduceQty, removeFromCart } from '../../store/slices/cart';
 import type { CartItem, UserProfile } from '../../store/types';
 import EmptyList from './EmptyList';
 import { extraLineText } from './lineText';
@@ -81,7 +81,9 @@ function CartLine({ line }: { line: CartItem }) {
             accessibilityLabel="One more"
             testID={`cartLine.${key}.more`}
             onPress={() => dispatch(addQty(key))}
-            style={styles.step}
+            disabled={line.qty >= MAX_QTY}
+            accessibilityState={{ disabled: line.qty >= MAX_QTY }}
+            style={[styles.step, line.qty >= MAX_QTY && styles.stepAtMost]}
           >
             <CustomText bold>+</CustomText>
           </Pressable>
@@ -201,6 +203,7 @@ export const styles = StyleSheet.create({
   },
   qty: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   step: { paddingHorizontal: 8, paddingVertical: 2 },
+  stepAtMost: { opacity: 0.4 },
   summary: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   promoLink: { textDecorationLine: 'underline', marginVertical: 6 },

@@ -78,6 +78,8 @@ const BURGERS: CartItem = {
 const TOTALS = { subTotal: 20, subTotalSlash: 20, subTotalTotalToBePaid: 33.6 };
 
 let sent: { path: string; data: unknown }[] = [];
+/** Answers the next order requests get instead of the stand-in's, as a broken back end would give. */
+let orderAnswers: unknown[] = [];
 /** The paths whose answers have arrived, in order. */
 let answered: string[] = [];
 
@@ -88,8 +90,11 @@ beforeEach(() => {
   mockSheet.present.mockReset().mockImplementation(payInSheet);
   jest.mocked(showAlert).mockReset();
   const real = jest.requireActual<typeof client>('../../api/client').ApiCall;
+  orderAnswers = [];
   jest.spyOn(client, 'ApiCall').mockImplementation((options) => {
     sent.push({ path: options.path, data: options.data });
+    if (options.path === 'foods/order' && orderAnswers.length > 0)
+      return Promise.resolve(orderAnswers.shift());
     return real(options).finally(() => answered.push(options.path));
   });
 });
@@ -246,6 +251,47 @@ it('only the latest measurement asks for a quote, and only its quote is sent wit
   await eventually(() => expect(sent.some((request) => request.path === 'foods/order')).toBe(true));
   const farFee = 2 + 9 * 1.1;
   expect(sentTo('foods/order')[0]).toMatchObject({ actualDeliveryFee: Math.round(farFee * 100) / 100 });
+});
+
+describe('an order answer that names no order', () => {
+  it.each([
+    ['an empty list', []],
+    ['an empty record', {}],
+    ['success false', { success: false, message: 'saved' }],
+  ])(
+    '%s after a paid charge fails, keeps the cart, and the next press orders with that payment',
+    async (_case, answer) => {
+      const { store } = await openCheckout('ada@example.com');
+      orderAnswers = [answer];
+      await press('pay');
+      choose('Pay with credit or debit card');
+      await eventually(() => expect(screen.getByText('Something went wrong. please try again')).toBeTruthy());
+      expect(screen.queryByTestId('shown-PaymentSuccessful')).toBeNull();
+      expect(store.getState().cart.data).toEqual([BURGERS]);
+
+      await press('pay');
+      await eventually(() => expect(screen.getByTestId('shown-PaymentSuccessful')).toBeTruthy());
+      const [first, again] = sentTo('foods/order') as { flutterMeta: unknown; totalPaid: number }[];
+      expect(again).toMatchObject({ flutterMeta: first.flutterMeta, totalPaid: 33.6 });
+      expect(sentTo('users/intents')).toHaveLength(1);
+      expect(store.getState().cart.data).toEqual([]);
+    },
+  );
+});
+
+describe('the tip', () => {
+  it('keeps only digits and two decimals, and holds payment above the order cost', async () => {
+    await openCheckout('ada@example.com');
+    fireEvent.changeText(screen.getByTestId('tipAmount'), '1e91');
+    expect(screen.getByTestId('tipAmount').props.value).toBe('191');
+    expect(screen.getByTestId('tipAmount.problem')).toHaveTextContent(
+      'A tip can be at most the order cost of $20.00',
+    );
+    expect(screen.getByTestId('checkoutTotal')).toHaveTextContent('$33.60');
+    fireEvent.changeText(screen.getByTestId('tipAmount'), '2.555');
+    expect(screen.queryByTestId('tipAmount.problem')).toBeNull();
+    expect(screen.getByTestId('checkoutTotal')).toHaveTextContent('$36.15');
+  });
 });
 
 describe('answers that lack what checkout reads', () => {

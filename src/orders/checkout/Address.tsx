@@ -15,9 +15,16 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { UserProfile } from '../../store/types';
 import { payCleanup } from '../actions';
-import { calculateTotalSlash, calFinal } from '../cart/rules';
 import type { PaymentMode } from '../types';
-import { deliveryEstimate, paymentHold, quoteHold, tipOf, TIP_PROBLEM, totalToPay } from './rules';
+import {
+  deliveryEstimate,
+  orderTotals,
+  paymentHold,
+  quoteHold,
+  tipProblem,
+  tipTyped,
+  totalToPay,
+} from './rules';
 import { useDeliveryPoint } from './useDeliveryPoint';
 import { useDeliveryQuote } from './useDeliveryQuote';
 import { usePaymentRoads } from './usePaymentRoads';
@@ -28,7 +35,7 @@ const MODES: PaymentMode[] = ['Pay Now', 'Pay on Delivery'];
 /**
  * Checkout: where and to whom the order goes, a tip and how to pay, with the total and the delivery estimate.
  * A pre-order (one product bought at once) orders that line alone, at the cart's prices, and leaves the cart
- * as it is.
+ * as it is. The totals are always those of the lines ordered, so what is charged is what is posted.
  */
 export default function Address() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Address'>>();
@@ -48,23 +55,9 @@ export default function Address() {
   const { address, setAddress, myLocation, city, setCity } = useDeliveryPoint();
   const quote = useDeliveryQuote(lines, address);
 
-  const totals = useMemo(
-    () =>
-      preOrderData
-        ? {
-            subTotal: params.subTotal,
-            subTotalSlash: calculateTotalSlash(preOrderData, profile),
-            subTotalTotalToBePaid: calFinal(preOrderData, profile),
-          }
-        : {
-            subTotal: params.subTotal,
-            subTotalSlash: params.subTotalSlash,
-            subTotalTotalToBePaid: params.subTotalTotalToBePaid,
-          },
-    [params, preOrderData, profile],
-  );
-  const totalPaid = totalToPay(totals.subTotalTotalToBePaid, tipAmount);
-  const tipCounts = tipOf(tipAmount) !== null;
+  const totals = useMemo(() => orderTotals(lines, profile), [lines, profile]);
+  const totalPaid = totalToPay(totals.subTotalTotalToBePaid, tipAmount, totals.subTotal);
+  const tipHold = tipProblem(tipAmount, totals.subTotal);
 
   const { busy, paid, pay } = usePaymentRoads({
     draft: address && {
@@ -96,7 +89,14 @@ export default function Address() {
   );
 
   const onPay = () => {
-    const hold = paymentHold({ lineCount: lines.length, address, phone, tipAmount, quote });
+    const hold = paymentHold({
+      lineCount: lines.length,
+      address,
+      phone,
+      tipAmount,
+      orderCost: totals.subTotal,
+      quote,
+    });
     if (hold) {
       showToast({ type: 'error', text1: hold });
       return;
@@ -150,16 +150,16 @@ export default function Address() {
         <AccountField
           label="Tip (Amount)"
           testID="tipAmount"
-          keyboardType="numeric"
+          keyboardType="decimal-pad"
           value={tipAmount}
-          onChangeText={setTipAmount}
+          onChangeText={(typed) => setTipAmount(tipTyped(typed))}
           editable={!paid}
         />
-        {tipCounts ? null : (
+        {tipHold ? (
           <CustomText size={12} error testID="tipAmount.problem">
-            {TIP_PROBLEM}
+            {tipHold}
           </CustomText>
-        )}
+        ) : null}
         <CustomText bold margin={[16, 0, 0]}>
           Payment Mode
         </CustomText>
@@ -202,7 +202,7 @@ export default function Address() {
           <CustomButton
             block
             testID="pay"
-            disabled={!tipCounts || reach !== null}
+            disabled={tipHold !== null || reach !== null}
             onPress={onPay}
             padding={[14]}
           >

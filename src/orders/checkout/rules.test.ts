@@ -5,8 +5,10 @@ import {
   paymentChoice,
   paymentHold,
   routePoints,
+  orderTotals,
   tipOf,
-  TIP_PROBLEM,
+  TIP_FORM_PROBLEM,
+  tipTyped,
   totalToPay,
   withCardFields,
 } from './rules';
@@ -31,18 +33,48 @@ const line = (vendorId: VendorRecord, qty = 1, timeToPrepare?: number): CartItem
 const HOME = { latitude: 43.65, longitude: -79.38 };
 
 describe('tip and total to pay', () => {
+  // An order cost of 36 (50.4 with delivery and tax) bounds the tip.
   it.each([
     ['', 0, 50.4],
     ['5', 5, 55.4],
     ['0.1', 0.1, 50.5],
+    ['2.50', 2.5, 52.9],
+    ['36', 36, 86.4],
     ['  ', 0, 50.4],
+    ['36.01', null, 50.4],
+    ['1e9', null, 50.4],
+    ['9'.repeat(30), null, 50.4],
+    ['1.005', null, 50.4],
     ['five', null, 50.4],
     ['-5', null, 50.4],
-    ['1e400', null, 50.4],
+    ['.5', null, 50.4],
   ])('a tip typed %p counts as %p, to pay %p', (typed, tip, total) => {
-    expect(tipOf(typed)).toBe(tip);
-    expect(totalToPay(50.4, typed)).toBe(total);
+    expect(tipOf(typed, 36)).toBe(tip);
+    expect(totalToPay(50.4, typed, 36)).toBe(total);
   });
+
+  it.each([
+    ['12', '12'],
+    ['1e9', '19'],
+    ['-5', '5'],
+    ['2.567', '2.56'],
+    ['1.2.3', '1.23'],
+    ['$ 4,50', '450'],
+    ['', ''],
+  ])('the field keeps of %p only %p', (typed, kept) => {
+    expect(tipTyped(typed)).toBe(kept);
+  });
+});
+
+it("the totals are the lines' own: cost, cost after the coupon, total to pay", () => {
+  const lines = [line(vendor('a'), 2), line(vendor('b'), 1)];
+  expect(orderTotals(lines, { email: 'a@b.c' })).toEqual({
+    subTotal: 30,
+    subTotalSlash: 30,
+    subTotalTotalToBePaid: 44.8,
+  });
+  const coupon = { email: 'a@b.c', coupon: { for: 'vendor', vendorId: 'a', discount: 50 } };
+  expect(orderTotals(lines, coupon)).toMatchObject({ subTotal: 30, subTotalSlash: 20 });
 });
 
 describe('delivery estimate', () => {
@@ -146,6 +178,7 @@ describe('what holds payment', () => {
     address: HOME,
     phone: '4165550101',
     tipAmount: '',
+    orderCost: 20,
     quote: { canDeliver: true },
   };
   it.each([
@@ -153,7 +186,12 @@ describe('what holds payment', () => {
     ['an order without lines', { ...ready, lineCount: 0 }, 'Your cart is empty'],
     ['no delivery point', { ...ready, address: null }, 'Please choose a delivery address'],
     ['no phone', { ...ready, phone: ' ' }, 'Please enter your mobile phone number'],
-    ['a tip of -5', { ...ready, tipAmount: '-5' }, TIP_PROBLEM],
+    ['a tip of -5', { ...ready, tipAmount: '-5' }, TIP_FORM_PROBLEM],
+    [
+      'a tip above the order cost',
+      { ...ready, tipAmount: '21' },
+      'A tip can be at most the order cost of $20.00',
+    ],
     [
       'a point out of reach',
       { ...ready, quote: { canDeliver: false } },

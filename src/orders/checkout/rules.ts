@@ -1,21 +1,54 @@
-import { roundToCents, unique } from '../../components/helpers';
+import { numberWithCommas, roundToCents, unique } from '../../components/helpers';
 import type { RoutePoints } from '../../components/location/calculateDistance';
+import type { CartTotals } from '../../components/routeParams';
 import type { ActiveProfile, CartItem, Location, UserProfile } from '../../store/types';
+import { calculateTotal, calculateTotalSlash, calFinal } from '../cart/rules';
 import type { DeliveryQuote } from '../types';
 
 // The checkout's rules: the tip and the total to pay, the delivery estimate, the route to measure, the amount
 // for the card service, which payment the "Make Payment" choice offers, and what holds payment back.
 
-/** The tip as typed: empty is none (0); a finite number of at least 0 counts; anything else is no tip (null). */
-export function tipOf(typed: string): number | null {
-  if (typed.trim() === '') return 0;
-  const tip = Number(typed);
-  return Number.isFinite(tip) && tip >= 0 ? tip : null;
+/** A tip as typed: whole units with at most two decimals ("2", "2.5", "2.50"), nothing else. */
+const TIP_FORM = /^\d{1,7}(\.\d{1,2})?$/;
+export const TIP_FORM_PROBLEM = 'Please enter a tip as an amount such as 2 or 2.50, or leave it empty';
+
+/** What a tip field keeps of what was typed: digits and one point, with at most two decimals. */
+export function tipTyped(text: string): string {
+  const [units, ...rest] = text.replace(/[^\d.]/g, '').split('.');
+  return rest.length === 0 ? units : `${units}.${rest.join('').slice(0, 2)}`;
+}
+
+/**
+ * Why a typed tip does not count, or null when it does: empty is no tip; a tip is an amount of at most two
+ * decimals and at most the order cost (the lines before any coupon), as the back end takes it.
+ */
+export function tipProblem(typed: string, orderCost: number): string | null {
+  const text = typed.trim();
+  if (text === '') return null;
+  if (!TIP_FORM.test(text)) return TIP_FORM_PROBLEM;
+  return Number(text) > orderCost
+    ? `A tip can be at most the order cost of $${numberWithCommas(orderCost)}`
+    : null;
+}
+
+/** The tip as typed: empty is none (0); a tip with a problem is no tip (null). */
+export function tipOf(typed: string, orderCost: number): number | null {
+  if (tipProblem(typed, orderCost) !== null) return null;
+  return typed.trim() === '' ? 0 : Number(typed);
 }
 
 /** The total to pay: the cart's total plus a tip that counts. */
-export function totalToPay(cartTotal: number, tipText: string): number {
-  return roundToCents(cartTotal + (tipOf(tipText) ?? 0));
+export function totalToPay(cartTotal: number, tipText: string, orderCost: number): number {
+  return roundToCents(cartTotal + (tipOf(tipText, orderCost) ?? 0));
+}
+
+/** The three totals of an order's lines: cost before and after the coupon, and the total to pay. */
+export function orderTotals(lines: CartItem[], profile: ActiveProfile | null | undefined): CartTotals {
+  return {
+    subTotal: calculateTotal(lines),
+    subTotalSlash: calculateTotalSlash(lines, profile),
+    subTotalTotalToBePaid: calFinal(lines, profile),
+  };
 }
 
 /** Minutes until delivery: each line's preparing time (none counts as 0) times its quantity, plus 15. */
@@ -81,8 +114,6 @@ export function paymentChoice(profile: UserProfile, justAddedCard: boolean): Pay
   };
 }
 
-export const TIP_PROBLEM = 'Please enter a tip of 0 or more, or leave it empty';
-
 /**
  * Why payment cannot start yet, or null: a delivery point and a mobile number are needed, the tip must count,
  * and a quote that says the point is out of reach holds payment.
@@ -93,12 +124,15 @@ export function paymentHold(state: {
   address: Location | null;
   phone: string;
   tipAmount: string;
+  /** The order cost before any coupon, which bounds the tip. */
+  orderCost: number;
   quote: Pick<DeliveryQuote, 'canDeliver'>;
 }): string | null {
   if (state.lineCount === 0) return 'Your cart is empty';
   if (!hasPoint(state.address)) return 'Please choose a delivery address';
   if (state.phone.trim() === '') return 'Please enter your mobile phone number';
-  if (tipOf(state.tipAmount) === null) return TIP_PROBLEM;
+  const tip = tipProblem(state.tipAmount, state.orderCost);
+  if (tip) return tip;
   return quoteHold(state.quote);
 }
 

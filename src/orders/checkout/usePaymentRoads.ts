@@ -31,13 +31,17 @@ type Options = {
   cardsParams: RootStackParamList['Cards'];
 };
 
+/** A payment made and the order it was made for, kept until that order is placed. */
+type PaidOrder = { reference: Partial<PaymentReference> | undefined; order: OrderDraft };
+
 const CANCELLED = 'Payment was cancelled';
 const CARD_REFUSED = 'Payment with card not successful';
 
 /**
  * The three ways to pay and the order they end in. One road at a time: nothing starts while one runs or an
- * order request is in flight. A payment made whose order then failed is kept: the next press orders again with
- * it instead of charging a second time.
+ * order request is in flight. Each road takes the order once, as it is at the press, and charges its total and
+ * posts its lines, so the charge and the order never differ. A payment made whose order then failed is kept
+ * with its order: the next press orders that again with it instead of charging a second time.
  */
 export function usePaymentRoads({ draft, profile, preOrder, justAddedCard, cardsParams }: Options) {
   const dispatch = useAppDispatch();
@@ -45,7 +49,7 @@ export function usePaymentRoads({ draft, profile, preOrder, justAddedCard, cards
   const navigation = useNavigation<Navigation>();
   const payments = usePayments();
   const [busy, setBusy] = useState(false);
-  const [paid, setPaid] = useState<Partial<PaymentReference> | null>(null);
+  const [paid, setPaid] = useState<PaidOrder | null>(null);
   const running = useRef(false);
   /** Set while the "Make Payment" choice is up, so a second press does not ask again. */
   const choosing = useRef(false);
@@ -59,11 +63,11 @@ export function usePaymentRoads({ draft, profile, preOrder, justAddedCard, cards
   }, []);
 
   const run = useCallback(
-    (road: () => Promise<void>) => {
-      if (running.current || store.getState().order.isLoading) return;
+    (road: (order: OrderDraft) => Promise<void>, order: OrderDraft | null) => {
+      if (!order || running.current || store.getState().order.isLoading) return;
       running.current = true;
       setBusy(true);
-      road()
+      road(order)
         .catch(() => undefined)
         .finally(() => {
           running.current = false;
@@ -73,9 +77,12 @@ export function usePaymentRoads({ draft, profile, preOrder, justAddedCard, cards
     [store],
   );
 
-  const placeOrder = async (flutterMeta: Partial<PaymentReference> | undefined, paymentMode: PaymentMode) => {
-    if (!draft) return;
-    const outcome = await dispatch(payRequest({ ...draft, flutterMeta, paymentMode }));
+  const placeOrder = async (
+    order: OrderDraft,
+    flutterMeta: Partial<PaymentReference> | undefined,
+    paymentMode: PaymentMode,
+  ) => {
+    const outcome = await dispatch(payRequest({ ...order, flutterMeta, paymentMode }));
     if (!outcome.ok) {
       showToast({ type: 'error', text1: outcome.error });
       return;
@@ -86,16 +93,16 @@ export function usePaymentRoads({ draft, profile, preOrder, justAddedCard, cards
     if (shown.current) navigation.navigate('PaymentSuccessful');
   };
 
-  /** Keeps the reference of a payment made, then orders with it. */
-  const orderPaid = async (reference: Partial<PaymentReference> | undefined) => {
-    if (reference) setPaid(reference);
-    await placeOrder(reference, 'Pay Now');
+  /** Keeps a payment made with the order it paid for, then places that order with it. */
+  const orderPaid = async (order: OrderDraft, reference: Partial<PaymentReference> | undefined) => {
+    if (reference) setPaid({ reference, order });
+    await placeOrder(order, reference, 'Pay Now');
   };
 
-  const getPaymentIntent = async () => {
+  const getPaymentIntent = async (order: OrderDraft) => {
     try {
-      if (!draft || !hasPoint(draft.deliveryAddress.address)) throw new Error('No delivery point');
-      const { deliveryAddress, totalPaid } = draft;
+      if (!hasPoint(order.deliveryAddress.address)) throw new Error('No delivery point');
+      const { deliveryAddress, totalPaid } = order;
       const secret = await createPaymentIntent({
         amount: hundredths(totalPaid),
         email: profile.email,
@@ -118,20 +125,19 @@ export function usePaymentRoads({ draft, profile, preOrder, justAddedCard, cards
         return;
       }
       const id = intentIdOf(secret);
-      await orderPaid({ transaction_id: id, tx_ref: id });
+      await orderPaid(order, { transaction_id: id, tx_ref: id });
     } catch {
       showToast({ type: 'error', text1: CANCELLED });
     }
   };
 
-  const handlePaymentWithCard = async () => {
-    if (!draft) return;
+  const handlePaymentWithCard = async (order: OrderDraft) => {
     let charge: Awaited<ReturnType<typeof chargeDefaultCard>>;
     try {
       charge = await chargeDefaultCard({
         customerId: profile.stripeCustomerId,
         email: profile.email,
-        amount: hundredths(draft.totalPaid),
+        amount: hundredths(order.totalPaid),
       });
     } catch (failure) {
       showToast({ type: 'error', text1: cardFailureText(failure, CARD_REFUSED) });
@@ -142,13 +148,13 @@ export function usePaymentRoads({ draft, profile, preOrder, justAddedCard, cards
       return;
     }
     const id = charge.paymentIntent?.id;
-    await orderPaid(id ? { transaction_id: id, tx_ref: id } : undefined);
+    await orderPaid(order, id ? { transaction_id: id, tx_ref: id } : undefined);
   };
 
-  const handlePaymentOnDelivery = () =>
-    placeOrder({ transaction_id: Date.now(), tx_ref: Date.now() }, 'Pay on Delivery');
+  const handlePaymentOnDelivery = (order: OrderDraft) =>
+    placeOrder(order, { transaction_id: Date.now(), tx_ref: Date.now() }, 'Pay on Delivery');
 
-  const decideHowToPay = () => {
+  const decideHowToPay = (order: OrderDraft) => {
     const choice = paymentChoice(profile, justAddedCard);
     const then = (next?: () => void) => () => {
       choosing.current = false;
@@ -160,19 +166,26 @@ export function usePaymentRoads({ draft, profile, preOrder, justAddedCard, cards
       {
         text: choice.gotoText,
         onPress: then(() =>
-          choice.chargesSavedCard ? run(handlePaymentWithCard) : navigation.navigate('Cards', cardsParams),
+          choice.chargesSavedCard
+            ? run(handlePaymentWithCard, order)
+            : navigation.navigate('Cards', cardsParams),
         ),
       },
-      { text: 'Pay with credit or debit card', onPress: then(() => run(getPaymentIntent)) },
+      { text: 'Pay with credit or debit card', onPress: then(() => run(getPaymentIntent, order)) },
     ]);
   };
 
-  /** The pay button: orders again with a payment already made, else the road of the chosen mode. */
+  /**
+   * The pay button: orders again what a payment already made paid for (with the delivery details as they
+   * are now, which may have been corrected), else the road of the chosen mode.
+   */
   const pay = (paymentMode: PaymentMode) => {
     if (!draft || running.current || choosing.current || store.getState().order.isLoading) return;
-    if (paid) run(() => placeOrder(paid, 'Pay Now'));
-    else if (paymentMode === 'Pay Now') decideHowToPay();
-    else run(handlePaymentOnDelivery);
+    if (paid) {
+      const again = { ...paid.order, deliveryAddress: draft.deliveryAddress };
+      run((order) => placeOrder(order, paid.reference, 'Pay Now'), again);
+    } else if (paymentMode === 'Pay Now') decideHowToPay(draft);
+    else run(handlePaymentOnDelivery, draft);
   };
 
   return { busy, paid: paid !== null, pay };

@@ -67,8 +67,8 @@ describe('rating a received item', () => {
       { foodId: 'f1' },
       'This item is not in the order',
     ],
-    ['no stars', 'ada@example.com', { rating: 0 }, 'rating: Invalid value: Expected >=1 but received 0'],
-    ['six stars', 'ada@example.com', { rating: 6 }, 'rating: Invalid value: Expected <=5 but received 6'],
+    ['no stars', 'ada@example.com', { rating: 0 }, 'Please give the item 1 to 5 stars'],
+    ['six stars', 'ada@example.com', { rating: 6 }, 'Please give the item 1 to 5 stars'],
   ])('%s is refused with its reason', async (_case, email, change, text) => {
     const store = await signedInStore(email);
     expect(await store.dispatch(sendReviewRequest({ ...FRIED_RICE, ...change }))).toEqual({

@@ -13,20 +13,38 @@ const RedirectMessage = v.object({
   transaction_id: v.optional(v.union([v.string(), v.number()])),
 });
 
-/** Asks the checkout service for the page of one payment; throws when it gives none of its own. */
+/** How long the app waits for the gateway to start a payment: as long as every request of the app. */
+export const GATEWAY_TIMEOUT_MS = 30_000;
+
+/**
+ * Asks the checkout service for the page of one payment; throws when it gives none of its own, or no answer
+ * within the time-out.
+ */
 export async function startHostedCheckout(
   serviceUrl: string,
   options: GatewayPaymentOptions,
   redirectOrigin: string,
 ): Promise<string> {
-  // The gateway is an outside service: none of the app's own credentials go with the request.
-  const response = await fetch(`${serviceUrl.replace(/\/$/, '')}/payments`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ ...options, redirect_url: redirectOrigin }),
-  });
-  const answer = v.safeParse(StartAnswer, await response.json().catch(() => null));
-  if (!response.ok || !answer.success) throw new Error('The checkout could not be started');
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), GATEWAY_TIMEOUT_MS);
+  let ok: boolean;
+  let body: unknown;
+  try {
+    // The gateway is an outside service: none of the app's own credentials go with the request.
+    const response = await fetch(`${serviceUrl.replace(/\/$/, '')}/payments`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...options, redirect_url: redirectOrigin }),
+      signal: controller.signal,
+    });
+    ok = response.ok;
+    body = await response.json().catch(() => null);
+  } finally {
+    clearTimeout(timer);
+  }
+  const answer = v.safeParse(StartAnswer, body);
+  if (controller.signal.aborted || !ok || !answer.success)
+    throw new Error('The checkout could not be started');
   const link = answer.output.data.link;
   if (new URL(link).origin !== new URL(serviceUrl).origin)
     throw new Error('The checkout page is not the gateway’s');

@@ -1,8 +1,9 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CardInputs, { NO_CARD } from './CardInputs';
 import { cardDigits, cvcValid, expiryOf, luhnValid } from './card';
+import { askCardService } from './cardService';
 import { PaymentsKeys } from './keys';
 import type { PaymentResult, PaymentSheetSetup } from './types';
 
@@ -24,8 +25,10 @@ function errorText(body: unknown): string | null {
 
 /**
  * The browser's payment sheet: the card number (checked by Luhn's digit), expiry and code, "Pay" and "Cancel".
- * "Pay" confirms the intent with the card service; a refusal shows in the sheet, which stays open for another
- * card, as the SDK's does. The typed card lives in this sheet only and goes to the card service alone.
+ * "Pay" confirms the intent with the card service; a refusal, or no answer within the time-out, shows in the
+ * sheet, which stays open for another try, as the SDK's does. "Cancel" always closes it, also while a
+ * confirmation is under way (which is then abandoned). The typed card lives in this sheet only and goes to
+ * the card service alone.
  */
 export default function PaymentSheet({ setup, onDone }: Props) {
   const keys = useContext(PaymentsKeys);
@@ -41,18 +44,31 @@ export default function PaymentSheet({ setup, onDone }: Props) {
   const [amount, setAmount] = useState<number | null>(null);
   const [paying, setPaying] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
+  // Aborted when the sheet closes: nothing of the card service's late answers reaches a closed sheet.
+  const closing = useRef<AbortController | null>(null);
+  const closed = useRef(false);
 
   useEffect(() => {
+    const controller = new AbortController();
+    closing.current = controller;
     const query = `client_secret=${encodeURIComponent(secret)}`;
-    fetch(`${base}/v1/payment_intents/${intentId}?${query}`, { headers })
-      .then((answer) => (answer.ok ? answer.json() : null))
-      .then((body: { amount?: unknown } | null) => {
-        if (typeof body?.amount === 'number') setAmount(body.amount);
+    askCardService(`${base}/v1/payment_intents/${intentId}?${query}`, { headers }, controller.signal)
+      .then(({ ok, body }) => {
+        const said = ok ? (body as { amount?: unknown } | null)?.amount : undefined;
+        if (typeof said === 'number') setAmount(said);
       })
       .catch(() => undefined);
+    return () => controller.abort();
     // Once per sheet: the intent does not change while it is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const close = (result: PaymentResult) => {
+    if (closed.current) return;
+    closed.current = true;
+    closing.current?.abort();
+    onDone(result);
+  };
 
   const digits = cardDigits(number);
   const validUntil = expiryOf(expiry);
@@ -63,28 +79,33 @@ export default function PaymentSheet({ setup, onDone }: Props) {
     setPaying(true);
     setProblem(null);
     try {
-      const answer = await fetch(`${base}/v1/payment_intents/${intentId}/confirm`, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({
-          client_secret: secret,
-          card: { number: digits, exp_month: validUntil.month, exp_year: validUntil.year, cvc: cvc.trim() },
-        }),
-      });
-      const body: unknown = await answer.json().catch(() => null);
-      if (answer.ok && (body as { status?: unknown } | null)?.status === 'succeeded') {
-        onDone({});
+      const { ok, body } = await askCardService(
+        `${base}/v1/payment_intents/${intentId}/confirm`,
+        {
+          method: 'POST',
+          headers,
+          body: JSON.stringify({
+            client_secret: secret,
+            card: { number: digits, exp_month: validUntil.month, exp_year: validUntil.year, cvc: cvc.trim() },
+          }),
+        },
+        closing.current?.signal,
+      );
+      if (closed.current) return;
+      if (ok && (body as { status?: unknown } | null)?.status === 'succeeded') {
+        close({});
         return;
       }
       setProblem(errorText(body) ?? 'Your payment could not be completed');
     } catch {
+      if (closed.current) return;
       setProblem(UNREACHABLE);
     }
     setPaying(false);
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => onDone(CANCELED)}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => close(CANCELED)}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="paymentSheet">
           <Text style={styles.title}>{setup.merchantDisplayName}</Text>
@@ -112,8 +133,7 @@ export default function PaymentSheet({ setup, onDone }: Props) {
           <Pressable
             testID="paymentSheet.cancel"
             accessibilityRole="button"
-            disabled={paying}
-            onPress={() => onDone(CANCELED)}
+            onPress={() => close(CANCELED)}
             style={styles.cancel}
           >
             <Text style={styles.cancelText}>Cancel</Text>

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useContext, useMemo, useSyncExternalStore } from 'react';
 
+import { askCardService } from './cardService';
 import { heldCardForService } from './heldCard';
 import { PaymentsKeys } from './keys';
 
@@ -91,14 +92,13 @@ async function withHeldCard(
   const card = heldCardForService();
   if (!card) return INCOMPLETE;
   try {
-    const answer = await fetch(`${keys.base}${path}`, {
+    const { ok, body } = await askCardService(`${keys.base}${path}`, {
       method: 'POST',
       headers: keys.headers,
       body: JSON.stringify({ ...fields, card }),
     });
-    const body: unknown = await answer.json().catch(() => null);
     const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    if (answer.ok) return { body: record };
+    if (ok) return { body: record };
     const said = (record.error as { message?: unknown } | undefined)?.message;
     return { error: { message: typeof said === 'string' && said ? said : 'Your card could not be used' } };
   } catch {

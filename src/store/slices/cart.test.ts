@@ -45,6 +45,8 @@ describe('cart', () => {
       { data: [line(a, 2), line(b)] },
     ],
     ['REDUCE_QTY has no lower bound', { data: [line(a)] }, reduceQty(a), { data: [line(a, 0)] }],
+    ['ADD_QTY stops at the most an order takes', { data: [line(a, 99)] }, addQty(a), {}],
+    ['REDUCE_QTY goes down from the most', { data: [line(a, 99)] }, reduceQty(a), { data: [line(a, 98)] }],
     [
       'a key given as text names the same line',
       { data: [line(a, 2)] },

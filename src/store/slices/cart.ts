@@ -26,9 +26,13 @@ function lineKeyOf(payload: unknown): string | null {
     : null;
 }
 
+/** The most of one line, or of one extra of a line, that the back end takes in one order. */
+export const MAX_QTY = 99;
+
 function changeQty(lines: CartItem[], key: string, step: number): CartItem[] {
-  if (!lines.some((line) => String(line.cartUuid) === key)) return lines;
-  return lines.map((line) => (String(line.cartUuid) === key ? { ...line, qty: line.qty + step } : line));
+  const line = lines.find((one) => String(one.cartUuid) === key);
+  if (!line || (step > 0 && line.qty >= MAX_QTY)) return lines;
+  return lines.map((one) => (one === line ? { ...one, qty: one.qty + step } : one));
 }
 
 export default function cartReducer(state = initialState, action: UnknownAction): CartState {
@@ -45,7 +49,8 @@ export default function cartReducer(state = initialState, action: UnknownAction)
     }
     case ADD_QTY:
     case REDUCE_QTY: {
-      // No lower bound: the cart tab removes a line at quantity 1 instead of reducing it.
+      // No lower bound: the cart tab removes a line at quantity 1 instead of reducing it. Adding stops at the
+      // back end's most.
       const key = lineKeyOf(action.payload);
       if (key === null) return state;
       return { ...state, data: changeQty(state.data, key, action.type === ADD_QTY ? 1 : -1) };
