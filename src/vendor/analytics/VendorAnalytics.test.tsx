@@ -43,19 +43,25 @@ describe('VendorAnalytics', () => {
     expect(text('analytics-bestSeller-name')).toBe(bestSeller?.title);
     expect(text('analytics-bestSeller-line')).toBe(`${bestSeller?.totalOrders} orders`);
     expect(text('analytics-topRated-line')).toBe(`${topRated?.foodId?.rating} star rated`);
-    expect(['Best Selling', 'Poorly Rated', 'Top Rated'].map((label) => !!screen.getByText(label))).toEqual(
-      [true, true, true],
-    );
+    expect(['Best Selling', 'Poorly Rated', 'Top Rated'].map((label) => !!screen.getByText(label))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(screen.queryByText('Least Selling')).toBeNull();
     expect(screen.queryByTestId('analyticsError')).toBeNull();
   });
 
   it("a partial report fills the cards it has and leaves the others' names blank and lines bare", async () => {
     const store = await signedInVendorStore('vera@example.com', 'v1');
-    await answering(200, { bestSeller: { title: 'Jollof Rice', totalOrders: 12 }, poorlyRated: {} }, async () => {
-      renderScreen({ VendorAnalytics }, { store });
-      await untilShown(() => expect(text('analytics-bestSeller-name')).toBe('Jollof Rice'));
-    });
+    await answering(
+      200,
+      { bestSeller: { title: 'Jollof Rice', totalOrders: 12 }, poorlyRated: {} },
+      async () => {
+        renderScreen({ VendorAnalytics }, { store });
+        await untilShown(() => expect(text('analytics-bestSeller-name')).toBe('Jollof Rice'));
+      },
+    );
     expect(
       ['bestSeller', 'poorlyRated', 'topRated'].map((card) => [
         text(`analytics-${card}-name`),
