@@ -14,7 +14,6 @@ const SIGNUP_FAMILY: Family = {
 /** A sign-up answer without the new user (and its e-mail) counts as no answer. */
 const SignupAnswer = recordWith({ userData: recordWith({ email: FilledText }) });
 
-
 /**
  * Opens a customer account. The answer's session is not kept: the new customer signs in like everyone else, so
  * no half-made session (a token and a user record without the rest) can sign anybody in at the next start.

@@ -71,18 +71,21 @@ describe('VendorSettings', () => {
     ['null', 200, null, 'Offline'],
     ['an answer with extra fields', 200, { success: true, message: 'queued' }, 'Offline'],
     ['a 500', 500, {}, 'An error has occured. please try again later'],
-  ])('answered %s (status %i): its toast, and the switch where the answer puts it', async (_case, status, body, said) => {
-    const toast = jest.spyOn(Toast, 'show');
-    const store = await openSettings();
-    const before = store.getState().profile;
-    await answering(status, body, async () => {
-      await act(async () => fireEvent(onlineSwitch(), 'valueChange', false));
-      await untilShown(() => expect(toast).toHaveBeenCalledWith({ text1: said }));
-    });
-    expect(onlineSwitch().props.value).toBe(status >= 300);
-    // The answer itself changes nothing held: only the refresh that follows a success would.
-    if (status >= 300) expect(store.getState().profile).toBe(before);
-  });
+  ])(
+    'answered %s (status %i): its toast, and the switch where the answer puts it',
+    async (_case, status, body, said) => {
+      const toast = jest.spyOn(Toast, 'show');
+      const store = await openSettings();
+      const before = store.getState().profile;
+      await answering(status, body, async () => {
+        await act(async () => fireEvent(onlineSwitch(), 'valueChange', false));
+        await untilShown(() => expect(toast).toHaveBeenCalledWith({ text1: said }));
+      });
+      expect(onlineSwitch().props.value).toBe(status >= 300);
+      // The answer itself changes nothing held: only the refresh that follows a success would.
+      if (status >= 300) expect(store.getState().profile).toBe(before);
+    },
+  );
 
   it('a failure moves the switch back and says so; the restaurant stays online', async () => {
     const toast = jest.spyOn(Toast, 'show');
