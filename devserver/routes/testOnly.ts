@@ -1,7 +1,7 @@
 import { Router, type Request } from 'express';
 import type { Server } from 'socket.io';
 
-import { resetData } from '../data';
+import { db, resetData } from '../data';
 import { emitToRoom } from '../socket';
 import { emailedCode } from './auth';
 import { addOrderNotification } from './notifications';
@@ -70,5 +70,25 @@ testOnly.all(/^\/stall(\/.*)?$/, () => undefined);
 testOnly.post('/orders/fail-next', (req, res) => {
   const count = (req.body as Record<string, unknown> | undefined)?.count;
   failNextOrders(typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 1);
+  res.json({ success: true });
+});
+
+/**
+ * The rider's part of an order, which no screen of this app does: the items set for pickup are dispatched, then
+ * delivered, each step on the customer's timeline.
+ */
+testOnly.post('/orders/deliver', (req, res) => {
+  const historyId = (req.body as Record<string, unknown> | undefined)?.historyId;
+  const order = db.orders.find((candidate) => candidate._id === historyId);
+  const ready = order?.orders.filter((item) => item.status === 'processed') ?? [];
+  if (ready.length === 0) {
+    res.status(400).json({ error: 'No items of this order are set for pickup' });
+    return;
+  }
+  const time = new Date().toISOString();
+  for (const item of ready) {
+    item.updateInfo.push({ status: 'dispatched', time }, { status: 'delivered', time });
+    item.status = 'delivered';
+  }
   res.json({ success: true });
 });
