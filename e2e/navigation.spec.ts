@@ -198,6 +198,22 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   ReviewSuccessful: { text: 'Thanks for your review', back: false },
 };
 
+/**
+ * Routes whose openers always pass a record, opened bare (as a browser address or a stale link may open them):
+ * a mark of the empty state each one shows in its place.
+ */
+const BARE_ROUTES: [string, string][] = [
+  ['Order', 'orderScreen'],
+  ['HistoryOrder', 'notOpened'],
+  ['Review', 'notOpened'],
+  ['ForgotPassword', 'viaEmail'],
+  ['SpecialsView', 'notOpened'],
+  ['Vendor', 'notOpened'],
+  ['ProductView', 'notOpened'],
+  ['Book', 'notOpened'],
+  ['VendorOrder', 'notOpened'],
+];
+
 test.describe('navigation shell', () => {
   test('a visitor who never saw the onboarding lands on "Onboarding"; one who did, on "Home"', async ({
     page,
@@ -339,6 +355,24 @@ test.describe('navigation shell', () => {
       // A screen without the back header is left by starting the app again, which opens on "Home".
       if (own.back) await page.getByTestId('goBack').filter({ visible: true }).click();
       else await page.reload();
+      await expect(shown, name).toHaveCount(0);
+      await expect(page.getByTestId('openDrawer'), name).toBeVisible();
+    }
+  });
+
+  test('a route opened without the record it shows draws its empty state with the way back, never the crash page', async ({
+    page,
+  }) => {
+    await startWith(page, { seenOnboard: 'true' });
+    await expect(page.getByTestId('openDrawer')).toBeVisible();
+    for (const [name, mark] of BARE_ROUTES) {
+      await openRoute(page, name);
+      const shown = page.getByTestId(mark).filter({ visible: true });
+      await expect(shown, name).toBeVisible();
+      await expect(page.getByText('Oops, try again'), name).toHaveCount(0);
+      // "Order" without an order: no timeline.
+      await expect(page.getByText('Tracking Order'), name).toHaveCount(0);
+      await page.getByTestId('goBack').filter({ visible: true }).click();
       await expect(shown, name).toHaveCount(0);
       await expect(page.getByTestId('openDrawer'), name).toBeVisible();
     }

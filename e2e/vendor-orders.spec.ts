@@ -3,35 +3,7 @@ import type { Page } from '@playwright/test';
 import { openRoute, shown, shownText } from './accounts';
 import { startSignedIn } from './customer';
 import { expect, test } from './fixtures';
-import { openVendorDrawer, startAsVendor, vendorDrawerEntry } from './vendor';
-
-/**
- * Cy's checkout of one Classic Burger of mama's kitchen, paid on delivery, as the customer's checkout sends it:
- * 10 less Cy's 10 % is 9, with delivery 19 and tax 2.3.
- */
-async function placeOrder(page: Page, token: string): Promise<{ _id: string; trackingId: string }> {
-  const answer = await page.request.post('/api/foods/order', {
-    headers: { authorization: token },
-    data: {
-      orders: [{ _id: 'f2', selectedExtras: [], qty: 1, cartUuid: 123456789012 }],
-      deliveryAddress: {
-        phone: '4165550104',
-        phone2: '',
-        address: { latitude: 43.6426, longitude: -79.3871, city: '290 Bremner Blvd, Toronto' },
-        additionalInfo: '',
-      },
-      subTotal: 10,
-      deliveryFee: null,
-      flutterMeta: { transaction_id: 1, tx_ref: 1 },
-      totalPaid: 21.3,
-      actualDeliveryFee: null,
-      tipAmount: '',
-      paymentMode: 'Pay on Delivery',
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { order: { _id: string; trackingId: string } }).order;
-}
+import { openVendorDrawer, placeOrder, startAsVendor, vendorDrawerEntry } from './vendor';
 
 /** The customer's notices as the customer's list shows them. */
 function customerNotices(page: Page) {

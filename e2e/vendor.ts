@@ -87,3 +87,31 @@ export async function changeRole(
   });
   expect(answer.ok()).toBe(true);
 }
+
+/**
+ * Cy's checkout of one Classic Burger of mama's kitchen, paid on delivery, as the customer's checkout sends it:
+ * 10 less Cy's 10 % is 9, with delivery 19 and tax 2.3.
+ */
+export async function placeOrder(page: Page, token: string): Promise<{ _id: string; trackingId: string }> {
+  const answer = await page.request.post('/api/foods/order', {
+    headers: { authorization: token },
+    data: {
+      orders: [{ _id: 'f2', selectedExtras: [], qty: 1, cartUuid: 123456789012 }],
+      deliveryAddress: {
+        phone: '4165550104',
+        phone2: '',
+        address: { latitude: 43.6426, longitude: -79.3871, city: '290 Bremner Blvd, Toronto' },
+        additionalInfo: '',
+      },
+      subTotal: 10,
+      deliveryFee: null,
+      flutterMeta: { transaction_id: 1, tx_ref: 1 },
+      totalPaid: 21.3,
+      actualDeliveryFee: null,
+      tipAmount: '',
+      paymentMode: 'Pay on Delivery',
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { order: { _id: string; trackingId: string } }).order;
+}

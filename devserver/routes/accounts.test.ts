@@ -12,14 +12,11 @@ const post = (path: string, body: unknown, token?: string) => standIn.call(`/api
 const ada = () => db.users.find((user) => user._id === 'u1');
 
 describe('users/update-user-phone', () => {
-  it("changes the caller's own phone number and answers the record as it now is", async () => {
+  it("changes the caller's own phone number and answers that it did", async () => {
     const token = sessionOf('u1');
     expect(
       await post('users/update-user-phone', { email: 'ada@example.com', newPhone: '4165559999' }, token),
-    ).toMatchObject({
-      status: 200,
-      body: { success: true, userData: { _id: 'u1', email: 'ada@example.com', phone: '4165559999' } },
-    });
+    ).toEqual({ status: 200, body: { success: true } });
     expect(ada()?.phone).toBe('4165559999');
   });
 

@@ -1,7 +1,6 @@
 import { Router } from 'express';
 
 import { db, onReset } from '../data';
-import { originOf, presentUser } from '../present';
 import { requireUser, type AuthedRequest } from '../rights';
 import { body, refuse } from '../answers';
 
@@ -42,7 +41,7 @@ accounts.post('/users/update-user-phone', requireUser, (req, res) => {
   if (email.trim().toLowerCase() !== user.email)
     return refuse(res, 403, 'You can only change your own phone number');
   user.phone = newPhone;
-  res.json({ success: true, userData: presentUser(originOf(req), user) });
+  res.json({ success: true });
 });
 
 accounts.post('/auth/delete-account', requireUser, (req, res) => {

@@ -1,7 +1,7 @@
 import { Router, type Request } from 'express';
 import type { Server } from 'socket.io';
 
-import { resetData } from '../data';
+import { db, resetData } from '../data';
 import { emitToRoom } from '../socket';
 import { emailedCode } from './auth';
 import { orderCharges } from './cardPayments';
@@ -77,4 +77,24 @@ testOnly.post('/orders/fail-next', (req, res) => {
 /** The order payments the card service holds: amount in hundredths, whether paid, the order each paid. */
 testOnly.get('/card-charges', (_req, res) => {
   res.json({ charges: orderCharges() });
+});
+
+/**
+ * The rider's part of an order, which no screen of this app does: the items set for pickup are dispatched, then
+ * delivered, each step on the customer's timeline.
+ */
+testOnly.post('/orders/deliver', (req, res) => {
+  const historyId = (req.body as Record<string, unknown> | undefined)?.historyId;
+  const order = db.orders.find((candidate) => candidate._id === historyId);
+  const ready = order?.orders.filter((item) => item.status === 'processed') ?? [];
+  if (ready.length === 0) {
+    res.status(400).json({ error: 'No items of this order are set for pickup' });
+    return;
+  }
+  const time = new Date().toISOString();
+  for (const item of ready) {
+    item.updateInfo.push({ status: 'dispatched', time }, { status: 'delivered', time });
+    item.status = 'delivered';
+  }
+  res.json({ success: true });
 });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { db } from '../data';
 import { sessionOf, standInForEachTest } from '../testStandIn';
 
 const standIn = standInForEachTest();
@@ -60,10 +61,16 @@ describe("a vendor's catalogue", () => {
     });
   });
 
-  it("tells the day's revenue to the vendor's own staff only", async () => {
-    expect((await get('vendors/dailyRevenue?vendorId=v1', sessionOf('u3'))).body).toEqual({
-      totalRevenue: 250.75,
-    });
+  it("tells the day's revenue, from the orders it took on today, to the vendor's own staff only", async () => {
+    const revenue = async (vendorId: string) =>
+      (await get(`vendors/dailyRevenue?vendorId=${vendorId}`, sessionOf('u3'))).body;
+    // The seeded checkouts are of earlier days.
+    expect(await revenue('v1')).toEqual({ totalRevenue: 0 });
+    // TRK1001: mama's kitchen accepted one Jollof Rice with its pack, 13.50.
+    const o1 = db.orders.find((order) => order._id === 'o1');
+    if (o1) o1.dateCreated = new Date().toISOString();
+    expect(await revenue('v1')).toEqual({ totalRevenue: 13.5 });
+    expect(await revenue('v3')).toEqual({ totalRevenue: 0 });
     expect((await get('vendors/dailyRevenue?vendorId=v1', sessionOf('u1'))).status).toBe(403);
     expect((await get('vendors/dailyRevenue?vendorId=v1')).status).toBe(401);
   });

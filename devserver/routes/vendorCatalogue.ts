@@ -3,12 +3,13 @@ import { Router, type Request, type Response } from 'express';
 import { db, onReset } from '../data';
 import { pageAsked, pageOf } from '../paging';
 import { originOf, presentFood } from '../present';
+import { dailyRevenueOf } from '../revenue';
 import { requireUser, roleFor, type AuthedRequest } from '../rights';
 import { MENU_FOODS } from '../seed/menu';
 import { RATINGS, type RatingSeed } from '../seed/ratings';
 
 // One vendor's catalogue as its page shows it: its categories, its foods by category (and a search in them),
-// its reviews, and, for its own staff, the day's revenue.
+// its reviews, and, for its own staff, the day's revenue from the orders it took on.
 export const vendorCatalogue = Router();
 
 let ratings: RatingSeed[] = [];
@@ -85,5 +86,5 @@ vendorCatalogue.get('/vendors/dailyRevenue', requireUser, (req, res) => {
   if (!vendor) return;
   if (!roleFor((req as AuthedRequest).user, vendor._id))
     return void res.status(403).json({ error: 'You may not act for this vendor' });
-  res.json({ totalRevenue: vendor._id === 'v1' ? 250.75 : 0 });
+  res.json({ totalRevenue: dailyRevenueOf(vendor._id, db.orders, new Date()) });
 });

@@ -26,7 +26,7 @@ import Signup from './signup/Signup';
 import SignupVendor from './signup/SignupVendor';
 import Support from './support/Support';
 
-// Every endpoint family the account screens use, fed answers that lack what the app needs: each ends in its
+// Every endpoint family the account screens read an answer of, fed answers that lack what the app needs: each ends in its
 // failure text (or, where the screen shows none, in no change), never in a crash (a screen that threw while
 // drawing would fail the test, there being no boundary here), and the store's records and lists and the stored
 // session stay as they were.
@@ -136,21 +136,6 @@ const FAMILIES: Record<string, Family> = {
       expect(Toast.show).not.toHaveBeenCalled();
     },
   },
-  registration: {
-    visitor: true,
-    wrongTypes: { success: 'yes', vendor: [] },
-    missing: { success: true },
-    run: async (store) => {
-      show({ SignupVendor }, store);
-      await act(async () => undefined);
-      fill(REGISTRATION_FORM);
-      await press('registerButton');
-    },
-    shows: () => {
-      showsFallback();
-      expect(screen.queryByTestId('shown-RegisterSuccessful')).toBeNull();
-    },
-  },
   'reset code': {
     visitor: true,
     wrongTypes: { success: 'true' },
@@ -173,21 +158,6 @@ const FAMILIES: Record<string, Family> = {
     shows: () => {
       showsFallback();
       expect(screen.queryByTestId('shown-ChangePassword')).toBeNull();
-    },
-  },
-  change: {
-    visitor: true,
-    wrongTypes: { success: 'true' },
-    missing: { message: 'done' },
-    run: async (store) => {
-      store.dispatch(resetCodeVerificationSuccess('reset-token'));
-      show({ ChangePassword: ChangePasswordScreen }, store);
-      fill(NEW_PASSWORD_FORM);
-      await press('resetPasswordButton');
-    },
-    shows: () => {
-      showsFallback();
-      expect(screen.queryByTestId('shown-PasswordResetSuccessful')).toBeNull();
     },
   },
   'notifications list': {
@@ -222,8 +192,8 @@ const FAMILIES: Record<string, Family> = {
     shows: () => undefined,
   },
   'phone update': {
-    wrongTypes: { success: true, userData: { phone: 4165559999 } },
-    missing: { success: true },
+    wrongTypes: { success: false },
+    missing: { userData: { phone: '4165559999' } },
     run: async (store) => {
       show({ Updatephonenumber }, store);
       type('newPhone', '4165559999');
@@ -250,19 +220,6 @@ const FAMILIES: Record<string, Family> = {
         }),
       ).toBeTruthy();
       expect(screen.getByText('Are you sure you want to delete your Tavenly Account?')).toBeTruthy();
-    },
-  },
-  support: {
-    wrongTypes: { success: 1 },
-    missing: { received: true },
-    run: async (store) => {
-      show({ Support }, store);
-      type('complaint', 'The rice was cold');
-      await press('sendMessage');
-    },
-    shows: () => {
-      showsFallback();
-      expect(Toast.show).not.toHaveBeenCalled();
     },
   },
 };
@@ -307,4 +264,128 @@ describe('answers without what the account screens need', () => {
       expect(await kept(store)).toEqual(before);
     },
   );
+});
+
+// The requests whose answer no screen reads (or, for the phone update, only its `success`): their documented
+// answer succeeds with extra fields too, and for the unread ones any 2xx answer does; a refusal fails with its
+// text and leaves the store and storage as they were.
+
+type Unread = {
+  documented: unknown;
+  /** Whether a 2xx answer without what the documented one holds still succeeds (nothing of it is read). */
+  anyAnswer: boolean;
+  run: (store: AppStore) => Promise<void>;
+  /** What the screen shows for a success, and for the failure with the given text. */
+  succeeded: (store: AppStore) => void;
+  failed: (text: string) => void;
+  visitor?: boolean;
+};
+
+const showsText = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+
+const UNREAD: Record<string, Unread> = {
+  'phone update': {
+    documented: { success: true },
+    anyAnswer: false,
+    run: async (store) => {
+      show({ Updatephonenumber }, store);
+      type('newPhone', '4165559999');
+      await press('submitPhone');
+    },
+    succeeded: (store) => {
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'success',
+        text1: 'Phone Number updated successfully',
+      });
+      expect(store.getState().profile.profile.phone).toBe('4165559999');
+      expect(store.getState().profile.activeProfile.phone).toBe('4165559999');
+    },
+    failed: () =>
+      expect(Toast.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Update Phone Number, An error has occurred. please try again later',
+      }),
+  },
+  support: {
+    documented: { success: true },
+    anyAnswer: true,
+    run: async (store) => {
+      show({ Support }, store);
+      type('complaint', 'The rice was cold');
+      await press('sendMessage');
+    },
+    succeeded: () =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'Complaints sent successfuly. ' }),
+      ),
+    failed: (text) => {
+      showsText(text);
+      expect(Toast.show).not.toHaveBeenCalled();
+    },
+  },
+  registration: {
+    visitor: true,
+    documented: { success: true, message: 'Your details were received', vendor: { title: 'Ada Eats' } },
+    anyAnswer: true,
+    run: async (store) => {
+      show({ SignupVendor }, store);
+      await act(async () => undefined);
+      fill(REGISTRATION_FORM);
+      await press('registerButton');
+    },
+    succeeded: () => expect(screen.getByTestId('shown-RegisterSuccessful')).toBeTruthy(),
+    failed: (text) => {
+      showsText(text);
+      expect(screen.queryByTestId('shown-RegisterSuccessful')).toBeNull();
+    },
+  },
+  'new password': {
+    visitor: true,
+    documented: { success: true },
+    anyAnswer: true,
+    run: async (store) => {
+      store.dispatch(resetCodeVerificationSuccess('reset-token'));
+      show({ ChangePassword: ChangePasswordScreen }, store);
+      fill(NEW_PASSWORD_FORM);
+      await press('resetPasswordButton');
+    },
+    succeeded: () => expect(screen.getByTestId('shown-PasswordResetSuccessful')).toBeTruthy(),
+    failed: (text) => {
+      showsText(text);
+      expect(screen.queryByTestId('shown-PasswordResetSuccessful')).toBeNull();
+    },
+  },
+};
+
+const refused = (status: number, body: unknown) => async () => {
+  throw new ApiFailure({ status, body });
+};
+
+const UNREAD_CASES = Object.entries(UNREAD).flatMap(([name, family]) => {
+  const documented = family.documented as Record<string, unknown>;
+  const cases: [string, () => Promise<unknown>, string | null][] = [
+    ['the documented answer', async () => documented, null],
+    ['extra fields', async () => ({ ...documented, userData: { phone: 7 }, note: 'queued' }), null],
+    ['null', async () => null, family.anyAnswer ? null : FAILURE_FALLBACK],
+    ['{}', async () => ({}), family.anyAnswer ? null : FAILURE_FALLBACK],
+    ['500 with {}', refused(500, {}), FAILURE_FALLBACK],
+    ['400 with its text', refused(400, { error: 'Not now' }), 'Not now'],
+  ];
+  return cases.map(([answer, make, failure]) => [name, answer, family, make, failure] as const);
+});
+
+describe('answers of requests whose body the account screens do not read', () => {
+  it.each(UNREAD_CASES)('%s answered %s', async (_name, _answer, family, answer, failure) => {
+    apiCall.mockImplementation(answer);
+    const store = family.visitor ? makeStore() : await signedIn();
+    const before = await kept(store);
+    await family.run(store);
+    expect(apiCall).toHaveBeenCalledTimes(1);
+    if (failure === null) {
+      family.succeeded(store);
+      return;
+    }
+    family.failed(failure);
+    expect(await kept(store)).toEqual(before);
+  });
 });

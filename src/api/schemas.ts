@@ -15,5 +15,11 @@ export function recordWith<E extends v.ObjectEntries>(entries: E) {
 /** A text with something in it. */
 export const FilledText = v.pipe(v.string(), v.nonEmpty());
 
+/**
+ * The answer of a request the app reads nothing of: whatever a 2xx answer's body holds (nothing, `null`, a
+ * record of any shape), the request went through; a refusal or no answer is still a failure.
+ */
+export const AnyAnswer = v.unknown();
+
 /** The answer of a request whose only news is that it went through: `{ success: true }`. */
 export const Acknowledged = recordWith({ success: v.literal(true) });

@@ -109,3 +109,9 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/**
+ * The parameters a screen may actually have been given: a route opened bare (a browser address, a stale link)
+ * has none, so a screen reads each one as possibly absent and shows its empty state without the record.
+ */
+export type GivenParams<R extends keyof RootStackParamList> = Partial<NonNullable<RootStackParamList[R]>>;

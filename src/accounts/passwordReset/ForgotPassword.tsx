@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Pressable } from 'react-native';
 
 import { sendPasswordResetCode } from './actions';
-import type { RootStackParamList } from '../../components/routeParams';
+import type { GivenParams, RootStackParamList } from '../../components/routeParams';
 import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
@@ -17,12 +17,15 @@ import { resetEmail } from './rules';
 /** The channel of the reset code (the e-mail); pressing it has the code sent and opens the code screen. */
 export default function ForgotPassword() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ForgotPassword'>>();
+  const params: GivenParams<'ForgotPassword'> =
+    useRoute<RouteProp<RootStackParamList, 'ForgotPassword'>>().params ?? {};
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const signedInEmail = useAppSelector((state) => state.profile.profile.email);
-  const email = resetEmail(params.email, params.from, signedInEmail);
+  const email = resetEmail(params.email ?? '', params.from, signedInEmail);
   const [sending, run] = useOnePress();
+  // Opened without an address (and nobody signed in), there is nowhere to send a code.
+  const held = sending || email === '';
 
   // The code screen opens at once; the row takes no second press until the user is back on this screen.
   const send = () =>
@@ -43,8 +46,8 @@ export default function ForgotPassword() {
       <Pressable
         testID="viaEmail"
         accessibilityRole="button"
-        accessibilityState={{ disabled: sending }}
-        disabled={sending}
+        accessibilityState={{ disabled: held }}
+        disabled={held}
         onPress={send}
         style={{ marginTop: 30, padding: 20, borderRadius: 20, borderWidth: 1, borderColor: COLORS.primary }}
       >

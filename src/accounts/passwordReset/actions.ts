@@ -4,7 +4,7 @@ import {
   RESET_CODE_VERIFICATION_SUCCESS,
 } from '../../store/actionTypes';
 import { NO_ACTIONS, requestFamily, type Family } from '../../api/requestFamily';
-import { Acknowledged, FilledText, recordWith } from '../../api/schemas';
+import { AnyAnswer, FilledText, recordWith } from '../../api/schemas';
 
 export {
   cleanupResetCode,
@@ -20,7 +20,7 @@ const RESET_FAMILY: Family = {
 
 /** Asks for a code by e-mail. Nothing is dispatched whatever the outcome: the code screen opens either way. */
 export const sendPasswordResetCode = (body: { email: string }) =>
-  requestFamily(NO_ACTIONS, { path: 'auth/recoverPassword', method: 'POST', data: body }, Acknowledged);
+  requestFamily(NO_ACTIONS, { path: 'auth/recoverPassword', method: 'POST', data: body }, AnyAnswer);
 
 /** The code check's answer: the reset token, good only for setting the new password. */
 const ResetTokenAnswer = recordWith({ token: FilledText });
@@ -39,6 +39,6 @@ export const resetPassword = (body: { token: string; password: string }) =>
   requestFamily(
     RESET_FAMILY,
     { path: 'auth/resetPassword', method: 'POST', data: body },
-    Acknowledged,
+    AnyAnswer,
     () => undefined,
   );

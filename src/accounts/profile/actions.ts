@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { setAuthorizationToken } from '../../api/client';
 import { NO_ACTIONS, requestFamily } from '../../api/requestFamily';
-import { Acknowledged, FilledText, recordWith } from '../../api/schemas';
+import { Acknowledged } from '../../api/schemas';
 import { isVendorMode } from '../../api/session/records';
 import { clearStorage, STORAGE_KEYS, writeRecord } from '../../api/session/storage';
 import { closeSocket } from '../../api/socket/connectToSocket';
@@ -22,13 +22,10 @@ export const deleteAccount = () =>
     () => undefined,
   );
 
-/** The phone update's answer: the user record as the back end now holds it, with its new number. */
-const PhoneAnswer = recordWith({ userData: recordWith({ phone: FilledText }) });
-
 /**
- * Changes the user's phone number on the back end and, once it did, in the store and in the stored session, so
- * that the new number also shows after a restart before the next token refresh answers. The number kept is the
- * one the back end answered with.
+ * Changes the user's phone number on the back end and, once it said so (`{ success: true }`), in the store and in
+ * the stored session, so that the new number also shows after a restart before the next token refresh answers.
+ * The number kept is the one typed: the answer carries no record.
  */
 export const updatePhoneNumber = ({
   user,
@@ -42,9 +39,9 @@ export const updatePhoneNumber = ({
   requestFamily(
     NO_ACTIONS,
     { path: 'users/update-user-phone', method: 'POST', data: { email: user.email, newPhone } },
-    PhoneAnswer,
-    (answer, dispatch) => {
-      const updated: UserProfile = { ...user, phone: answer.userData.phone };
+    Acknowledged,
+    (_answer, dispatch) => {
+      const updated: UserProfile = { ...user, phone: newPhone };
       dispatch(setActiveProfile(updated));
       dispatch(refreshProfile(updated));
       void writeRecord(STORAGE_KEYS.userData, updated);

@@ -8,7 +8,7 @@ import type { UserProfile, VendorRecord } from '../../store/types';
 import { queryPath, setAuthorizationToken } from '../../api/client';
 import { version } from '../../api/constants';
 import { NO_ACTIONS, requestFamily } from '../../api/requestFamily';
-import { Acknowledged, recordWith } from '../../api/schemas';
+import { AnyAnswer, recordWith } from '../../api/schemas';
 import {
   isVendorMode,
   SessionResponseSchema,
@@ -129,7 +129,7 @@ export const refreshUserToken = () => async (dispatch: AppDispatch) => {
  * a log-out may empty storage right after; its failure changes nothing.
  */
 export const clearOneSignalId = () =>
-  requestFamily(NO_ACTIONS, { path: 'auth/clearOneSignalId', method: 'GET' }, Acknowledged, () => undefined);
+  requestFamily(NO_ACTIONS, { path: 'auth/clearOneSignalId', method: 'GET' }, AnyAnswer, () => undefined);
 
 /** What the update check answers; only whether an update is waiting is read. */
 const UpdateAnswer = recordWith({ updateAvailable: v.optional(v.boolean(), false) });

@@ -1,7 +1,5 @@
-import * as v from 'valibot';
-
 import { requestFamily, type Family } from '../../api/requestFamily';
-import { FilledText, recordWith } from '../../api/schemas';
+import { AnyAnswer, FilledText, recordWith } from '../../api/schemas';
 import { USER_SIGNUP_FAIL, USER_SIGNUP_START, USER_SIGNUP_SUCCESS } from '../../store/actionTypes';
 import type { CustomerRegistration, VendorRegistration } from './rules';
 
@@ -16,9 +14,6 @@ const SIGNUP_FAMILY: Family = {
 /** A sign-up answer without the new user (and its e-mail) counts as no answer. */
 const SignupAnswer = recordWith({ userData: recordWith({ email: FilledText }) });
 
-/** A registration answer: the acknowledgement and the application as the back end took it. */
-const RegistrationAnswer = recordWith({ success: v.literal(true), vendor: recordWith({}) });
-
 /**
  * Opens a customer account. The answer's session is not kept: the new customer signs in like everyone else, so
  * no half-made session (a token and a user record without the rest) can sign anybody in at the next start.
@@ -31,10 +26,11 @@ export const signupRequest = (registration: CustomerRegistration) =>
     (answer) => answer.userData,
   );
 
-/** Registers a restaurant, or for a signed-in user (the body has a `uid`) a further branch; nothing is stored. */
+/** Registers a restaurant, or for a signed-in user (the body has a `uid`) a further branch; nothing is stored, and
+ * no screen reads the answer, which `signup.data` keeps whole. */
 export const signupVendorRequest = (registration: VendorRegistration) =>
   requestFamily(
     SIGNUP_FAMILY,
     { path: registration.uid ? 'vendors/addBranch' : 'vendors/register', method: 'POST', data: registration },
-    RegistrationAnswer,
+    AnyAnswer,
   );

@@ -10,7 +10,7 @@ import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import PriceText from '../../components/PriceText';
 import Sheet from '../../components/sheet';
-import type { RootStackParamList } from '../../components/routeParams';
+import type { GivenParams, RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -32,6 +32,8 @@ import { Dot, Extras, Facts, FooterButton, TotalLine } from './ProductParts';
 import { productRoles } from './rules';
 import ScrollableImages from './ScrollableImages';
 import { Toasts, showToast } from '../../components/toast';
+import NotOpened from '../../components/kit/NotOpened';
+import ScreenHeader from '../../components/kit/ScreenHeader';
 
 const IMAGE_HEIGHT = 400;
 
@@ -41,9 +43,8 @@ const VIRTUAL_RESTAURANT = require('../../../assets/images/virtual-restaurant.pn
 const OWNER_FAILURE = 'An error has occured. please try again later';
 
 /** A product with its pictures, extras and total; the customer adds it to the cart, its vendor manages it. */
-export default function ProductView() {
+function ProductDetail({ id }: RootStackParamList['ProductView']) {
   const navigation = useNavigation();
-  const { id } = useRoute<RouteProp<RootStackParamList, 'ProductView'>>().params;
   const dispatch = useAppDispatch();
   const { colors, dark } = useAppTheme();
   const { data, isLoading, isError } = useAppSelector((state) => state.productView);
@@ -95,19 +96,22 @@ export default function ProductView() {
   }
 
   if (!product) {
+    // A browser has no system back button, so the failure keeps the header's way back.
     return (
-      <ScrollView
-        testID="productFailure"
-        style={{ backgroundColor: colors.background }}
-        contentContainerStyle={styles.failure}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void dispatch(fetchProductViewRequest(id))} />
-        }
-      >
-        <CustomText color={colors.accent} center>
-          {failureOf(isError) ?? ''}
-        </CustomText>
-      </ScrollView>
+      <View style={{ flex: 1, backgroundColor: colors.background }}>
+        <ScreenHeader />
+        <ScrollView
+          testID="productFailure"
+          contentContainerStyle={styles.failure}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void dispatch(fetchProductViewRequest(id))} />
+          }
+        >
+          <CustomText color={colors.accent} center>
+            {failureOf(isError) ?? ''}
+          </CustomText>
+        </ScrollView>
+      </View>
     );
   }
 
@@ -242,6 +246,14 @@ export default function ProductView() {
       <Toasts />
     </View>
   );
+}
+
+/** The product it was opened with, by `id`; opened without one, the way back and a line saying so. */
+export default function ProductView() {
+  const { id }: GivenParams<'ProductView'> =
+    useRoute<RouteProp<RootStackParamList, 'ProductView'>>().params ?? {};
+  if (!id) return <NotOpened text="This product could not be found" />;
+  return <ProductDetail id={id} />;
 }
 
 const styles = StyleSheet.create({

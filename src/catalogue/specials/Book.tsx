@@ -11,19 +11,19 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import { getCurrentLocation } from '../../components/location/getCurrentLocation';
 import MapModal from '../../components/location/MapModal';
 import { pickedPlace } from '../../components/location/pickedPlace';
-import type { RootStackParamList } from '../../components/routeParams';
+import type { GivenParams, RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { Location } from '../../store/types';
 import { bookSpecialsCleanup, checkDeliveryRequest, fetchSpecialsRequest, paySuccess } from './actions';
 import { Toasts, showToast } from '../../components/toast';
+import NotOpened from '../../components/kit/NotOpened';
 
 const FAILED_CHECK = 'An error has occured. please try again later';
 
 /** The checkout of a reservation: where to deliver, whether the back end delivers there, and "Book now". */
-export default function Book() {
-  const { item } = useRoute<RouteProp<RootStackParamList, 'Book'>>().params;
+function BookingForm({ item }: Pick<RootStackParamList['Book'], 'item'>) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
@@ -219,3 +219,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
 });
+
+/** The booking of the reservation it was opened with; opened without one, the way back and a line saying so. */
+export default function Book() {
+  const { item }: GivenParams<'Book'> = useRoute<RouteProp<RootStackParamList, 'Book'>>().params ?? {};
+  if (!item) return <NotOpened text="This special could not be found" />;
+  return <BookingForm item={item} />;
+}

@@ -17,7 +17,7 @@ import {
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import Picture from '../../components/Picture';
-import type { RootStackParamList } from '../../components/routeParams';
+import type { GivenParams, RootStackParamList } from '../../components/routeParams';
 import { COLORS, SIZES } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { GatewayPayButton, type GatewayPaymentOptions, type GatewayRedirect } from '../../platform/gateway';
@@ -27,6 +27,7 @@ import { hoursText } from '../vendor/rules';
 import { bookSpecialsCleanup, fetchSpecialsRequest, paySuccess } from './actions';
 import { isReservation, promoPrice, specialButton } from './rules';
 import { Toasts, showToast } from '../../components/toast';
+import NotOpened from '../../components/kit/NotOpened';
 
 /** The options the gateway's checkout is started with, for one payment reference. */
 export function gatewayOptions(special: Special, user: UserProfile, txRef: string): GatewayPaymentOptions {
@@ -52,8 +53,7 @@ const PAID = {
 };
 
 /** One special: its pictures, vendor, hours or prices, and the button that books or pays for it. */
-export default function SpecialsView() {
-  const { item } = useRoute<RouteProp<RootStackParamList, 'SpecialsView'>>().params;
+function SpecialDetail({ item }: RootStackParamList['SpecialsView']) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const { colors, dark } = useAppTheme();
@@ -275,3 +275,11 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', justifyContent: 'center', borderRadius: 10 },
   disabled: { opacity: 0.5 },
 });
+
+/** The special it was opened with; opened without one, the way back and a line saying so. */
+export default function SpecialsView() {
+  const { item }: GivenParams<'SpecialsView'> =
+    useRoute<RouteProp<RootStackParamList, 'SpecialsView'>>().params ?? {};
+  if (!item) return <NotOpened text="This special could not be found" />;
+  return <SpecialDetail item={item} />;
+}

@@ -8,17 +8,17 @@ import { ActivityIndicator, Pressable, StatusBar, StyleSheet, View } from 'react
 import CustomText from '../../components/kit/CustomText';
 import Picture from '../../components/Picture';
 import Stars from '../../components/rating/Stars';
-import type { RootStackParamList } from '../../components/routeParams';
+import type { GivenParams, RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { fetchVendorFoodCategoriesRequest } from './actions';
 import { capitalizeWords } from './rules';
 import VendorTabBar from './VendorTabBar';
+import NotOpened from '../../components/kit/NotOpened';
 
 /** One restaurant or store: its banner, picture, name, stars and city, then its category tabs. */
-export default function Vendor() {
-  const { vendor } = useRoute<RouteProp<RootStackParamList, 'Vendor'>>().params;
+function VendorPage({ vendor }: RootStackParamList['Vendor']) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
@@ -86,3 +86,10 @@ const styles = StyleSheet.create({
   details: { paddingHorizontal: 20, paddingBottom: 5 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
+
+/** The page of the restaurant it was opened with; opened without one, the way back and a line saying so. */
+export default function Vendor() {
+  const { vendor }: GivenParams<'Vendor'> = useRoute<RouteProp<RootStackParamList, 'Vendor'>>().params ?? {};
+  if (!vendor) return <NotOpened text="This restaurant could not be found" />;
+  return <VendorPage vendor={vendor} />;
+}

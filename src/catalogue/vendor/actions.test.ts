@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { db } from '../../../devserver/data';
 import { makeStore } from '../../store';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { signedInStore } from '../../testing/signIn';
@@ -23,6 +24,12 @@ standInForEachTest();
 
 const FALLBACK = 'Something went wrong. please try again';
 const BURGERS = { limit: 20, pageNum: 1, type: 'burger', vendorId: 'v1' };
+
+/** Makes TRK1001, of which mama's kitchen accepted 13.50, an order of today: the day's revenue of v1. */
+function todaysOrder() {
+  const o1 = db.orders.find((order) => order._id === 'o1');
+  if (o1) o1.dateCreated = new Date().toISOString();
+}
 
 describe('the path of a vendor’s foods', () => {
   it.each([
@@ -123,11 +130,12 @@ describe('categories, reviews and revenue', () => {
   });
 
   it("the day's revenue for the vendor's staff; a refusal keeps the amount shown", async () => {
+    todaysOrder();
     const store = await signedInStore('vera@example.com');
     await store.dispatch(fetchVendorDailyRevenue({ vendorId: 'v1' }));
-    expect(store.getState().vendor.dailyRevenue).toBe(250.75);
+    expect(store.getState().vendor.dailyRevenue).toBe(13.5);
     await store.dispatch(fetchVendorDailyRevenue({ vendorId: 'v2' }));
-    expect(store.getState().vendor.dailyRevenue).toBe(250.75);
+    expect(store.getState().vendor.dailyRevenue).toBe(13.5);
   });
 });
 
@@ -187,10 +195,11 @@ describe('malformed answers are failures with the fallback text, and the lists s
   });
 
   it.each([
-    ['null', 200, null, 250.75],
-    ['a 500', 500, {}, 250.75],
+    ['null', 200, null, 13.5],
+    ['a 500', 500, {}, 13.5],
     ['an answer without an amount', 200, {}, 0],
   ])('revenue answered with %s', async (_name, status, body, shown) => {
+    todaysOrder();
     const store = await signedInStore('vera@example.com');
     await store.dispatch(fetchVendorDailyRevenue({ vendorId: 'v1' }));
     await answering(status, body, () => store.dispatch(fetchVendorDailyRevenue({ vendorId: 'v1' })));

@@ -127,4 +127,14 @@ describe('Favourites', () => {
     fireEvent.press(await screen.findByTestId('favourite.f3'));
     expect(await shownRoute()).toBe('ProductView {"id":"f3"}');
   });
+
+  it("shows a favourite's plain price under a coupon for its vendor", () => {
+    const store = openCart({ ...ADA, coupon: { for: 'vendor', vendorId: 'v1', discount: 25 } }, []);
+    store.dispatch(
+      addToFavourites({ _id: 'f1', title: 'Jollof Rice', price: 12.5, vendorId: { _id: 'v1' } }),
+    );
+    fireEvent.press(row('cartTabs.favourites'));
+    expect(screen.getByTestId('favourite.f1.price').props.children).toEqual(['$', '12.50']);
+    expect(screen.queryByTestId('favourite.f1.price.discounted')).toBeNull();
+  });
 });

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { discountedPrice } from '../../catalogue/couponPrice';
 import CustomText from '../../components/kit/CustomText';
 import Picture from '../../components/Picture';
 import PriceText from '../../components/PriceText';
@@ -18,7 +17,6 @@ import EmptyList from './EmptyList';
 /** The "Favourites" tab: the kept products in the order they were added; a tap opens the product. */
 export default function FavTab() {
   const favourites = useAppSelector((state) => state.cart.favourites);
-  const profile = useAppSelector((state) => state.profile.activeProfile);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { colors, dark } = useAppTheme();
@@ -37,9 +35,9 @@ export default function FavTab() {
           <Picture source={item.packImages?.[0]} style={styles.picture} contentFit="cover" />
           <View style={styles.middle}>
             <CustomText bold>{item.title}</CustomText>
+            {/* The plain price: a coupon's price shows where the product is ordered. */}
             <PriceText
               amount={item.price}
-              discounted={discountedPrice(item.price, profile, item.vendorId?._id)}
               emphasis={{ bold: true, primary: true }}
               testID={`favourite.${item._id}.price`}
             />

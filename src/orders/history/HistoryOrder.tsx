@@ -7,7 +7,7 @@ import ScrollableImages from '../../catalogue/product/ScrollableImages';
 import { useReadOnOpen } from '../../accounts/notifications/useReadOnOpen';
 import { numberWithCommas } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
-import type { RootStackParamList } from '../../components/routeParams';
+import type { GivenParams, RootStackParamList } from '../../components/routeParams';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addToFavourites, removeFromFavourites } from '../../store/slices/cart';
@@ -23,11 +23,10 @@ import {
   vendorName,
 } from './rules';
 import { Toasts } from '../../components/toast';
+import NotOpened from '../../components/kit/NotOpened';
 
 /** One ordered item in detail: pictures with the favourite heart, price, vendor, extras and total. */
-export default function HistoryOrder() {
-  const route = useRoute<RouteProp<RootStackParamList, 'HistoryOrder'>>();
-  const { item, notificationId } = route.params;
+function ItemDetail({ item, notificationId }: RootStackParamList['HistoryOrder']) {
   const dispatch = useAppDispatch();
   const { colors, dark } = useAppTheme();
   const favourites = useAppSelector((state) => state.cart.favourites);
@@ -147,4 +146,12 @@ export default function HistoryOrder() {
       <Toasts />
     </View>
   );
+}
+
+/** The item it was opened with in detail; opened without one, the way back and a line saying so. */
+export default function HistoryOrder() {
+  const given: GivenParams<'HistoryOrder'> =
+    useRoute<RouteProp<RootStackParamList, 'HistoryOrder'>>().params ?? {};
+  if (!given.item) return <NotOpened text="This item could not be found" />;
+  return <ItemDetail item={given.item} notificationId={given.notificationId} />;
 }

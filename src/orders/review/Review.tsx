@@ -8,7 +8,7 @@ import CustomInput from '../../components/kit/CustomInput';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import FiveStarControl from '../../components/rating/FiveStarControl';
-import type { RootStackParamList } from '../../components/routeParams';
+import type { GivenParams, RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useOnePress } from '../../components/useOnePress';
@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { failureOf } from '../../store/failure';
 import { fetchOrdersRequest, HISTORY_PAGE } from '../actions';
 import { sendReviewCleanUp, sendReviewRequest } from './actions';
+import NotOpened from '../../components/kit/NotOpened';
 
 const WORDS = ['Terrible', 'OK', 'Good', 'Very Good', 'Amazing'];
 
@@ -23,10 +24,8 @@ const WORDS = ['Terrible', 'OK', 'Good', 'Very Good', 'Amazing'];
  * The review of one received item: stars (3 unless chosen), a comment, and "Submit Review". An item already
  * reviewed (as the latest history or this screen's own success says) cannot be sent again.
  */
-export default function Review() {
+function ReviewForm({ item, historyId }: RootStackParamList['Review']) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'Review'>>();
-  const { item, historyId } = route.params;
   const dispatch = useAppDispatch();
   const { colors, dark } = useAppTheme();
   const { isLoading, isError, isSuccessful } = useAppSelector((state) => state.review);
@@ -128,4 +127,12 @@ export default function Review() {
       </View>
     </KeyboardAvoidingView>
   );
+}
+
+/** The review of the item it was opened with; opened without one, the way back and a line saying so. */
+export default function Review() {
+  const { item, historyId }: GivenParams<'Review'> =
+    useRoute<RouteProp<RootStackParamList, 'Review'>>().params ?? {};
+  if (!item || !historyId) return <NotOpened text="This item could not be found" />;
+  return <ReviewForm item={item} historyId={historyId} />;
 }

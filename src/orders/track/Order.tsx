@@ -8,7 +8,7 @@ import { useReadOnOpen } from '../../accounts/notifications/useReadOnOpen';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
-import type { RootStackParamList } from '../../components/routeParams';
+import type { GivenParams, RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppSelector } from '../../store';
@@ -135,17 +135,18 @@ function Timeline({
 export default function Order() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'Order'>>();
-  const { item: passed, notificationId } = route.params;
+  const { item: passed, notificationId }: GivenParams<'Order'> = route.params ?? {};
   const { colors } = useAppTheme();
   const history = useAppSelector((state) => state.order.history);
   const { refreshing, refresh } = useHistoryLoad({ loadOnShow: false });
   // The choice belongs to the order (and notice) it was made on: another one starts from its first item.
-  const opened = `${passed._id}|${notificationId ?? ''}`;
+  const opened = `${passed?._id ?? ''}|${notificationId ?? ''}`;
   const [chosen, setChosen] = useState<{ opened: string; id: string } | null>(null);
   useReadOnOpen(notificationId, { countOnLeave: true });
 
-  const record = currentRecord(passed, history);
-  const item = chosenItem(record, chosen?.opened === opened ? chosen.id : undefined);
+  // Opened without an order, the screen shows no timeline.
+  const record = passed ? currentRecord(passed, history) : undefined;
+  const item = record ? chosenItem(record, chosen?.opened === opened ? chosen.id : undefined) : undefined;
 
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }} testID="orderScreen">
@@ -154,11 +155,11 @@ export default function Order() {
         testID="orderTimeline"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
-        {item ? (
+        {record && item ? (
           <Timeline record={record} item={item} onChoose={(other) => setChosen({ opened, id: other._id })} />
         ) : null}
       </ScrollView>
-      {item ? (
+      {record && item ? (
         <View style={{ padding: 20 }}>
           <CustomButton
             block

@@ -30,7 +30,7 @@ const EARLIER = {
 };
 
 describe('VendorAnalytics', () => {
-  it("shows this restaurant's four cards, never the report held for another one", async () => {
+  it("shows this restaurant's three cards, never the report held for another one", async () => {
     const store = await signedInVendorStore('vera@example.com', 'v1');
     store.dispatch(fetchAnalyticsSuccess(EARLIER));
     renderScreen({ VendorAnalytics }, { store });
@@ -43,11 +43,35 @@ describe('VendorAnalytics', () => {
     expect(text('analytics-bestSeller-name')).toBe(bestSeller?.title);
     expect(text('analytics-bestSeller-line')).toBe(`${bestSeller?.totalOrders} orders`);
     expect(text('analytics-topRated-line')).toBe(`${topRated?.foodId?.rating} star rated`);
+    expect(['Best Selling', 'Poorly Rated', 'Top Rated'].map((label) => !!screen.getByText(label))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(screen.queryByText('Least Selling')).toBeNull();
+    expect(screen.queryByTestId('analyticsError')).toBeNull();
+  });
+
+  it("a partial report fills the cards it has and leaves the others' names blank and lines bare", async () => {
+    const store = await signedInVendorStore('vera@example.com', 'v1');
+    await answering(
+      200,
+      { bestSeller: { title: 'Jollof Rice', totalOrders: 12 }, poorlyRated: {} },
+      async () => {
+        renderScreen({ VendorAnalytics }, { store });
+        await untilShown(() => expect(text('analytics-bestSeller-name')).toBe('Jollof Rice'));
+      },
+    );
     expect(
-      ['Best Selling', 'Poorly Rated', 'Top Rated', 'Least Selling'].map(
-        (label) => !!screen.getByText(label),
-      ),
-    ).toEqual([true, true, true, true]);
+      ['bestSeller', 'poorlyRated', 'topRated'].map((card) => [
+        text(`analytics-${card}-name`),
+        text(`analytics-${card}-line`),
+      ]),
+    ).toEqual([
+      ['Jollof Rice', '12 orders'],
+      ['', ' star rated'],
+      ['', ' star rated'],
+    ]);
     expect(screen.queryByTestId('analyticsError')).toBeNull();
   });
 

@@ -35,10 +35,31 @@ describe('fetchAnalyticsRequest', () => {
     });
   });
 
+  it.each<[string, unknown]>([
+    ['an empty report', {}],
+    ['a report with only its best seller', { bestSeller: { title: 'Jollof Rice', totalOrders: 12 } }],
+    ['rated parts without their product', { poorlyRated: {}, topRated: { foodId: null } }],
+    ['parts the screen does not read', { bestSeller: null, trend: [1, 2], leastSeller: { title: 'Amala' } }],
+  ])('%s is a report: the parts it lacks are held as none', async (_case, body) => {
+    const store = await signedInStore('vera@example.com');
+    await store.dispatch(fetchAnalyticsRequest({ vendorId: 'v1' }));
+    expect(
+      await answering(200, body, () => store.dispatch(fetchAnalyticsRequest({ vendorId: 'v1' }))),
+    ).toMatchObject({ ok: true });
+    const report = body as Record<string, unknown>;
+    expect(store.getState().analytics).toMatchObject({
+      vendorId: 'v1',
+      isError: null,
+      bestSeller: report.bestSeller ?? null,
+      poorlyRated: report.poorlyRated ?? null,
+      topRated: report.topRated ?? null,
+      leastSeller: report.leastSeller ?? null,
+    });
+  });
+
   it.each<[string, number, unknown]>([
-    ...MALFORMED_ANSWERS,
+    ...MALFORMED_ANSWERS.filter(([name]) => name !== 'an empty record'),
     ['a list', 200, []],
-    ['a part missing', 200, { bestSeller: null, topRated: null, poorlyRated: null }],
     [
       'a seller that is a text',
       200,

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { queryPath } from '../../api/client';
 import { requestFamily } from '../../api/requestFamily';
+import { recordWith } from '../../api/schemas';
 import {
   FETCH_ANALYTICS_FAIL,
   FETCH_ANALYTICS_START,
@@ -12,17 +13,17 @@ export { fetchAnalyticsCleanUp, fetchAnalyticsFail } from '../../store/slices/an
 
 const Shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
 
-const SalesEntry = v.nullable(v.object({ title: v.optional(v.string()), totalOrders: Shown }));
+const SalesEntry = v.nullish(v.object({ title: v.optional(v.string()), totalOrders: Shown }));
 
-const RatedEntry = v.nullable(
+const RatedEntry = v.nullish(
   v.object({ foodId: v.nullish(v.object({ title: v.optional(v.string()), rating: Shown })) }),
 );
 
 /**
- * The report the cards read: all four parts, each null when the restaurant has none of it, and what is there
- * of the shape the cards read. An answer missing a part is no report.
+ * The report the cards read: a record whose four parts may each be absent or null (a card without its part shows
+ * blanks), and whose parts that are there have the shape the cards read.
  */
-export const AnalyticsReportSchema = v.object({
+export const AnalyticsReportSchema = recordWith({
   bestSeller: SalesEntry,
   poorlyRated: RatedEntry,
   topRated: RatedEntry,

@@ -4,7 +4,7 @@ const names = (report: Parameters<typeof reportCards>[0]) =>
   reportCards(report).map((card) => [card.label, card.name, card.line]);
 
 describe('reportCards', () => {
-  it('shows each entry of a full report in the cards order', () => {
+  it('shows the three cards of a full report in their order; the least seller has none', () => {
     expect(
       names({
         bestSeller: { title: 'Jollof Rice', totalOrders: 12 },
@@ -16,7 +16,6 @@ describe('reportCards', () => {
       ['Best Selling', 'Jollof Rice', '12 orders'],
       ['Poorly Rated', 'Okra Soup Bowl', '2 star rated'],
       ['Top Rated', 'Coconut Rice', '3.5 star rated'],
-      ['Least Selling', 'Chapman', '1 orders'],
     ]);
   });
 
@@ -29,7 +28,6 @@ describe('reportCards', () => {
       ['Best Selling', '', ' orders'],
       ['Poorly Rated', '', ' star rated'],
       ['Top Rated', '', ' star rated'],
-      ['Least Selling', '', ' orders'],
     ]);
   });
 

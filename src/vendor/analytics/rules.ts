@@ -8,11 +8,11 @@ function shown(value: string | number | undefined | null): string {
 }
 
 /**
- * The report's cards in their order. An entry the report lacks shows no name and a bare line (" orders",
+ * The report's three cards in their order (the least seller is kept with the report but has no card). An entry the report lacks shows no name and a bare line (" orders",
  * " star rated"); numbers show as the back end sent them.
  */
 export function reportCards(report: AnalyticsReport): ReportCard[] {
-  const { bestSeller, poorlyRated, topRated, leastSeller } = report;
+  const { bestSeller, poorlyRated, topRated } = report;
   return [
     {
       key: 'bestSeller',
@@ -34,13 +34,6 @@ export function reportCards(report: AnalyticsReport): ReportCard[] {
       label: 'Top Rated',
       name: shown(topRated?.foodId?.title),
       line: `${shown(topRated?.foodId?.rating)} star rated`,
-    },
-    {
-      key: 'leastSeller',
-      icon: 'arrow-down-circle',
-      label: 'Least Selling',
-      name: shown(leastSeller?.title),
-      line: `${shown(leastSeller?.totalOrders)} orders`,
     },
   ];
 }

@@ -52,12 +52,15 @@ describe('VendorNotifications', () => {
 
 describe('VendorDashboard', () => {
   it('shows the revenue after the platform share, the recent notices, and a failed reload under them', async () => {
+    // TRK1001, of which mama's kitchen accepted 13.50, made today.
+    const o1 = db.orders.find((order) => order._id === 'o1');
+    if (o1) o1.dateCreated = new Date().toISOString();
     const store = await vendorStore('ben@example.com', 'v1');
     renderScreen({ Home: VendorDashboard }, { store });
     expect(await screen.findByText('Recents')).toBeTruthy();
     expect(await screen.findByText('#TRK1001 New order TRK1001')).toBeTruthy();
-    // The stand-in's 250.75 of the day; Ben has no fee of his own, so 5 % goes.
-    await eventually(() => expect(screen.getByTestId('dailyRevenue').props.children).toBe('$238.21'));
+    // Ben has no fee of his own, so 5 % goes: 13.50 less 0.675.
+    await eventually(() => expect(screen.getByTestId('dailyRevenue').props.children).toBe('$12.83'));
 
     await answering(500, {}, () =>
       act(async () => {

@@ -14,7 +14,7 @@ import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
-import type { RootStackParamList } from '../../components/routeParams';
+import type { GivenParams, RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { settings } from '../../config/settings';
@@ -44,6 +44,7 @@ import {
   statusColour,
 } from './rules';
 import { Toasts, showToast } from '../../components/toast';
+import NotOpened from '../../components/kit/NotOpened';
 
 dayjs.extend(localizedFormat);
 
@@ -123,10 +124,8 @@ function ItemRow({ item, extras, cancellable, onCancel }: ItemRowProps) {
  * its status and what was cancelled. Accept and Set for Pickup move it on; Reject and the cancel glyphs open the
  * cancellation sheet.
  */
-export default function VendorOrder() {
+function OrderDetail({ itemId, type }: Pick<RootStackParamList['VendorOrder'], 'itemId' | 'type'>) {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParamList, 'VendorOrder'>>();
-  const { itemId, type } = route.params;
   const dispatch = useAppDispatch();
   const { colors, dark } = useAppTheme();
   const vendor = useActiveVendor();
@@ -386,4 +385,12 @@ export default function VendorOrder() {
       <Toasts />
     </CustomView>
   );
+}
+
+/** The order it was opened with; opened without one, the way back and a line saying so. */
+export default function VendorOrder() {
+  const { itemId, type }: GivenParams<'VendorOrder'> =
+    useRoute<RouteProp<RootStackParamList, 'VendorOrder'>>().params ?? {};
+  if (!itemId) return <NotOpened text="This order could not be found" />;
+  return <OrderDetail itemId={itemId} type={type} />;
 }

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { db } from '../../../devserver/data';
+import { answering } from '../../testing/brokenBackEnd';
 import { renderScreen, shownRoute, untilShown } from '../../testing/renderScreen';
 import { signedInVendorStore } from '../../testing/signIn';
 import { NO_BACK_END, standInForEachTest, withRequestDefaults } from '../../testing/standIn';
@@ -65,6 +66,26 @@ describe('VendorSettings', () => {
     expect(toast).toHaveBeenLastCalledWith({ text1: 'Online' });
     expect(db.vendors.find((vendor) => vendor._id === 'v1')?.available).toBe(true);
   });
+
+  it.each<[string, number, unknown, string]>([
+    ['null', 200, null, 'Offline'],
+    ['an answer with extra fields', 200, { success: true, message: 'queued' }, 'Offline'],
+    ['a 500', 500, {}, 'An error has occured. please try again later'],
+  ])(
+    'answered %s (status %i): its toast, and the switch where the answer puts it',
+    async (_case, status, body, said) => {
+      const toast = jest.spyOn(Toast, 'show');
+      const store = await openSettings();
+      const before = store.getState().profile;
+      await answering(status, body, async () => {
+        await act(async () => fireEvent(onlineSwitch(), 'valueChange', false));
+        await untilShown(() => expect(toast).toHaveBeenCalledWith({ text1: said }));
+      });
+      expect(onlineSwitch().props.value).toBe(status >= 300);
+      // The answer itself changes nothing held: only the refresh that follows a success would.
+      if (status >= 300) expect(store.getState().profile).toBe(before);
+    },
+  );
 
   it('a failure moves the switch back and says so; the restaurant stays online', async () => {
     const toast = jest.spyOn(Toast, 'show');

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { db } from '../../../devserver/data';
-import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
+import { answering } from '../../testing/brokenBackEnd';
 import { signedInStore } from '../../testing/signIn';
 import { NO_BACK_END, standInForEachTest, withRequestDefaults } from '../../testing/standIn';
 import { updateOnlineStatus } from './actions';
@@ -27,7 +27,22 @@ describe('updateOnlineStatus', () => {
     expect(v1()?.available).toBe(true);
   });
 
-  it('a refusal, no answer or an answer without success is not taken', async () => {
+  it.each<[string, number, unknown, boolean]>([
+    ['the documented answer', 200, { success: true }, true],
+    ['an answer with extra fields', 200, { success: true, vendor: { available: 'no' } }, true],
+    ['null', 200, null, true],
+    ['an empty record', 200, {}, true],
+    ['a text', 200, 'ok', true],
+    ['a 500 with an empty record', 500, {}, false],
+    ['a 403 with its text', 403, { error: 'You do not have access to this restaurant' }, false],
+  ])('%s: taken %s (the body is not read, a refusal is not taken)', async (_case, status, body, taken) => {
+    await signedInStore('ben@example.com');
+    expect(
+      await answering(status, body, () => updateOnlineStatus({ available: false, vendorId: 'v1' })),
+    ).toBe(taken);
+  });
+
+  it("a refusal of the stand-in or no answer is not taken; the restaurant's flag stays", async () => {
     await signedInStore('ben@example.com');
     expect(await updateOnlineStatus({ available: false, vendorId: 'v2' })).toBe(false);
     expect(
@@ -35,14 +50,6 @@ describe('updateOnlineStatus', () => {
         updateOnlineStatus({ available: false, vendorId: 'v1' }),
       ),
     ).toBe(false);
-    for (const [, status, body] of [
-      ...MALFORMED_ANSWERS,
-      ['success false', 200, { success: false }] as const,
-    ]) {
-      expect(
-        await answering(status, body, () => updateOnlineStatus({ available: false, vendorId: 'v1' })),
-      ).toBe(false);
-    }
     expect(v1()?.available).toBe(true);
   });
 });

@@ -1,15 +1,14 @@
-import * as v from 'valibot';
-
 import { checkedRequest } from '../../api/requestFamily';
+import { AnyAnswer } from '../../api/schemas';
 
-/** The back end took the switch only when it says so; a bare 2xx is no proof the restaurant changed. */
-const OnlineAnswer = v.looseObject({ success: v.literal(true) });
-
-/** Puts the restaurant online (`available` true) or offline; resolves whether the back end took it. */
+/**
+ * Puts the restaurant online (`available` true) or offline; resolves whether the back end took it. The answer's
+ * body is not read: the token refresh that follows brings the restaurant's new state.
+ */
 export async function updateOnlineStatus(body: { available: boolean; vendorId: string }): Promise<boolean> {
   const outcome = await checkedRequest(
     { path: 'vendors/updateOnlineStatus', method: 'POST', data: body },
-    OnlineAnswer,
+    AnyAnswer,
   );
   return outcome.ok;
 }
