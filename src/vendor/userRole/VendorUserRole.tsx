@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
 import Picture from '../../components/Picture';
-import { useOnePress } from '../../components/useOnePress';
+import { SETTLE_MS, useOnePress } from '../../components/useOnePress';
 import type { Outcome } from '../../api/requestFamily';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomInput from '../../components/kit/CustomInput';
@@ -21,9 +21,15 @@ import { Toasts, showToast } from '../../components/toast';
 
 const UPDATED = 'User role has been updated succesfully';
 
-type UserRowProps = { user: VendorUser; role: string; onPress: () => void; onRemove: () => void };
+type UserRowProps = {
+  user: VendorUser;
+  role: string;
+  busy: boolean;
+  onPress: () => void;
+  onRemove: () => void;
+};
 
-function UserRow({ user, role, onPress, onRemove }: UserRowProps) {
+function UserRow({ user, role, busy, onPress, onRemove }: UserRowProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable
@@ -46,6 +52,7 @@ function UserRow({ user, role, onPress, onRemove }: UserRowProps) {
       <Pressable
         testID={`removeUser-${user.email}`}
         accessibilityRole="button"
+        disabled={busy}
         accessibilityLabel="Remove access"
         onPress={onRemove}
         style={{ padding: 5, alignSelf: 'flex-start' }}
@@ -65,15 +72,18 @@ export default function VendorUserRole() {
   const [email, setEmail] = useState('');
   const [role, setRole] = useState<RoleChoice | ''>('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [sending, run] = useOnePress();
+  // A removed user's row stays until the list is loaded again: the press holds until then, and settles.
+  const [sending, run] = useOnePress(SETTLE_MS);
 
-  const reload = useCallback(() => {
-    if (vendorId) void dispatch(fetchVendorUsersRequest(vendorId));
+  const reload = useCallback(async () => {
+    if (vendorId) await dispatch(fetchVendorUsersRequest(vendorId));
   }, [dispatch, vendorId]);
 
-  useEffect(reload, [reload]);
+  useEffect(() => {
+    void reload();
+  }, [reload]);
 
-  const settle = (outcome: Outcome<unknown>) => {
+  const settle = async (outcome: Outcome<unknown>) => {
     dispatch(addRoleCleanUp());
     if (!outcome.ok) {
       showToast({ text1: outcome.error });
@@ -82,7 +92,7 @@ export default function VendorUserRole() {
     showToast({ text1: UPDATED });
     setEmail('');
     setRole('');
-    reload();
+    await reload();
   };
 
   const save = () => {
@@ -158,10 +168,12 @@ export default function VendorUserRole() {
       <FlatList
         data={users}
         keyExtractor={(user) => user._id ?? user.email}
+        extraData={sending}
         renderItem={({ item }) => (
           <UserRow
             user={item}
             role={extractRole(item.permission, vendorId)}
+            busy={sending}
             onPress={() => setEmail(item.email)}
             onRemove={() => remove(item)}
           />
