@@ -3,7 +3,6 @@ import type { Server as HttpServer } from 'node:http';
 import { Server } from 'socket.io';
 
 import { ALLOWED_ORIGIN } from './cors';
-import { db } from './data';
 import { answerRiders } from './riders';
 import { bareToken, isEndedToken, roleFor, userOfToken } from './rights';
 
