@@ -13,6 +13,7 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { failureOf } from '../../store/failure';
 import { useActiveVendor } from '../useActiveVendor';
 import type { VendorUser } from '../../store/types';
 import { addRoleCleanUp, addRoleRequest, fetchVendorUsersRequest, removeRoleRequest } from './actions';
@@ -69,6 +70,8 @@ export default function VendorUserRole() {
   const { colors } = useAppTheme();
   const vendorId = useActiveVendor()._id;
   const users = useAppSelector((state) => state.userRole.data);
+  const listFailure = useAppSelector((state) => failureOf(state.userRole.error));
+  const listLoading = useAppSelector((state) => state.userRole.isLoading);
   const [email, setEmail] = useState('');
   const [role, setRole] = useState<RoleChoice | ''>('');
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -166,9 +169,17 @@ export default function VendorUserRole() {
         ) : null}
       </CustomView>
       <FlatList
-        data={users}
+        // A list that failed to load shows its failure in place of rows that may be out of date.
+        data={listFailure ? [] : users}
         keyExtractor={(user) => user._id ?? user.email}
         extraData={sending}
+        ListEmptyComponent={
+          listLoading ? null : (
+            <CustomText testID="usersEmpty" center margin={[30, 20]} style={{ color: colors.text }}>
+              {listFailure ?? 'No user has access to this restaurant yet'}
+            </CustomText>
+          )
+        }
         renderItem={({ item }) => (
           <UserRow
             user={item}
