@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { FAILURE_FALLBACK } from '../store/failure';
 import { answering, MALFORMED_ANSWERS } from './brokenBackEnd';
@@ -34,5 +34,7 @@ export async function showsListAnswer(family: ListFamily, status: number, body: 
     await untilShown(() =>
       expect(screen.getByTestId(family.testID)).toHaveTextContent(text, { exact: false }),
     );
+    // Gone before the broken back end is: nothing it drew asks the real one afterwards.
+    await act(async () => screen.unmount());
   });
 }
