@@ -81,19 +81,27 @@ export default function VendorNotifications() {
           )
         }
         ListFooterComponent={
-          failure && data.length > 0 && !isLoading && !loadingMore ? (
-            <CustomText testID="vendorNoticesFailure" center primary margin={[15, 20]}>
-              {failure}
-            </CustomText>
-          ) : footer === 'spinner' ? (
-            <ActivityIndicator testID="vendorNoticesMore" color={COLORS.primary} style={{ margin: 15 }} />
-          ) : footer === 'seeMore' ? (
-            <Pressable testID="seeMore" accessibilityRole="button" onPress={seeMore} style={{ padding: 15 }}>
-              <CustomText primary bold center>
-                SEE MORE
+          <>
+            {failure && data.length > 0 && !isLoading && !loadingMore ? (
+              <CustomText testID="vendorNoticesFailure" center primary margin={[15, 20]}>
+                {failure}
               </CustomText>
-            </Pressable>
-          ) : null
+            ) : null}
+            {footer === 'spinner' ? (
+              <ActivityIndicator testID="vendorNoticesMore" color={COLORS.primary} style={{ margin: 15 }} />
+            ) : footer === 'seeMore' ? (
+              <Pressable
+                testID="seeMore"
+                accessibilityRole="button"
+                onPress={seeMore}
+                style={{ padding: 15 }}
+              >
+                <CustomText primary bold center>
+                  SEE MORE
+                </CustomText>
+              </Pressable>
+            ) : null}
+          </>
         }
       />
     </CustomView>
