@@ -1,13 +1,35 @@
 import type { NextFunction, Request, Response } from 'express';
 
-import { db } from './data';
+import { db, onReset } from './data';
 import type { Role, User } from './types';
+
+/** Session tokens ended by a log-out or an account deletion: never valid again, and their sockets refused. */
+const endedTokens = new Set<string>();
+onReset(() => endedTokens.clear());
+
+/** The token itself, as a header or a handshake may carry it (with or without a scheme word). */
+export function bareToken(token: string): string {
+  return token.replace(/^Bearer\s+/i, '');
+}
 
 /** The user a request's `Authorization` token belongs to (the token travels as stored, without a scheme word). */
 export function userOfToken(token: string | undefined | null): User | undefined {
   if (!token || token === 'null') return undefined;
-  const id = db.tokens.get(token.replace(/^Bearer\s+/i, ''));
+  const id = db.tokens.get(bareToken(token));
   return id ? db.users.find((user) => user._id === id) : undefined;
+}
+
+/** Ends sessions for good: their tokens no longer sign anything in, nor refresh, nor open a socket. */
+export function endSessions(tokens: string[]): void {
+  for (const token of tokens.map(bareToken)) {
+    db.tokens.delete(token);
+    endedTokens.add(token);
+  }
+}
+
+/** Whether a token belonged to a session that was ended. */
+export function isEndedToken(token: string): boolean {
+  return endedTokens.has(bareToken(token));
 }
 
 export type AuthedRequest = Request & { user: User };

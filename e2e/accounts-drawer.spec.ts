@@ -39,13 +39,23 @@ test.describe('customer drawer', () => {
     await expect(page.getByTestId('foodsScreen')).toBeVisible();
   });
 
-  test('"Log Out" from the drawer empties storage and shows "Signin"', async ({ page }) => {
-    await startSignedIn(page, 'ada@example.com');
+  test('"Log Out" from the drawer empties storage, shows "Signin" and ends the session on the back end', async ({
+    page,
+  }) => {
+    const { token } = await startSignedIn(page, 'ada@example.com');
     await openDrawer(page);
     await expect(page.getByText('Ada Obi.')).toBeVisible();
     await drawerEntry(page, 'Log Out').click();
     await expectSignin(page);
     await expect.poll(() => storedKeys(page)).toEqual([]);
     expect(await read(page, 'profile')).toEqual({ profile: {}, vendors: [], activeProfile: {} });
+    // The old token no longer refreshes, and no socket hears the user's orders any more.
+    await expect
+      .poll(async () =>
+        (await page.request.get('/api/auth/refresh', { headers: { authorization: token } })).status(),
+      )
+      .toBe(401);
+    const order = await page.request.post('/__test__/socket/order', { data: { room: 'uid-ada' } });
+    expect(((await order.json()) as { delivered: number }).delivered).toBe(0);
   });
 });

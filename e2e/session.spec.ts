@@ -41,6 +41,27 @@ test.describe('session in the browser', () => {
     await expect.poll(() => read(page, 'notifications.data.0.trackingId')).toBe(trackingId);
   });
 
+  test('a stored restaurant whose logo is a number is dropped at start: no crash, customer mode', async ({
+    page,
+    request,
+  }) => {
+    const session = await signInOnStandIn(request, 'ben@example.com');
+    await openBeforeSession(page);
+    await page.evaluate(({ token, userData }) => {
+      const restaurant = { ...(userData.permission[0].vendorId as object), avatar: 42, role: 'admin' };
+      localStorage.setItem('seenOnboard', 'true');
+      localStorage.setItem('token', token);
+      localStorage.setItem('userData', JSON.stringify(userData));
+      localStorage.setItem('activeProfile', JSON.stringify(restaurant));
+    }, session);
+    await page.reload();
+
+    await expect.poll(() => read(page, 'profile.profile.email')).toBe('ben@example.com');
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Oops, try again')).toHaveCount(0);
+    expect(await read(page, 'profile.activeProfile')).toEqual({});
+  });
+
   test('broken records in web storage start the app signed out, on "Home", without a crash', async ({
     page,
   }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openRoute, shown, shownText } from './accounts';
-import { startSignedIn } from './customer';
+import { signInOnStandIn, startSignedIn } from './customer';
 import { expect, test } from './fixtures';
 import { openVendorDrawer, placeOrder, startAsVendor, vendorDrawerEntry } from './vendor';
 
@@ -126,5 +126,32 @@ test.describe('vendor orders', () => {
     await expect(step(3)).toHaveAttribute('aria-label', 'In - Transit not reached');
     await expect(shown(customer, 'itemReceived')).toBeDisabled();
     await customerContext.close();
+  });
+
+  test('a double click on "Accept", quick or slow, accepts the order once and never sets it for pickup', async ({
+    page: vendor,
+  }) => {
+    await startAsVendor(vendor, 'ben@example.com', 'v1');
+    const cy = await signInOnStandIn(vendor.request, 'cy@example.com');
+    const sent: string[] = [];
+    vendor.on('request', (request) => {
+      if (request.url().endsWith('/api/vendors/updateStatus')) sent.push(request.postDataJSON().type);
+    });
+    for (const gap of [0, 400, 1700]) {
+      sent.length = 0;
+      const placed = await placeOrder(vendor, cy.token);
+      await openRoute(vendor, 'VendorOrder', { itemId: placed._id, orderId: '', type: 'new' });
+      const accept = shown(vendor, 'acceptOrder');
+      await expect(accept).toBeEnabled();
+      const box = (await accept.boundingBox())!;
+      // The second click lands where Accept was, whatever stands there by then.
+      await vendor.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await new Promise((resume) => setTimeout(resume, gap));
+      await vendor.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(shown(vendor, 'vendorOrderTitle')).toHaveText('Accepted Orders');
+      await expect(shown(vendor, 'pickupOrder')).toBeEnabled();
+      expect(sent, `a second click ${gap} ms later`).toEqual(['accepted']);
+      await shown(vendor, 'goBack').click();
+    }
   });
 });

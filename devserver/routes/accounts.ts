@@ -1,7 +1,9 @@
 import { Router } from 'express';
+import type { Server } from 'socket.io';
 
 import { db, onReset } from '../data';
-import { requireUser, type AuthedRequest } from '../rights';
+import { endSessions, requireUser, type AuthedRequest } from '../rights';
+import { closeSessionSockets } from '../socket';
 import { body, refuse } from '../answers';
 
 // The signed-in customer's own account: the phone number, deleting the account, and messages to support.
@@ -47,7 +49,9 @@ accounts.post('/users/update-user-phone', requireUser, (req, res) => {
 accounts.post('/auth/delete-account', requireUser, (req, res) => {
   const { user } = req as AuthedRequest;
   db.users = db.users.filter((other) => other._id !== user._id);
-  for (const [token, owner] of db.tokens) if (owner === user._id) db.tokens.delete(token);
+  const sessions = [...db.tokens].filter(([, owner]) => owner === user._id).map(([token]) => token);
+  endSessions(sessions);
+  closeSessionSockets(req.app.get('io') as Server | undefined, sessions);
   res.json({ success: true });
 });
 

@@ -1,10 +1,12 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { Router, type Request, type Response } from 'express';
+import type { Server } from 'socket.io';
 
 import { db, hashPassword, onReset, passwordMatches } from '../data';
 import { originOf, presentUser, vendorsOf } from '../present';
-import { requireUser, type AuthedRequest } from '../rights';
+import { endSessions, requireUser, type AuthedRequest } from '../rights';
+import { closeSessionSockets } from '../socket';
 import type { User } from '../types';
 
 // Sign-in, the token refresh, the push device, and the password reset by e-mailed code.
@@ -84,8 +86,13 @@ auth.get('/refresh', requireUser, (req, res) => {
   res.json(session(req, user, (req.get('authorization') ?? '').replace(/^Bearer\s+/i, '')));
 });
 
+// The app detaches the push device only as it logs out: the session ends with it, so the token no longer
+// refreshes and its socket stops hearing the user's events.
 auth.get('/clearOneSignalId', requireUser, (req, res) => {
   delete (req as AuthedRequest).user.oneSignalUserId;
+  const token = req.get('authorization') ?? '';
+  endSessions([token]);
+  closeSessionSockets(req.app.get('io') as Server | undefined, [token]);
   res.json({ success: true });
 });
 

@@ -75,3 +75,25 @@ describe('one press, one request', () => {
     expect(shown()).toBe(false);
   });
 });
+
+describe('a press that settles', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an answer', () => Promise.resolve()],
+    ['a failure', () => Promise.reject(new Error('no network'))],
+  ])('stays locked for the settle after %s, then takes a press again', async (_name, outcome) => {
+    const { result } = renderHook(() => useOnePress(1000));
+    await act(async () => result.current[1](outcome));
+    const next = jest.fn(() => Promise.resolve());
+    await act(async () => jest.advanceTimersByTime(999));
+    await act(async () => result.current[1](next));
+    expect(next).not.toHaveBeenCalled();
+    expect(result.current[0]).toBe(true);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.current[0]).toBe(false);
+    await act(async () => result.current[1](next));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+});

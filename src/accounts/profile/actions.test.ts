@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { db } from '../../../devserver/data';
+import { userOfToken } from '../../../devserver/rights';
 import { loginRequest } from '../session/actions';
 import { readItem, writeItem } from '../../api/session/storage';
 import * as socket from '../../api/socket/connectToSocket';
@@ -43,7 +44,7 @@ async function storedKeys(): Promise<string[]> {
 }
 
 describe('logout', () => {
-  it("detaches the push device with the user's token, empties storage and the user's slices, keeps the cart", async () => {
+  it("detaches the push device with the user's token, which ends the session; empties storage and the user's slices, keeps the cart", async () => {
     const store = await signedIn('ben@example.com');
     await store.dispatch(fetchUserNotificationRequest({ pageNum: 1, limit: 10 }));
     store.dispatch(
@@ -70,6 +71,7 @@ describe('logout', () => {
     const detach = standIn.seen.find((request) => request.url === '/api/auth/clearOneSignalId');
     expect(detach?.headers.authorization).toBe(token);
     expect(db.users.find((user) => user._id === 'u2')?.oneSignalUserId).toBeUndefined();
+    expect(userOfToken(token)).toBeUndefined();
     expect(await storedKeys()).toEqual([]);
     const state = store.getState();
     expect(state.profile).toEqual({ profile: {}, vendors: [], activeProfile: {} });

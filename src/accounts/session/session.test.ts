@@ -7,6 +7,7 @@ import { db } from '../../../devserver/data';
 import * as push from '../../platform/push';
 import { http } from '../../api/client';
 import { FAILURE_FALLBACK } from '../../store/failure';
+import { answering } from '../../testing/brokenBackEnd';
 import { NO_BACK_END, settle, standInForEachTest, withRequestDefaults } from '../../testing/standIn';
 import {
   checkForUpdate,
@@ -172,6 +173,43 @@ describe('restart', () => {
       role: 'admin',
     });
     expect(await stored('activeProfile')).toEqual(profile.activeProfile);
+  });
+
+  it('a restaurant picture that is no address: an answer stores the record without it; a stored one is dropped at start', async () => {
+    const vendor = {
+      _id: 'v1',
+      id: 'TAV-0001',
+      title: "mama's kitchen",
+      avatar: 42,
+      banner: { uri: 'b.jpg' },
+    };
+    const store = makeStore();
+    await answering(
+      200,
+      {
+        token: 'tok-vera',
+        userData: {
+          _id: 'u3',
+          uid: 'uid-vera',
+          email: 'vera@example.com',
+          userType: 'vendor',
+          permission: [],
+        },
+        vendors: [vendor],
+      },
+      () => store.dispatch(loginRequest(credentials('vera@example.com'))),
+    );
+    await settle();
+    const { activeProfile } = store.getState().profile;
+    expect(activeProfile).toEqual({ _id: 'v1', id: 'TAV-0001', title: "mama's kitchen" });
+    expect(await stored('activeProfile')).toEqual(activeProfile);
+
+    // A record an earlier run stored with a number for its logo.
+    await signIn('vera@example.com');
+    await AsyncStorage.setItem('activeProfile', JSON.stringify(vendor));
+    const restarted = (await restart()).getState().profile;
+    expect(restarted.profile).toMatchObject({ email: 'vera@example.com' });
+    expect(restarted.activeProfile).toEqual({});
   });
 
   it('a user stored without an active profile (signed up, never signed in) is restored and refreshed', async () => {

@@ -51,6 +51,17 @@ describe('the session answer', () => {
     );
   });
 
+  it("leaves out a vendor's pictures that are no address, in its vendors and in its permissions", () => {
+    const broken = { ...V1, avatar: 7, banner: null };
+    const answer = parseSessionResponse({
+      token: 't',
+      userData: { ...userData, permission: [{ vendorId: broken, role: 'admin' }, { vendorId: 'v9' }] },
+      vendors: [{ ...V2, avatar: 'https://img.test/v2.png', banner: ['b.png'] }],
+    });
+    expect(answer.vendors).toEqual([{ ...V2, avatar: 'https://img.test/v2.png' }]);
+    expect(answer.userData.permission).toEqual([{ vendorId: V1, role: 'admin' }, { vendorId: 'v9' }]);
+  });
+
   it.each<[string, unknown]>([
     ['no answer', undefined],
     ['a text', 'ok'],

@@ -4,15 +4,45 @@ import { FilledText, recordWith } from '../schemas';
 import type { Permission, UserProfile, VendorRecord } from '../../store/types';
 
 // The session's records as they come from storage and from the back end. Only the fields the session itself
-// relies on are checked; everything else is kept as it came. A record that fails its check counts as absent
-// (storage) or as an answer without what the app needs (back end).
+// relies on, and the pictures the back office draws, are checked; everything else is kept as it came. A record
+// that fails its check counts as absent (storage) or as an answer without what the app needs (back end).
 
 const Text = v.string();
 const VendorId = v.union([v.string(), v.number()]);
 
-const VendorShape = recordWith({ _id: Text, id: v.optional(v.nullable(VendorId)) });
+/** A picture field: an address, or absent. */
+const Picture = v.optional(Text);
+const PICTURE_FIELDS = ['avatar', 'banner'] as const;
+
+const VendorShape = recordWith({
+  _id: Text,
+  id: v.optional(v.nullable(VendorId)),
+  avatar: Picture,
+  banner: Picture,
+});
+
+/** The record without the picture fields that are not an address; anything else as it came. */
+function withAddressPictures(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  const record: Record<string, unknown> = { ...value };
+  for (const field of PICTURE_FIELDS)
+    if (field in record && typeof record[field] !== 'string') delete record[field];
+  return record;
+}
+
+/**
+ * A vendor as the back end answers it, before it is stored: a picture that is not an address is left out, so a
+ * broken logo costs the picture, not the sign-in.
+ */
+const AnsweredVendorShape = v.pipe(v.unknown(), v.transform(withAddressPictures), VendorShape);
 
 const PermissionShape = recordWith({ vendorId: v.unknown(), role: v.optional(v.string()) });
+
+/** A permission as the back end answers it: its vendor record, when it is one, without broken pictures. */
+const AnsweredPermissionShape = recordWith({
+  vendorId: v.pipe(v.unknown(), v.transform(withAddressPictures)),
+  role: v.optional(v.string()),
+});
 
 /** The signed-in user as stored under "userData". */
 export const StoredUserSchema = recordWith({
@@ -28,6 +58,8 @@ export const StoredActiveProfileSchema = recordWith({
   _id: v.optional(Text),
   uid: v.optional(Text),
   id: v.optional(v.nullable(VendorId)),
+  avatar: Picture,
+  banner: Picture,
 });
 
 /** The vendor list as stored under "vendors". */
@@ -45,9 +77,9 @@ export const SessionResponseSchema = v.pipe(
       uid: v.optional(Text),
       email: FilledText,
       userType: v.optional(Text),
-      permission: v.array(PermissionShape),
+      permission: v.array(AnsweredPermissionShape),
     }),
-    vendors: v.optional(v.array(VendorShape), []),
+    vendors: v.optional(v.array(AnsweredVendorShape), []),
   }),
   v.transform((answer): SessionResponse => ({
     token: answer.token,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { useOnePress } from '../../components/useOnePress';
+import { SETTLE_MS, useOnePress } from '../../components/useOnePress';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
@@ -17,7 +17,8 @@ export default function Promocode() {
   const { colors, dark } = useAppTheme();
   const { isLoading, isError, isSuccessful, data } = useAppSelector((state) => state.promoCode);
   const [code, setCode] = useState('');
-  const [sending, run] = useOnePress();
+  // The screen stays put after an answer: the press settles before the button takes another.
+  const [sending, run] = useOnePress(SETTLE_MS);
   const busy = sending || isLoading;
   const failure = failureOf(isError);
 
@@ -42,7 +43,7 @@ export default function Promocode() {
             placeholderTextColor={dark ? '#555' : '#aaa'}
             value={code}
             onChangeText={setCode}
-            editable={!busy}
+            editable={!isLoading}
             autoCorrect={false}
             autoComplete="off"
             autoCapitalize="sentences"

@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { eventually, standInForEachTest } from '../../testing/standIn';
-import { renderScreen, shownRoute } from '../../testing/renderScreen';
+import { renderScreen, shownRoute, untilShown } from '../../testing/renderScreen';
 import { signedInStore } from '../../testing/signIn';
 import Discount from './Discount';
 import GetPromo from './GetPromo';
@@ -76,8 +76,11 @@ describe('Promocode', () => {
     fireEvent.changeText(screen.getByTestId('promoCodeField'), 'NOPE');
     await act(async () => fireEvent.press(screen.getByTestId('applyCoupon')));
     expect(await screen.findByText('Invalid coupon code')).toBeTruthy();
-    expect(screen.getByTestId('applyCoupon').props.accessibilityState.disabled).toBe(false);
     expect(screen.getByTestId('promoCodeField').props.editable).toBe(true);
+    // The button takes a press again once the answer has settled.
+    await untilShown(() =>
+      expect(screen.getByTestId('applyCoupon').props.accessibilityState.disabled).toBe(false),
+    );
     expect(standIn.seen.map((request) => request.url)).toEqual(['/api/users/useCoupon']);
 
     // Leaving and coming back starts over.

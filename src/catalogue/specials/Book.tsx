@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOnePress } from '../../components/useOnePress';
+import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import TextField from '../../components/kit/TextField';
@@ -112,6 +112,8 @@ function BookingForm({ item }: Pick<RootStackParamList['Book'], 'item'>) {
     run(async () => {
       if (!address) return;
       await dispatch(paySuccess({ item, deliveryAddress: { phone, phone2, address, additionalInfo } }));
+      // Booked or refused, the screen leaves once its toast has stood: the button stays locked until then.
+      return MOVED_ON;
     });
 
   const field = { mode: 'outlined' as const, activeOutlineColor: COLORS.primary, style: styles.field };

@@ -13,6 +13,7 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { failureOf } from '../../store/failure';
 import type { Special } from '../../store/types';
 import { fetchSpecialsCleanup, fetchSpecialsRequest } from './actions';
 
@@ -28,6 +29,7 @@ export default function Specials() {
   // A pull shows its spinner until the page it asked for has come (or failed).
   const [pulled, setPulled] = useState(false);
   const refreshing = pulled && isLoading;
+  const failure = failureOf(isError);
 
   useEffect(() => {
     dispatch(fetchSpecialsRequest({ limit: LIMIT, pageNum: 1 }));
@@ -53,11 +55,12 @@ export default function Specials() {
   const body =
     isLoading && data.length === 0 ? (
       <ActivityIndicator color="red" style={styles.middle} testID="specialsLoading" />
-    ) : isError || data.length === 0 ? (
+    ) : data.length === 0 ? (
+      // A failed page 1 says so where the list would be; only an answered empty list says there is nothing.
       <View style={styles.middle} testID="specialsEmpty">
         <FontAwesome name="send-o" size={40} color={colors.accent} />
         <CustomText center style={{ color: colors.accent }}>
-          There are no special offers at the moment. please check back later
+          {failure ?? 'There are no special offers at the moment. please check back later'}
         </CustomText>
       </View>
     ) : (
@@ -75,15 +78,22 @@ export default function Specials() {
           <SpecialRow special={item} onPress={() => navigation.navigate('SpecialsView', { item })} />
         )}
         ListFooterComponent={
-          isLoading ? (
-            <ActivityIndicator color={colors.text} style={styles.footer} />
-          ) : total !== data.length ? (
-            <Pressable onPress={seeMore} testID="specialsSeeMore" accessibilityRole="button">
-              <CustomText center bold style={styles.footer}>
-                SEE MORE
+          <>
+            {failure && !isLoading ? (
+              <CustomText center primary style={styles.footer} testID="specialsFailure">
+                {failure}
               </CustomText>
-            </Pressable>
-          ) : null
+            ) : null}
+            {isLoading ? (
+              <ActivityIndicator color={colors.text} style={styles.footer} />
+            ) : total !== data.length ? (
+              <Pressable onPress={seeMore} testID="specialsSeeMore" accessibilityRole="button">
+                <CustomText center bold style={styles.footer}>
+                  SEE MORE
+                </CustomText>
+              </Pressable>
+            ) : null}
+          </>
         }
         testID="specialsList"
       />

@@ -245,6 +245,19 @@ describe('the specials list', () => {
     ).toEqual(['/api/vendors/getSpecials?limit=10&pageNum=1', '/api/vendors/getSpecials?limit=10&pageNum=2']);
   });
 
+  it('a later page that fails shows its text under the rows held, with "SEE MORE" to try again', async () => {
+    renderScreen({ Specials });
+    await screen.findByTestId('special-s1');
+    await answering(500, {}, async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('specialsSeeMore')));
+      expect(await screen.findByTestId('specialsFailure')).toHaveTextContent(
+        'Something went wrong. please try again',
+      );
+    });
+    expect(screen.getByTestId('special-s1')).toBeTruthy();
+    expect(screen.getByTestId('specialsSeeMore')).toBeTruthy();
+  });
+
   it('a press on a row opens its offer view', async () => {
     renderScreen({ Specials });
     await act(async () => fireEvent.press(await screen.findByTestId('special-s2')));

@@ -22,6 +22,8 @@ export type MenuTabBProps = {
   menu: Food[];
   isActive: boolean;
   isLoading: boolean;
+  /** The failure text of this tab's last request, shown in place of the list (or under the rows held). */
+  failure: string | null;
   total: number;
   getMore: () => void;
 };
@@ -31,7 +33,16 @@ const CARD_HEIGHT = 140;
 const ROW_LENGTH = CARD_HEIGHT + 15 + 10;
 
 /** One category's foods on the vendor page, with the vendor-limited search field above them. */
-export default function MenuTabB({ vendor, type, menu, isActive, isLoading, total, getMore }: MenuTabBProps) {
+export default function MenuTabB({
+  vendor,
+  type,
+  menu,
+  isActive,
+  isLoading,
+  failure,
+  total,
+  getMore,
+}: MenuTabBProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { colors } = useAppTheme();
   const activeProfile = useAppSelector((state) => state.profile.activeProfile);
@@ -75,7 +86,7 @@ export default function MenuTabB({ vendor, type, menu, isActive, isLoading, tota
         <View style={styles.empty} testID="menuEmpty">
           <MaterialCommunityIcons name="airplane-landing" size={60} color={colors.accent} />
           <CustomText center style={{ color: colors.accent }}>
-            {emptyMenuText(type)}
+            {failure ?? emptyMenuText(type)}
           </CustomText>
         </View>
       )}

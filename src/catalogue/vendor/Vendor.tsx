@@ -13,7 +13,8 @@ import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { fetchVendorFoodCategoriesRequest } from './actions';
-import { capitalizeWords } from './rules';
+import { failureOf } from '../../store/failure';
+import { capitalizeWords, emptyMenuText } from './rules';
 import VendorTabBar from './VendorTabBar';
 import NotOpened from '../../components/kit/NotOpened';
 
@@ -56,8 +57,16 @@ function VendorPage({ vendor }: RootStackParamList['Vendor']) {
           </CustomText>
         </View>
       </View>
-      {categories.isLoading ? <ActivityIndicator color={COLORS.primary} testID="categoriesLoading" /> : null}
-      {categories.data.length > 0 ? <VendorTabBar vendor={vendor} categories={categories.data} /> : null}
+      {categories.isLoading ? (
+        <ActivityIndicator color={COLORS.primary} testID="categoriesLoading" />
+      ) : categories.data.length > 0 ? (
+        <VendorTabBar vendor={vendor} categories={categories.data} />
+      ) : categories.isError || categories.isSuccessful ? (
+        // A failure shows its text where the tabs would be; a vendor without categories says it has no food.
+        <CustomText center margin={[30, 20]} style={{ color: colors.accent }} testID="categoriesEmpty">
+          {(categories.isError && failureOf(categories.error)) || emptyMenuText('food')}
+        </CustomText>
+      ) : null}
     </View>
   );
 }

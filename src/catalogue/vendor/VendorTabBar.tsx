@@ -8,6 +8,7 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { FAILURE_FALLBACK, failureOf } from '../../store/failure';
 import type { VendorRecord } from '../../store/types';
 import AboutTab from './AboutTab';
 import { fetchVendorFoodsCleanup, fetchVendorFoodsRequest } from './actions';
@@ -43,6 +44,7 @@ export default function VendorTabBar({ vendor, categories }: { vendor: VendorRec
 
   const menu = entry?.data ?? [];
   const isLoading = entry?.isLoading ?? false;
+  const failure = entry?.isError ? (failureOf(entry.error) ?? FAILURE_FALLBACK) : null;
 
   const getMore = () => {
     // One request per page: the list as held at the press decides, so a second press while the page is on
@@ -64,6 +66,7 @@ export default function VendorTabBar({ vendor, categories }: { vendor: VendorRec
         menu={active ? menu : []}
         isActive={active}
         isLoading={active && isLoading}
+        failure={active ? failure : null}
         total={active ? total : 0}
         getMore={getMore}
       />

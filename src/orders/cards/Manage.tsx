@@ -8,6 +8,7 @@ import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
+import { failureOf } from '../../store/failure';
 import type { ManualCard } from '../../store/types';
 import { capitalizeWords, cardFace } from './rules';
 import { useManualCards } from './useManualCards';
@@ -40,7 +41,8 @@ const layout = (_data: ArrayLike<ManualCard> | null | undefined, index: number) 
 export default function Manage() {
   const navigation = useNavigation();
   const { colors } = useAppTheme();
-  const { data } = useManualCards();
+  const { data, isLoading, isError } = useManualCards();
+  const failure = failureOf(isError);
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="manageScreen">
@@ -57,6 +59,14 @@ export default function Manage() {
           renderItem={({ item }) => <CardFace card={item} />}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.cards}
+          // A failed load says so where the cards would be; only an answered empty list says there are none.
+          ListEmptyComponent={
+            isLoading ? null : (
+              <CustomText testID="manualCardsEmpty" style={{ color: colors.text }}>
+                {failure ?? 'You have no saved cards'}
+              </CustomText>
+            )
+          }
         />
         <CustomButton
           testID="manage.add"

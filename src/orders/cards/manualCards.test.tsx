@@ -10,6 +10,7 @@ import { addCardSuccess } from '../../store/slices/cards';
 import { orderSuccess } from '../../store/slices/order';
 import type { CartItem } from '../../store/types';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
+import { listAnswerCases, showsListAnswer } from '../../testing/listAnswers';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { signedInStore } from '../../testing/signIn';
 import { eventually, standInForEachTest } from '../../testing/standIn';
@@ -175,6 +176,24 @@ describe('Manage', () => {
     expect(screen.getAllByTestId('manualCard')).toHaveLength(2);
     expect(store.getState().cards).toMatchObject({ isAddSuccessful: false, isAddError: null });
   });
+
+  it.each(
+    listAnswerCases({
+      Manage: {
+        open: async () => {
+          renderScreen({ Manage }, { store: await signedInStore('ada@example.com') });
+        },
+        testID: 'manualCardsEmpty',
+        empty: { intents: [] },
+        emptyText: 'You have no saved cards',
+      },
+    }),
+  )(
+    '%s answered %s shows its text where the cards would be',
+    async (_name, _answer, family, status, body, text) => {
+      await showsListAnswer(family, status, body, text);
+    },
+  );
 });
 
 // One line of 20 at a virtual restaurant, as the cart would hold it.

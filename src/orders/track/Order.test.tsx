@@ -94,6 +94,15 @@ describe('tracking', () => {
     expect(received()).toBeDisabled();
   });
 
+  it('an order without items says so in place of the timeline', async () => {
+    const store = await signedInStore('ada@example.com');
+    const bare: OrderRecord = { _id: 'o-bare' };
+    store.dispatch(fetchOrdersSuccess([bare]));
+    renderScreen({ Order }, { store, params: { item: bare } });
+    expect(await screen.findByTestId('orderNoItems')).toHaveTextContent('This order has no items');
+    expect(screen.queryByTestId('itemReceived')).toBeNull();
+  });
+
   it('a failed pull to refresh stops the indicator and keeps the timeline', async () => {
     const store = await adaWithOrders();
     const o4 = store.getState().order.history.find((order) => order._id === 'o4') as OrderRecord;

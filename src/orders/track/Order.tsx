@@ -15,7 +15,15 @@ import { useAppSelector } from '../../store';
 import type { OrderItem, OrderRecord } from '../../store/types';
 import { stepTime } from '../orderDates';
 import { useHistoryLoad } from '../useHistoryLoad';
-import { canReview, chosenItem, currentRecord, otherPackages, timelineRows, type TimelineRow } from './rules';
+import {
+  canReview,
+  chosenItem,
+  currentRecord,
+  NO_ITEMS,
+  otherPackages,
+  timelineRows,
+  type TimelineRow,
+} from './rules';
 
 const DOT = 14;
 
@@ -157,7 +165,11 @@ export default function Order() {
       >
         {record && item ? (
           <Timeline record={record} item={item} onChoose={(other) => setChosen({ opened, id: other._id })} />
-        ) : null}
+        ) : (
+          <CustomText testID="orderNoItems" center margin={[40, 20]} color={colors.text}>
+            {NO_ITEMS}
+          </CustomText>
+        )}
       </ScrollView>
       {record && item ? (
         <View style={{ padding: 20 }}>

@@ -13,8 +13,8 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppSelector } from '../../store';
 import { failureOf } from '../../store/failure';
 import type { OrderRecord } from '../../store/types';
-import { orderedAt } from '../orderDates';
 import { useHistoryLoad } from '../useHistoryLoad';
+import { trackRowLines } from './rules';
 
 const TrackRow = memo(function TrackRow({
   order,
@@ -26,6 +26,7 @@ const TrackRow = memo(function TrackRow({
   onOpen: (order: OrderRecord) => void;
 }) {
   const { colors, dark } = useAppTheme();
+  const lines = trackRowLines(order);
   return (
     <Pressable
       testID={`trackOrder-${order._id}`}
@@ -46,16 +47,18 @@ const TrackRow = memo(function TrackRow({
       </CustomText>
       <View style={{ flex: 1 }}>
         <CustomText bold color={colors.text}>
-          Order #{order.trackingId ?? ''} <Entypo name="dot-single" size={16} color={COLORS.primary} />
+          {lines.heading} <Entypo name="dot-single" size={16} color={COLORS.primary} />
         </CustomText>
-        {(order.orders ?? []).map((item) => (
-          <CustomText key={item._id} small color={colors.text}>
-            {`${item.title ?? ''} x${item.qty ?? ''}`}
+        {lines.items.map((line, n) => (
+          <CustomText key={n} small color={colors.text}>
+            {line}
           </CustomText>
         ))}
-        <CustomText xsmall color={colors.accent}>
-          {orderedAt(order.dateCreated)}
-        </CustomText>
+        {lines.placed ? (
+          <CustomText xsmall color={colors.accent}>
+            {lines.placed}
+          </CustomText>
+        ) : null}
       </View>
     </Pressable>
   );

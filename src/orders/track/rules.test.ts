@@ -1,5 +1,14 @@
 import type { OrderItem, OrderRecord, OrderStatus } from '../../store/types';
-import { calc, canReview, chosenItem, currentRecord, otherPackages, timeInfo, timelineRows } from './rules';
+import {
+  calc,
+  canReview,
+  chosenItem,
+  currentRecord,
+  otherPackages,
+  timeInfo,
+  timelineRows,
+  trackRowLines,
+} from './rules';
 
 const item = (fields: Partial<OrderItem>): OrderItem => ({ _id: 'i1', ...fields });
 
@@ -105,5 +114,35 @@ describe('packages and the review button', () => {
     ['cancelled', false, false],
   ])('a %s item rated %p may be reviewed: %p', (status, rated, allowed) => {
     expect(canReview(item({ status, rated }))).toBe(allowed);
+  });
+});
+
+describe('the lines of a track row', () => {
+  it.each<[string, Partial<OrderRecord>, ReturnType<typeof trackRowLines>]>([
+    [
+      'a whole order',
+      {
+        trackingId: 'TRK42',
+        orders: [item({ title: 'Jollof Rice', qty: 2 })],
+        dateCreated: '2026-03-05T11:00:00',
+      },
+      { heading: 'Order #TRK42', items: ['Jollof Rice x2'], placed: 'Mar 5, 2026 11:00 AM' },
+    ],
+    ['no fields at all', {}, { heading: 'Order', items: ['This order has no items'], placed: '' }],
+    [
+      'items without a title or a count',
+      {
+        trackingId: 7,
+        orders: [item({ qty: 3 }), item({ _id: 'i2', title: 'Zobo', qty: '2' as unknown as number })],
+      },
+      { heading: 'Order #7', items: ['Zobo'], placed: '' },
+    ],
+    [
+      'an empty item list',
+      { trackingId: '', orders: [] },
+      { heading: 'Order', items: ['This order has no items'], placed: '' },
+    ],
+  ])('%s', (_case, fields, lines) => {
+    expect(trackRowLines({ _id: 'o1', ...fields })).toEqual(lines);
   });
 });

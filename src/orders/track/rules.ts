@@ -1,4 +1,5 @@
 import type { OrderItem, OrderRecord, OrderStatus, StatusUpdate } from '../../store/types';
+import { orderedAt } from '../orderDates';
 
 /** How far an item has come, from its status: a quarter for each step after "new"; "cancelled" counts 0. */
 export function calc(status: OrderStatus | undefined): number {
@@ -84,4 +85,26 @@ export function currentRecord(passed: OrderRecord, history: OrderRecord[]): Orde
 export function chosenItem(record: OrderRecord, chosenId: string | undefined): OrderItem | undefined {
   const items = record.orders ?? [];
   return items.find((item) => item._id === chosenId) ?? items[0];
+}
+
+/** What an order with nothing in it says, on its row and in place of its timeline. */
+export const NO_ITEMS = 'This order has no items';
+
+/**
+ * The lines of an order's row in the track list: its heading, one line per item that has a title (with its
+ * quantity when that is a count), and the placing time. A field the order lacks leaves its part out rather than
+ * a blank; an order without items says so.
+ */
+export function trackRowLines(order: OrderRecord): { heading: string; items: string[]; placed: string } {
+  const id = order.trackingId;
+  const items = (order.orders ?? []).flatMap((item) => {
+    if (typeof item.title !== 'string' || item.title.trim() === '') return [];
+    const qty = typeof item.qty === 'number' && item.qty > 0 ? ` x${item.qty}` : '';
+    return [`${item.title}${qty}`];
+  });
+  return {
+    heading: id === undefined || id === '' ? 'Order' : `Order #${id}`,
+    items: items.length > 0 ? items : [NO_ITEMS],
+    placed: orderedAt(order.dateCreated),
+  };
 }

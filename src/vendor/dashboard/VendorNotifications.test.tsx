@@ -42,6 +42,21 @@ describe('VendorNotifications', () => {
     expect(noticePages()).toEqual(['1', '2', '3']);
   });
 
+  it('a later page that fails shows its text under the rows held, with SEE MORE to try again', async () => {
+    for (let n = 0; n < 13; n += 1) addVendorNotice('v1', db.orders[0]);
+    const store = await vendorStore('ben@example.com', 'v1');
+    renderScreen({ VendorNotifications }, { store });
+    const seeMore = await screen.findByText('SEE MORE');
+    await answering(500, {}, async () => {
+      await act(async () => fireEvent.press(seeMore));
+      expect(await screen.findByTestId('vendorNoticesFailure')).toHaveTextContent(
+        'Something went wrong. please try again',
+      );
+    });
+    expect(store.getState().notifications.data).toHaveLength(10);
+    expect(screen.getByText('SEE MORE')).toBeTruthy();
+  });
+
   it('a review notice opens the reviews, an order notice the order', async () => {
     const store = await vendorStore('ben@example.com', 'v1');
     renderScreen({ VendorNotifications }, { store });

@@ -10,6 +10,7 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { failureOf } from '../../store/failure';
 import { useActiveVendor } from '../useActiveVendor';
 import NotificationRow, { NOTICE_ROW_HEIGHT } from './NotificationRow';
 
@@ -21,7 +22,8 @@ export default function VendorNotifications() {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const vendorId = useActiveVendor()._id;
-  const { data, total, isLoading } = useAppSelector((state) => state.notifications);
+  const { data, total, isLoading, isError } = useAppSelector((state) => state.notifications);
+  const failure = failureOf(isError);
   const [loadingMore, setLoadingMore] = useState(false);
   const pageOnItsWay = useRef(false);
 
@@ -69,16 +71,37 @@ export default function VendorNotifications() {
           </CustomText>
         }
         renderItem={({ item }) => <NotificationRow notice={item} />}
+        // A failed load says so where the rows would be (under them, for a later page); only an answered
+        // empty list says there is nothing.
+        ListEmptyComponent={
+          isLoading ? null : (
+            <CustomText testID="vendorNoticesEmpty" center margin={[30, 20]} style={{ color: colors.text }}>
+              {failure ?? 'There is no pending notifications'}
+            </CustomText>
+          )
+        }
         ListFooterComponent={
-          footer === 'spinner' ? (
-            <ActivityIndicator testID="vendorNoticesMore" color={COLORS.primary} style={{ margin: 15 }} />
-          ) : footer === 'seeMore' ? (
-            <Pressable testID="seeMore" accessibilityRole="button" onPress={seeMore} style={{ padding: 15 }}>
-              <CustomText primary bold center>
-                SEE MORE
+          <>
+            {failure && data.length > 0 && !isLoading && !loadingMore ? (
+              <CustomText testID="vendorNoticesFailure" center primary margin={[15, 20]}>
+                {failure}
               </CustomText>
-            </Pressable>
-          ) : null
+            ) : null}
+            {footer === 'spinner' ? (
+              <ActivityIndicator testID="vendorNoticesMore" color={COLORS.primary} style={{ margin: 15 }} />
+            ) : footer === 'seeMore' ? (
+              <Pressable
+                testID="seeMore"
+                accessibilityRole="button"
+                onPress={seeMore}
+                style={{ padding: 15 }}
+              >
+                <CustomText primary bold center>
+                  SEE MORE
+                </CustomText>
+              </Pressable>
+            ) : null}
+          </>
         }
       />
     </CustomView>

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '../../../devserver/data';
 import { http } from '../../api/client';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen, untilShown } from '../../testing/renderScreen';
 import { eventually, standInForEachTest } from '../../testing/standIn';
 import { vendorStore } from '../testing/vendorStore';
 import VendorOrder from './VendorOrder';
@@ -94,7 +94,10 @@ describe('VendorOrder', () => {
     await press('acceptOrder');
     expect(await screen.findByText('This order has no new items')).toBeTruthy();
     expect(screen.getByText('New Orders')).toBeTruthy();
-    expect(screen.getByTestId('acceptOrder').props.accessibilityState).toMatchObject({ disabled: false });
+    // Accept takes a press again once the answer has settled.
+    await untilShown(() =>
+      expect(screen.getByTestId('acceptOrder').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
   });
 
   it('an order that cannot be fetched shows the failure in its place', async () => {

@@ -8,7 +8,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import Picture from '../../components/Picture';
-import { useOnePress } from '../../components/useOnePress';
+import { SETTLE_MS, useOnePress } from '../../components/useOnePress';
 import { callNumber, numberWithCommas } from '../../components/helpers';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
@@ -135,7 +135,9 @@ function OrderDetail({ itemId, type }: Pick<RootStackParamList['VendorOrder'], '
   const [sheet, setSheet] = useState<SheetTarget | null>(null);
   // Each opening gets a fresh sheet: on its question, with no reason chosen.
   const [openings, setOpenings] = useState(0);
-  const [busy, runOnce] = useOnePress();
+  // Accept's answer puts "Set for Pickup" where Accept was: the press settles (its spinner standing) before that
+  // button shows, so the second click of a double click does not move the order on again.
+  const [busy, runOnce] = useOnePress(SETTLE_MS);
   // The status the order had when the change now running was sent, so both its lists are refreshed.
   const statusBefore = useRef<OrderStatus | null>(null);
 

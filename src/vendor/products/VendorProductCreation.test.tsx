@@ -179,17 +179,19 @@ describe('VendorProductCreation', () => {
     );
   });
 
-  it('a refused upload shows its text under the pictures and keeps the fields', async () => {
+  it.each([
+    ['a refusal', 400, { error: 'A picture may be at most 5 MB' }, 'A picture may be at most 5 MB'],
+    ['a 2xx saying no', 200, { success: false }, 'Something went wrong. please try again'],
+    ['an empty 2xx', 200, null, 'Something went wrong. please try again'],
+  ])('%s shows its text under the pictures and keeps the form open', async (_case, status, body, text) => {
     await open();
     fireEvent.press(screen.getByTestId('productKind-drink'));
     fireEvent.changeText(screen.getByTestId('productTitle'), 'Zobo');
     fireEvent.changeText(screen.getByTestId('productPrice'), '3');
     await addPicture('file:///zobo.png');
-    await answering(400, { error: 'A picture may be at most 5 MB' }, async () => {
+    await answering(status, body, async () => {
       fireEvent.press(screen.getByTestId('productUpload'));
-      await untilShown(() =>
-        expect(screen.getByTestId('productError').props.children).toBe('A picture may be at most 5 MB'),
-      );
+      await untilShown(() => expect(screen.getByTestId('productError').props.children).toBe(text));
     });
     expect(screen.getByTestId('productTitle').props.value).toBe('Zobo');
     expect(screen.getByTestId('productUpload')).toBeTruthy();

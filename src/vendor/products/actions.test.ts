@@ -170,12 +170,14 @@ describe('the product upload', () => {
     expect(store.getState().productsCreation).toMatchObject({ isLoading: false, error, isSuccessful: false });
   });
 
-  it('does not read the answer: any body of a successful upload is a success', async () => {
-    for (const [, status, body] of MALFORMED_ANSWERS.filter(([, code]) => code < 400)) {
-      const store = makeStore();
-      await answering(status, body, () => store.dispatch(productsEditRequest(drink(true))));
-      expect(store.getState().productsCreation.isSuccessful).toBe(true);
-    }
+  it.each([
+    ...MALFORMED_ANSWERS.filter(([, status]) => status < 400),
+    ['a plain no', 200, { success: false }],
+  ])('an upload answered with %s fails with the fallback text', async (_case, status, body) => {
+    const store = makeStore();
+    const outcome = await answering(status, body, () => store.dispatch(productsEditRequest(drink(true))));
+    expect(outcome).toEqual({ ok: false, error: FALLBACK });
+    expect(store.getState().productsCreation).toMatchObject({ error: FALLBACK, isSuccessful: false });
   });
 
   it('a picture that cannot be read fails the upload with the fallback text and sends nothing', async () => {

@@ -1,6 +1,5 @@
-import * as v from 'valibot';
-
 import { requestFamily, type Family, type Outcome } from '../../api/requestFamily';
+import { Acknowledged } from '../../api/schemas';
 import { appendPicture } from '../../platform/imagePicker';
 import {
   PRODUCTS_CREATION_FAIL,
@@ -16,7 +15,8 @@ export { fetchVendorFoodsRequest } from '../../catalogue/vendor/actions';
 export { editProductViewSuccess } from '../../store/slices/productView';
 
 // The product upload, new ("foods/addFood") or edited ("foods/editFood"): one multipart form, whose answer only
-// tells that it went through.
+// tells that it went through. Only a plain yes is an upload done: any other body, though sent with a 2xx, leaves
+// no product behind, so the form stays open with the failure.
 
 const PRODUCTS_CREATION: Family = {
   start: PRODUCTS_CREATION_START,
@@ -54,7 +54,7 @@ function upload(form: FoodForm, road: 'add' | 'edit') {
     return requestFamily(
       PRODUCTS_CREATION,
       { path: ROADS[road].path, method: 'POST', data, contentType: 'multipart/form-data' },
-      v.unknown(),
+      Acknowledged,
       () => ROADS[road].done,
     )(dispatch);
   };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable } from 'react-native';
 
 import Picture from '../../components/Picture';
-import { useOnePress } from '../../components/useOnePress';
+import { SETTLE_MS, useOnePress } from '../../components/useOnePress';
 import type { Outcome } from '../../api/requestFamily';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomInput from '../../components/kit/CustomInput';
@@ -13,6 +13,7 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
+import { failureOf } from '../../store/failure';
 import { useActiveVendor } from '../useActiveVendor';
 import type { VendorUser } from '../../store/types';
 import { addRoleCleanUp, addRoleRequest, fetchVendorUsersRequest, removeRoleRequest } from './actions';
@@ -21,9 +22,15 @@ import { Toasts, showToast } from '../../components/toast';
 
 const UPDATED = 'User role has been updated succesfully';
 
-type UserRowProps = { user: VendorUser; role: string; onPress: () => void; onRemove: () => void };
+type UserRowProps = {
+  user: VendorUser;
+  role: string;
+  busy: boolean;
+  onPress: () => void;
+  onRemove: () => void;
+};
 
-function UserRow({ user, role, onPress, onRemove }: UserRowProps) {
+function UserRow({ user, role, busy, onPress, onRemove }: UserRowProps) {
   const { colors } = useAppTheme();
   return (
     <Pressable
@@ -46,6 +53,7 @@ function UserRow({ user, role, onPress, onRemove }: UserRowProps) {
       <Pressable
         testID={`removeUser-${user.email}`}
         accessibilityRole="button"
+        disabled={busy}
         accessibilityLabel="Remove access"
         onPress={onRemove}
         style={{ padding: 5, alignSelf: 'flex-start' }}
@@ -62,18 +70,23 @@ export default function VendorUserRole() {
   const { colors } = useAppTheme();
   const vendorId = useActiveVendor()._id;
   const users = useAppSelector((state) => state.userRole.data);
+  const listFailure = useAppSelector((state) => failureOf(state.userRole.error));
+  const listLoading = useAppSelector((state) => state.userRole.isLoading);
   const [email, setEmail] = useState('');
   const [role, setRole] = useState<RoleChoice | ''>('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [sending, run] = useOnePress();
+  // A removed user's row stays until the list is loaded again: the press holds until then, and settles.
+  const [sending, run] = useOnePress(SETTLE_MS);
 
-  const reload = useCallback(() => {
-    if (vendorId) void dispatch(fetchVendorUsersRequest(vendorId));
+  const reload = useCallback(async () => {
+    if (vendorId) await dispatch(fetchVendorUsersRequest(vendorId));
   }, [dispatch, vendorId]);
 
-  useEffect(reload, [reload]);
+  useEffect(() => {
+    void reload();
+  }, [reload]);
 
-  const settle = (outcome: Outcome<unknown>) => {
+  const settle = async (outcome: Outcome<unknown>) => {
     dispatch(addRoleCleanUp());
     if (!outcome.ok) {
       showToast({ text1: outcome.error });
@@ -82,7 +95,7 @@ export default function VendorUserRole() {
     showToast({ text1: UPDATED });
     setEmail('');
     setRole('');
-    reload();
+    await reload();
   };
 
   const save = () => {
@@ -156,12 +169,22 @@ export default function VendorUserRole() {
         ) : null}
       </CustomView>
       <FlatList
-        data={users}
+        // A list that failed to load shows its failure in place of rows that may be out of date.
+        data={listFailure ? [] : users}
         keyExtractor={(user) => user._id ?? user.email}
+        extraData={sending}
+        ListEmptyComponent={
+          listLoading ? null : (
+            <CustomText testID="usersEmpty" center margin={[30, 20]} style={{ color: colors.text }}>
+              {listFailure ?? 'No user has access to this restaurant yet'}
+            </CustomText>
+          )
+        }
         renderItem={({ item }) => (
           <UserRow
             user={item}
             role={extractRole(item.permission, vendorId)}
+            busy={sending}
             onPress={() => setEmail(item.email)}
             onRemove={() => remove(item)}
           />
