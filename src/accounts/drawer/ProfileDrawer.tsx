@@ -26,7 +26,11 @@ export default function ProfileDrawer({ navigation }: DrawerContentComponentProp
     hasVendors: vendors.length > 0,
   });
 
-  const open = (route: DrawerRoute | 'Profile') => navigation.navigate(route);
+  // The drawer closes first: going back from the screen opened returns to the screen under it, not the menu.
+  const open = (route: DrawerRoute | 'Profile') => {
+    navigation.closeDrawer();
+    navigation.navigate(route);
+  };
 
   const onEntry = ({ action }: DrawerEntry) => {
     if (action.kind === 'open') open(action.route);

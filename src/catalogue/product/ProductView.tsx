@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOnePress } from '../../components/useOnePress';
 
@@ -32,6 +32,7 @@ import { Dot, Extras, Facts, FooterButton, TotalLine } from './ProductParts';
 import { productRoles } from './rules';
 import ScrollableImages from './ScrollableImages';
 import { Toasts, showToast } from '../../components/toast';
+import ListRefresh from '../../components/list/ListRefresh';
 
 const IMAGE_HEIGHT = 400;
 
@@ -101,7 +102,7 @@ export default function ProductView() {
         style={{ backgroundColor: colors.background }}
         contentContainerStyle={styles.failure}
         refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void dispatch(fetchProductViewRequest(id))} />
+          <ListRefresh refreshing={false} onRefresh={() => void dispatch(fetchProductViewRequest(id))} />
         }
       >
         <CustomText color={colors.accent} center>

@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { DarkTheme } from '../theme/appTheme';
+import { darkTextColour } from '../theme/contrast';
+import { usePreferences } from '../theme/preferences';
 
 import { splitFlags } from './splitFlags';
 import { TEXT_COLOURS, TEXT_PRESETS, textStyles, type TextFlags } from './styles';
@@ -36,12 +40,24 @@ const FLAG_KEYS = [
   ...TEXT_COLOURS,
 ] as const satisfies readonly (keyof TextFlags)[];
 
-/** All text of the app: black unless coloured, line height 30 unless given, never scaled by the phone. */
+/**
+ * All text of the app: black unless coloured, line height 30 unless given, never scaled by the phone. On the dark
+ * theme a colour that does not read on its background (black, the dark greys) turns the theme's text colour.
+ */
 export default function CustomText(props: CustomTextProps) {
   const [flags, others] = splitFlags(props, FLAG_KEYS);
   const { style, localeKey: _localeKey, animated: _animated, children, ...rest } = others;
+  const { isThemeDark } = usePreferences();
+  const styles = textStyles(flags, style) as StyleProp<TextStyle>[];
+  if (isThemeDark) {
+    const colour = StyleSheet.flatten(styles).color;
+    if (typeof colour === 'string') {
+      const { background, text } = DarkTheme.colors;
+      styles.push({ color: darkTextColour(colour, background, text) });
+    }
+  }
   return (
-    <Text {...rest} allowFontScaling={false} style={textStyles(flags, style) as StyleProp<TextStyle>}>
+    <Text {...rest} allowFontScaling={false} style={styles}>
       {children}
     </Text>
   );

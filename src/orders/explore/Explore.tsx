@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -6,6 +7,7 @@ import { AppState, FlatList, Pressable, StyleSheet, useWindowDimensions, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ProductModal from '../../catalogue/product/ProductModal';
+import { useOnStack } from '../../components/DrawerButton';
 import CustomText from '../../components/kit/CustomText';
 import { getCurrentLocation } from '../../components/location/getCurrentLocation';
 import { COLORS } from '../../components/theme';
@@ -39,6 +41,7 @@ export default function Explore({ focused = true }: Props) {
   const vendors = useAppSelector((state) => state.vendors.data);
   const orders = useAppSelector((state) => state.order.history);
   const shown = useIsFocused() && focused;
+  const onStack = useOnStack();
 
   const [myLocation, setMyLocation] = useState<MyLocation>({});
   const [mode, setMode] = useState<ExploreMode>('map');
@@ -100,12 +103,16 @@ export default function Explore({ focused = true }: Props) {
         <Map myLocation={myLocation} vendors={vendors} mode={mode} trackOrder={trackOrder} />
       </View>
       <View style={[styles.bar, { top: insets.top + 10 }]}>
-        <RoundButton
-          testID="exploreMenu"
-          label="Open the menu"
-          icon="menu"
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-        />
+        {onStack ? (
+          <RoundButton testID="goBack" label="Go back" icon="back" onPress={() => navigation.goBack()} />
+        ) : (
+          <RoundButton
+            testID="exploreMenu"
+            label="Open the menu"
+            icon="menu"
+            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          />
+        )}
         <Pressable
           testID="explorePosition"
           accessibilityRole="button"
@@ -168,7 +175,7 @@ export default function Explore({ focused = true }: Props) {
 type RoundButtonProps = {
   testID: string;
   label: string;
-  icon: 'menu' | 'bike';
+  icon: 'menu' | 'bike' | 'back';
   onPress: () => void;
 };
 
@@ -181,7 +188,11 @@ function RoundButton({ testID, label, icon, onPress }: RoundButtonProps) {
       onPress={onPress}
       style={styles.round}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={COLORS.white} />
+      {icon === 'back' ? (
+        <Feather name="arrow-left" size={22} color={COLORS.white} />
+      ) : (
+        <MaterialCommunityIcons name={icon} size={22} color={COLORS.white} />
+      )}
     </Pressable>
   );
 }

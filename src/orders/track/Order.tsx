@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useReadOnOpen } from '../../accounts/notifications/useReadOnOpen';
 import CustomButton from '../../components/kit/CustomButton';
@@ -16,6 +16,7 @@ import type { OrderItem, OrderRecord } from '../../store/types';
 import { stepTime } from '../orderDates';
 import { useHistoryLoad } from '../useHistoryLoad';
 import { canReview, chosenItem, currentRecord, otherPackages, timelineRows, type TimelineRow } from './rules';
+import ListRefresh from '../../components/list/ListRefresh';
 
 const DOT = 14;
 
@@ -152,7 +153,7 @@ export default function Order() {
       <ScreenHeader />
       <ScrollView
         testID="orderTimeline"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<ListRefresh refreshing={refreshing} onRefresh={refresh} />}
       >
         {item ? (
           <Timeline record={record} item={item} onChoose={(other) => setChosen({ opened, id: other._id })} />
