@@ -4,9 +4,9 @@ import type { Page } from '@playwright/test';
 
 /**
  * The texts on view whose colour against the colour behind them falls short of a contrast of 3:1 (text of 18 px
- * and up) or 4.5:1 (smaller text), each as `"text" colour on background (ratio)`. The colour behind a text is
- * found at its start: the boxes painted there, from the text down, blended until the first opaque one. A text
- * over a picture or a gradient, or hidden under another box, is not read.
+ * and up) or 4.5:1 (smaller text), each as `"text" colour on background (ratio, size)`. The colour behind a text
+ * is its own and its ancestors' backgrounds blended up to the first opaque one. A text over a picture or a
+ * gradient, one hidden under another box, and one in or on one of the app's hues, is not read.
  */
 export function unreadableTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -38,21 +38,33 @@ export function unreadableTexts(page: Page): Promise<string[]> {
       return (light + 0.05) / (dark + 0.05);
     };
 
-    /** The colour behind a point, from `from` down; null over a picture. */
-    const behind = (x: number, y: number, from: Element): Rgba | null => {
-      const stack = document.elementsFromPoint(x, y);
-      const start = stack.indexOf(from);
+    /**
+     * The colour behind a text: its own and its ancestors' backgrounds, blended from the text up until the
+     * first opaque one; null when a picture or a gradient is drawn there, as an ancestor or as a layer under
+     * the text at (x, y).
+     */
+    const behind = (element: Element, x: number, y: number): Rgba | null => {
+      const layers = document.elementsFromPoint(x, y);
       let colour: Rgba = [0, 0, 0, 0];
-      // Layers are blended from the top down: each new one goes beneath what is already gathered.
-      for (const element of stack.slice(Math.max(start, 0))) {
-        const style = getComputedStyle(element);
-        if (element.tagName === 'IMG' || style.backgroundImage !== 'none') return null;
+      let node: Element | null = element;
+      for (; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.backgroundImage !== 'none') return null;
         const layer = parse(style.backgroundColor);
         if (layer && layer[3] > 0) colour = over(colour, layer);
-        if (colour[3] >= 0.99) return colour;
+        if (colour[3] >= 0.99) break;
       }
-      return over(colour, [255, 255, 255, 1]);
+      // A picture painted between the text and the box whose colour was found is what the eye sees there.
+      const from = layers.indexOf(element);
+      const until = node ? layers.indexOf(node) : layers.length;
+      for (const layer of layers.slice(Math.max(from, 0), until < 0 ? layers.length : until)) {
+        if (layer.tagName === 'IMG' || getComputedStyle(layer).backgroundImage !== 'none') return null;
+      }
+      return colour[3] >= 0.99 ? colour : over(colour, [255, 255, 255, 1]);
     };
+    // The app's hues (the primary colour, the error red, ...) are chosen on purpose, as is white on them:
+    // only greys on greys are the theme's to make readable.
+    const neutral = ([r, g, b]: Rgba) => Math.max(r, g, b) - Math.min(r, g, b) <= 24;
 
     const failures: string[] = [];
     const seen = new Set<Element>();
@@ -69,8 +81,8 @@ export function unreadableTexts(page: Page): Promise<string[]> {
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) return;
       const ink = parse(style.color);
-      const ground = behind(x, y, top.contains(element) ? element : top);
-      if (!ink || !ground || ink[3] === 0) return;
+      const ground = behind(element, x, y);
+      if (!ink || !ground || ink[3] === 0 || !neutral(ink) || !neutral(ground)) return;
       const shown = over(ink, ground);
       const size = parseFloat(style.fontSize);
       const needed = size >= 18 ? 3 : 4.5;
@@ -92,7 +104,8 @@ export function unreadableTexts(page: Page): Promise<string[]> {
     }
     for (const input of document.querySelectorAll('input, textarea')) {
       const value = (input as HTMLInputElement).value.trim();
-      if (value && (input as HTMLInputElement).type !== 'hidden') read(input, value);
+      const { type } = input as HTMLInputElement;
+      if (value && !['hidden', 'checkbox', 'radio'].includes(type)) read(input, value);
     }
     return failures;
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { unreadableTexts } from './contrast';
-import { read, signInOnStandIn } from './customer';
+import { openDrawer, read, signInOnStandIn } from './customer';
 import { expect, test } from './fixtures';
 import { cartLine, fillCart } from './orders';
 
@@ -350,7 +350,7 @@ test.describe('navigation shell', () => {
   for (const dark of [false, true]) {
     test(`every screen of both sides reads in the ${dark ? 'dark' : 'light'} theme`, async ({ page }) => {
       // 54 screens and both tab bars read one by one: longer than one journey.
-      test.setTimeout(300_000);
+      test.setTimeout(180_000);
       await page.setViewportSize({ width: 390, height: 844 });
       await startWith(page, { seenOnboard: 'true', isThemeDark: String(dark) });
       await expect(page.getByTestId('openDrawer')).toBeVisible();
@@ -399,8 +399,7 @@ test.describe('navigation shell', () => {
       await expect(page.getByTestId('vendorDrawerNav')).toBeInViewport();
       await check('vendor drawer');
       await dispatch(page, { type: 'SET_ACTIVE', payload: {} });
-      await page.getByTestId('openDrawer').filter({ visible: true }).click();
-      await expect(page.getByTestId('accountDrawerNav')).toBeInViewport();
+      await openDrawer(page);
       await check('drawer');
       expect(failures).toEqual([]);
     });

@@ -75,7 +75,12 @@ export default function ProfileDrawer({ navigation }: DrawerContentComponentProp
         {entries.map((entry) => (
           <Fragment key={entry.key}>
             {entry.section ? (
-              <CustomText xsmall greyText transform="uppercase" margin={[10, 20, 0]}>
+              <CustomText
+                xsmall
+                transform="uppercase"
+                margin={[10, 20, 0]}
+                color={dark ? colors.accent : COLORS.greyText}
+              >
                 {entry.section}
               </CustomText>
             ) : null}

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { DarkTheme } from '../theme/appTheme';
-import { darkTextColour } from '../theme/contrast';
-import { usePreferences } from '../theme/preferences';
+import { useReadableColour } from './readable';
 
 import { splitFlags } from './splitFlags';
 import { TEXT_COLOURS, TEXT_PRESETS, textStyles, type TextFlags } from './styles';
@@ -41,23 +39,17 @@ const FLAG_KEYS = [
 ] as const satisfies readonly (keyof TextFlags)[];
 
 /**
- * All text of the app: black unless coloured, line height 30 unless given, never scaled by the phone. On the dark
- * theme a colour that does not read on its background (black, the dark greys) turns the theme's text colour.
+ * All text of the app: black unless coloured, line height 30 unless given, never scaled by the phone. A grey
+ * that does not read on the theme's background (black on the dark theme, a light grey on the light one) takes
+ * the theme's text or accent colour.
  */
 export default function CustomText(props: CustomTextProps) {
   const [flags, others] = splitFlags(props, FLAG_KEYS);
   const { style, localeKey: _localeKey, animated: _animated, children, ...rest } = others;
-  const { isThemeDark } = usePreferences();
   const styles = textStyles(flags, style) as StyleProp<TextStyle>[];
-  if (isThemeDark) {
-    const colour = StyleSheet.flatten(styles).color;
-    if (typeof colour === 'string') {
-      const { background, text } = DarkTheme.colors;
-      styles.push({ color: darkTextColour(colour, background, text) });
-    }
-  }
+  const readable = useReadableColour(styles);
   return (
-    <Text {...rest} allowFontScaling={false} style={styles}>
+    <Text {...rest} allowFontScaling={false} style={[...styles, readable]}>
       {children}
     </Text>
   );

@@ -40,12 +40,30 @@ export function neededContrast(fontSize: number): number {
   return fontSize >= 18 ? 3 : 4.5;
 }
 
+/** Whether a colour is a grey (black and white included) rather than one of the app's hues. */
+export function isNeutral(colour: string): boolean {
+  const rgb = parseColour(colour);
+  return rgb !== null && Math.max(...rgb) - Math.min(...rgb) <= 24;
+}
+
+function isWhite(rgb: Rgb): boolean {
+  return rgb.every((part) => part === 255);
+}
+
+type TextColours = { background: string; text: string; accent: string };
+
 /**
- * The colour a text is drawn in on the dark theme's background: its own where it reads there (white, the
- * primary colour, the light greys), else the theme's text colour (black and the dark greys, chosen for a light
- * background). Colours that are not plain (transparent, a name the rule does not know) stay as they are.
+ * The colour a text is drawn in on the theme's background. The app's hues (the primary colour, the error red,
+ * ...) stay as the screens chose them, and so do white (drawn on those hues and on pictures) and a grey that
+ * reads there. A grey that does not (black on the
+ * dark theme, the light greys written for a white screen) takes the theme's text or accent colour, whichever
+ * is nearer to it in lightness, so a quieter line stays the quieter one.
  */
-export function darkTextColour(colour: string, background: string, text: string): string {
+export function readableTextColour(colour: string, { background, text, accent }: TextColours): string {
+  const own = parseColour(colour);
   const ratio = contrastRatio(colour, background);
-  return ratio !== null && ratio < neededContrast(0) ? text : colour;
+  if (!own || ratio === null || ratio >= neededContrast(0) || !isNeutral(colour) || isWhite(own))
+    return colour;
+  const distance = (other: string) => Math.abs(luminance(parseColour(other) ?? own) - luminance(own));
+  return distance(accent) < distance(text) ? accent : text;
 }

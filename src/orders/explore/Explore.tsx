@@ -19,7 +19,8 @@ import { FoodCard, OrderCard } from './cards';
 import Map from './Map';
 import { positionLabel, type ExploreMode, type MyLocation } from './rules';
 
-const TRANSLUCENT = 'rgba(0,0,0,0.5)';
+// Dark enough that white on it reads over the lightest map.
+const TRANSLUCENT = 'rgba(0,0,0,0.6)';
 
 type Props = {
   /** In the tab bar: whether the explore tab is the one shown; the map counts as focused only then. */
