@@ -58,6 +58,13 @@ test.describe('live map', () => {
     await shown(page, 'foodCard-f1').click();
     const sheet = shown(page, 'productModal');
     await expect(sheet.getByText('Jollof Rice', { exact: true })).toBeVisible();
+    // The sheet sits over the map, above the tab bar, which stays in reach.
+    const sheetBox = (await sheet.boundingBox())!;
+    const tabBox = (await shown(page, 'locationTab').boundingBox())!;
+    expect(sheetBox.y + sheetBox.height).toBeLessThanOrEqual(tabBox.y + 1);
+    // A stepper a finger can hit.
+    const step = (await shown(page, 'increase-x1').boundingBox())!;
+    expect(Math.min(step.width, step.height)).toBeGreaterThanOrEqual(44);
     // The small pack comes chosen.
     await expect(shown(page, 'productTotal')).toHaveText('$13.50');
     await shown(page, 'increase-x1').click();
@@ -73,5 +80,10 @@ test.describe('live map', () => {
     await shown(page, 'goToCart').click();
     await expect(shown(page, 'cartScreen')).toBeVisible();
     await expect(shown(page, 'productModal')).toHaveCount(0);
+    // Opened on the stack, the cart goes back to the map.
+    await expect(shown(page, 'cartScreen').getByTestId('openDrawer')).toHaveCount(0);
+    await shown(page, 'cartScreen').getByTestId('goBack').click();
+    await expect(shown(page, 'cartScreen')).toHaveCount(0);
+    await expect(shown(page, 'explore')).toBeVisible();
   });
 });

@@ -168,7 +168,7 @@ test('in a browser a failed products tab reloads from its refresh control', asyn
   await expect(shown(page, 'vendorProductsEmpty-food')).toHaveText('The kitchen is resting, try again soon');
 
   await page.unroute('**/api/vendors/getFoods?*');
-  await shown(page, 'listRefresh').click();
+  await shown(page, 'vendorProductsRefresh-food').click();
   await expect(shown(page, 'vendorProducts-food')).toBeVisible();
   await expect(shown(page, 'vendorProductsEmpty-food')).toHaveCount(0);
 });

@@ -7,11 +7,11 @@ import { COLORS } from '../theme';
  * A list's reload in a browser, where a list cannot be pulled down: a small "Refresh" control at the list's top
  * calling the same reload the pull calls on phones. The list draws it around itself, as it does the pull.
  */
-export default function ListRefresh({ refreshing, onRefresh, style, children }: RefreshControlProps) {
+export default function ListRefresh({ refreshing, onRefresh, style, children, testID }: RefreshControlProps) {
   return (
     <View style={[style, { flexDirection: 'column' }]}>
       <Pressable
-        testID="listRefresh"
+        testID={testID ?? 'listRefresh'}
         accessibilityRole="button"
         accessibilityLabel="Refresh"
         disabled={refreshing}

@@ -19,6 +19,9 @@ import { FoodCard, OrderCard } from './cards';
 import Map from './Map';
 import { positionLabel, type ExploreMode, type MyLocation } from './rules';
 
+const BAR_OFFSET = 10;
+const BUTTON_SIZE = 44;
+
 // Dark enough that white on it reads over the lightest map.
 const TRANSLUCENT = 'rgba(0,0,0,0.6)';
 
@@ -101,9 +104,15 @@ export default function Explore({ focused = true }: Props) {
     <View style={styles.screen} testID="explore">
       <StatusBar style={dark ? 'light' : 'dark'} />
       <View style={StyleSheet.absoluteFill}>
-        <Map myLocation={myLocation} vendors={vendors} mode={mode} trackOrder={trackOrder} />
+        <Map
+          myLocation={myLocation}
+          vendors={vendors}
+          mode={mode}
+          trackOrder={trackOrder}
+          topInset={insets.top + BAR_OFFSET + BUTTON_SIZE}
+        />
       </View>
-      <View style={[styles.bar, { top: insets.top + 10 }]}>
+      <View style={[styles.bar, { top: insets.top + BAR_OFFSET }]}>
         {onStack ? (
           <RoundButton testID="goBack" label="Go back" icon="back" onPress={() => navigation.goBack()} />
         ) : (
@@ -209,8 +218,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   round: {
-    width: 44,
-    height: 44,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
     borderRadius: 22,
     backgroundColor: TRANSLUCENT,
     alignItems: 'center',

@@ -106,7 +106,13 @@ export default function ProductsTab({ vendor, type }: Props) {
   if (failure || data.length === 0) {
     return (
       <ScrollView
-        refreshControl={<ListRefresh refreshing={isLoading} onRefresh={onRefresh} />}
+        refreshControl={
+          <ListRefresh
+            testID={`vendorProductsRefresh-${type}`}
+            refreshing={isLoading}
+            onRefresh={onRefresh}
+          />
+        }
         contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}
       >
         <Entypo name="aircraft-landing" size={60} color={colors.accent} />
