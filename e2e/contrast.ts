@@ -6,7 +6,8 @@ import type { Page } from '@playwright/test';
  * The texts on view whose colour against the colour behind them falls short of a contrast of 3:1 (text of 18 px
  * and up) or 4.5:1 (smaller text), each as `"text" colour on background (ratio, size)`. The colour behind a text
  * is its own and its ancestors' backgrounds blended up to the first opaque one. A text over a picture or a
- * gradient, one hidden under another box, and one in or on one of the app's hues, is not read.
+ * gradient, one hidden under another box, one of a disabled control, and one in or on one of the app's hues,
+ * is not read.
  */
 export function unreadableTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -80,6 +81,8 @@ export function unreadableTexts(page: Page): Promise<string[]> {
       if (!top || !(element.contains(top) || top.contains(element))) return;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || Number(style.opacity) === 0) return;
+      // A control that cannot be used is drawn faint on purpose (the map's zoom at its closest).
+      if (element.closest('[aria-disabled="true"], [disabled], .leaflet-disabled')) return;
       const ink = parse(style.color);
       const ground = behind(element, x, y);
       if (!ink || !ground || ink[3] === 0 || !neutral(ink) || !neutral(ground)) return;

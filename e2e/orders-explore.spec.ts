@@ -58,10 +58,13 @@ test.describe('live map', () => {
     await shown(page, 'foodCard-f1').click();
     const sheet = shown(page, 'productModal');
     await expect(sheet.getByText('Jollof Rice', { exact: true })).toBeVisible();
-    // The sheet sits over the map, above the tab bar, which stays in reach.
-    const sheetBox = (await sheet.boundingBox())!;
-    const tabBox = (await shown(page, 'locationTab').boundingBox())!;
-    expect(sheetBox.y + sheetBox.height).toBeLessThanOrEqual(tabBox.y + 1);
+    // The sheet sits over the map, above the tab bar: a tap on a tab reaches the tab.
+    const tabOnTop = await shown(page, 'cartTab').evaluate((tab) => {
+      const box = tab.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && tab.contains(top);
+    });
+    expect(tabOnTop).toBe(true);
     // A stepper a finger can hit.
     const step = (await shown(page, 'increase-x1').boundingBox())!;
     expect(Math.min(step.width, step.height)).toBeGreaterThanOrEqual(44);
