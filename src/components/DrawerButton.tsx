@@ -7,11 +7,12 @@ import { COLORS } from './theme';
 import { useAppTheme } from './theme/appTheme';
 
 /**
- * Whether the screen drawing this was opened on the stack (rather than being the drawer's own screen or one of
- * its tabs): there the drawer cannot be opened, and the way out is back.
+ * Whether the screen drawing this was opened on the stack over another (rather than being the drawer's own
+ * screen or one of its tabs): there the drawer cannot be opened, and the way out is back.
  */
 export function useOnStack(): boolean {
-  return useNavigation().getState()?.type === 'stack';
+  const navigation = useNavigation();
+  return navigation.getState()?.type === 'stack' && navigation.canGoBack();
 }
 
 /**
