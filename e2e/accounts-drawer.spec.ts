@@ -9,6 +9,7 @@ import {
   storedKeys,
 } from './customer';
 import { expect, test } from './fixtures';
+import { leaveRestaurant, openVendorDrawer, switchInto, vendorDrawerEntry } from './vendor';
 
 test.describe('customer drawer', () => {
   test('a signed-out visitor reads "Guest Account."; guarded entries open "Signin", the lists open', async ({
@@ -57,5 +58,34 @@ test.describe('customer drawer', () => {
       .toBe(401);
     const order = await page.request.post('/__test__/socket/order', { data: { room: 'uid-ada' } });
     expect(((await order.json()) as { delivered: number }).delivered).toBe(0);
+  });
+
+  test('a drawer entry opening a screen closes the drawer: going back shows the screen under it, in both drawers', async ({
+    page,
+  }) => {
+    const customerMenu = page.getByTestId('accountDrawerNav');
+    const vendorMenu = page.getByTestId('vendorDrawerNav');
+    await startSignedIn(page, 'ben@example.com');
+    await openDrawer(page);
+    await drawerEntry(page, 'Support').click();
+    await goBack(page);
+    await expect(page.getByTestId('homeScreen').filter({ visible: true })).toBeInViewport();
+    await expect(customerMenu).not.toBeInViewport();
+
+    await switchInto(page, "mama's kitchen", 'v1');
+    await openVendorDrawer(page);
+    await vendorDrawerEntry(page, 'Accepted Orders').click();
+    await goBack(page);
+    await expect(vendorMenu).not.toBeInViewport();
+    await openVendorDrawer(page);
+    await vendorDrawerEntry(page, 'Reviews').click();
+    await goBack(page);
+    await expect(vendorMenu).not.toBeInViewport();
+
+    await leaveRestaurant(page);
+    await openDrawer(page);
+    await drawerEntry(page, 'Order history').click();
+    await goBack(page);
+    await expect(customerMenu).not.toBeInViewport();
   });
 });

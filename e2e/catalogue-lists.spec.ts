@@ -132,7 +132,8 @@ test.describe('food list', () => {
     expect(await read<number>(page, 'foods.data.length')).toBe(10);
     expect(asked).toHaveLength(1);
     expect(asked[0]).toContain('pageNum=1&type=food&distance=near&sort=price');
-    expect(asked[0]).toContain(`location=${OTTAWA}`);
+    // Latitude and longitude only, never the rest of the stored fix.
+    expect(asked[0]).toContain('location={"latitude":45.4215,"longitude":-75.6982}');
     await expect(visible(page, 'listStrip')).toHaveText(`${nearTotal} Dishes found close to you`);
 
     for (let loaded = 10; loaded < nearTotal; loaded += 10) {
@@ -189,5 +190,41 @@ test.describe('vendor list', () => {
     await expect.poll(() => read<number>(page, 'vendors.total')).toBeLessThan(10);
     await visible(page, 'list').locator('[data-testid^="vendor-"]').first().click();
     await expect(visible(page, 'vendorsScreen')).toHaveCount(0);
+  });
+});
+
+test.describe('location lists for a customer who allowed location', () => {
+  test.use({ geolocation: { latitude: 43.6532, longitude: -79.3832 }, permissions: ['geolocation'] });
+
+  test('with no position stored yet, "Near me" and "In my city" ask the device and list what is in reach', async ({
+    page,
+  }) => {
+    await startSignedIn(page, 'ada@example.com');
+    expect(await page.evaluate(() => localStorage.getItem('location'))).toBeNull();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (/\/api\/(vendors\/getVendors|foods\/getFoods)\?/.test(request.url()))
+        asked.push(decodeURIComponent(request.url()));
+    });
+    await openDrawer(page);
+    await drawerEntry(page, 'See all Vendors').click();
+    await expect.poll(() => read<number>(page, 'vendors.data.length')).toBe(10);
+    const everyVendor = await read<number>(page, 'vendors.total');
+    await applyFilter(page, ['Near me']);
+    await expect.poll(() => read<number>(page, 'vendors.total')).toBeLessThan(everyVendor);
+    await expect(visible(page, 'listFailure')).toHaveCount(0);
+    await expect(visible(page, 'list').locator('[data-testid^="vendor-"]').first()).toBeVisible();
+
+    await page.getByTestId('goBack').filter({ visible: true }).click();
+    await openFoods(page);
+    await expect.poll(() => read<number>(page, 'foods.data.length')).toBe(10);
+    const everyFood = await read<number>(page, 'foods.total');
+    await applyFilter(page, ['In my city']);
+    await expect.poll(() => read<number>(page, 'foods.total')).toBeLessThan(everyFood);
+    await expect(visible(page, 'listFailure')).toHaveCount(0);
+
+    const located = asked.filter((url) => url.includes('distance=near') || url.includes('distance=city'));
+    expect(located).toHaveLength(2);
+    for (const url of located) expect(url).toContain('location={"latitude":43.6532,"longitude":-79.3832}');
   });
 });

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { read, signInOnStandIn } from './customer';
+import { unreadableTexts } from './contrast';
+import { openDrawer, read, signInOnStandIn } from './customer';
 import { expect, test } from './fixtures';
+import { cartLine, fillCart } from './orders';
 
 type Hooks = { navigate: (name: string, params?: object) => void; dispatch: (action: object) => void };
 
@@ -85,7 +87,8 @@ const ROUTES: [string, object?][] = [
   ['GetPromo'],
   ['Foods'],
   ['ProductView', { id: 'f1' }],
-  ['Cart', { from: 'productView' }],
+  // As the live map's product sheet opens it: with no parameters.
+  ['Cart'],
   ['Address', { ...TOTALS, justAddedCard: true }],
   ['Book', { subTotal: 0, item: SPECIAL }],
   ['Payment'],
@@ -168,8 +171,8 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   GetPromo: { testId: 'getPromoScreen', back: true },
   ProductView: { testId: 'productView', back: true },
   Cart: { testId: 'cartScreen', back: true },
-  // The live map draws its own bar with the menu button, no back button.
-  Explore: { testId: 'explore', back: false },
+  // The live map draws its own bar, with the back button when opened on the stack.
+  Explore: { testId: 'explore', back: true },
   Address: { testId: 'checkoutScreen', back: true },
   Cards: { testId: 'cardsScreen', back: true },
   Manage: { testId: 'manageScreen', back: true },
@@ -185,7 +188,7 @@ const OWN_SCREENS: Record<string, { text?: string; testId?: string; back: boolea
   // A visitor may not see an order: the failure in its place, with the way back.
   VendorOrder: { testId: 'vendorOrderFailure', back: true },
   VendorOrderList: { testId: 'orderTab-accepted', back: true },
-  VendorNotifications: { testId: 'vendorNotifications', back: false },
+  VendorNotifications: { testId: 'vendorNotifications', back: true },
   VendorReviews: { testId: 'vendorReviewsScreen', back: true },
   VendorProducts: { testId: 'vendorProductsScreen', back: true },
   VendorProductCreation: { testId: 'vendorProductCreation', back: true },
@@ -377,4 +380,62 @@ test.describe('navigation shell', () => {
       await expect(page.getByTestId('openDrawer'), name).toBeVisible();
     }
   });
+
+  for (const dark of [false, true]) {
+    test(`every screen of both sides reads in the ${dark ? 'dark' : 'light'} theme`, async ({ page }) => {
+      // 54 screens and both tab bars read one by one: longer than one journey.
+      test.setTimeout(180_000);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await startWith(page, { seenOnboard: 'true', isThemeDark: String(dark) });
+      await expect(page.getByTestId('openDrawer')).toBeVisible();
+      await fillCart(page, [cartLine('f1', { x1: 1 }, 2)]);
+      const failures: string[] = [];
+      const check = async (screen: string) => {
+        for (const text of await unreadableTexts(page)) failures.push(`${screen}: ${text}`);
+      };
+
+      const openTabs = async (tabs: [string, string][]) => {
+        for (const [tab, mark] of tabs) {
+          await page.getByTestId(tab).click();
+          await expect(page.getByTestId(mark).filter({ visible: true }).first(), tab).toBeVisible();
+          await check(tab);
+        }
+      };
+      await openTabs([
+        ['homeTab', 'homeScreen'],
+        ['locationTab', 'explore'],
+        ['cartTab', 'cartScreen'],
+        ['profileTab', 'updatePhoneNumberOrSignin'],
+      ]);
+      await page.getByTestId('homeTab').click();
+      for (const [name, params] of ROUTES) {
+        if (name === 'Home') continue;
+        await openRoute(page, name, params);
+        const own = OWN_SCREENS[name];
+        const mark = own.text
+          ? page.getByText(own.text, { exact: true })
+          : page.getByTestId(own.testId ?? name);
+        await expect(mark.filter({ visible: true }), name).toBeVisible();
+        await check(name);
+        if (own.back) await page.getByTestId('goBack').filter({ visible: true }).click();
+        else await page.reload();
+        await expect(mark.filter({ visible: true }), name).toHaveCount(0);
+      }
+
+      await dispatch(page, { type: 'SET_ACTIVE', payload: VENDOR });
+      await openTabs([
+        ['vendorDashboardTab', 'dashboardRecents'],
+        ['vendorOrdersTab', 'orderTab-new'],
+        ['vendorProductsTab', 'vendorProductsScreen'],
+        ['vendorNotificationTab', 'vendorNotifications'],
+      ]);
+      await page.getByTestId('openDrawer').filter({ visible: true }).click();
+      await expect(page.getByTestId('vendorDrawerNav')).toBeInViewport();
+      await check('vendor drawer');
+      await dispatch(page, { type: 'SET_ACTIVE', payload: {} });
+      await openDrawer(page);
+      await check('drawer');
+      expect(failures).toEqual([]);
+    });
+  }
 });

@@ -96,3 +96,37 @@ test('sets another card as the default and deletes one, each with its toast', as
   const { data } = (await listed.json()) as { data: { paymentMethods: { card: { last4: string } }[] } };
   expect(data.paymentMethods.map((card) => card.card.last4)).toEqual(['4444']);
 });
+
+/** The right edges of these inputs, which must not pass the window's. */
+async function rightEdges(page: Page, ids: string[]): Promise<number[]> {
+  return Promise.all(
+    ids.map(async (id) => {
+      const box = await page.getByTestId(id).filter({ visible: true }).boundingBox();
+      expect(box, id).not.toBeNull();
+      return box!.x + box!.width;
+    }),
+  );
+}
+
+for (const width of [320, 390]) {
+  test(`the three card inputs fit a ${width} px window, in "AddCard" and in the payment sheet`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await startSignedIn(page, 'ada@example.com');
+    await openRoute(page, 'AddCard');
+    for (const right of await rightEdges(page, ['cardField.number', 'cardField.expiry', 'cardField.cvc']))
+      expect(right).toBeLessThanOrEqual(width);
+
+    await page.getByTestId('goBack').filter({ visible: true }).click();
+    await fillCart(page, [cartLine('f2')]);
+    await openRoute(page, 'Cart');
+    await page.getByTestId('proceedToCheckout').click();
+    await checkoutReady(page);
+    await page.getByTestId('pay').click();
+    await page.getByText('Pay with credit or debit card').click();
+    await expect(page.getByTestId('paymentSheet')).toBeVisible();
+    for (const right of await rightEdges(page, ['cardNumber', 'cardExpiry', 'cardCvc']))
+      expect(right).toBeLessThanOrEqual(width);
+  });
+}

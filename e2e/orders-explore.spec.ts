@@ -58,6 +58,16 @@ test.describe('live map', () => {
     await shown(page, 'foodCard-f1').click();
     const sheet = shown(page, 'productModal');
     await expect(sheet.getByText('Jollof Rice', { exact: true })).toBeVisible();
+    // The sheet sits over the map, above the tab bar: a tap on a tab reaches the tab.
+    const tabOnTop = await shown(page, 'cartTab').evaluate((tab) => {
+      const box = tab.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && tab.contains(top);
+    });
+    expect(tabOnTop).toBe(true);
+    // A stepper a finger can hit.
+    const step = (await shown(page, 'increase-x1').boundingBox())!;
+    expect(Math.min(step.width, step.height)).toBeGreaterThanOrEqual(44);
     // The small pack comes chosen.
     await expect(shown(page, 'productTotal')).toHaveText('$13.50');
     await shown(page, 'increase-x1').click();
@@ -73,5 +83,10 @@ test.describe('live map', () => {
     await shown(page, 'goToCart').click();
     await expect(shown(page, 'cartScreen')).toBeVisible();
     await expect(shown(page, 'productModal')).toHaveCount(0);
+    // Opened on the stack, the cart goes back to the map.
+    await expect(shown(page, 'cartScreen').getByTestId('openDrawer')).toHaveCount(0);
+    await shown(page, 'cartScreen').getByTestId('goBack').click();
+    await expect(shown(page, 'cartScreen')).toHaveCount(0);
+    await expect(shown(page, 'explore')).toBeVisible();
   });
 });

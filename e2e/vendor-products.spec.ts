@@ -158,3 +158,17 @@ test.describe('vendor products', () => {
     expect(drinks.foods.map((drink) => drink.title)).not.toContain('Palm Wine');
   });
 });
+
+test('in a browser a failed products tab reloads from its refresh control', async ({ page }) => {
+  await page.route('**/api/vendors/getFoods?*', (route) =>
+    route.fulfill({ status: 503, json: { error: 'The kitchen is resting, try again soon' } }),
+  );
+  await startAsVendor(page, 'ben@example.com', 'v1');
+  await openProductsTab(page);
+  await expect(shown(page, 'vendorProductsEmpty-food')).toHaveText('The kitchen is resting, try again soon');
+
+  await page.unroute('**/api/vendors/getFoods?*');
+  await shown(page, 'vendorProductsRefresh-food').click();
+  await expect(shown(page, 'vendorProducts-food')).toBeVisible();
+  await expect(shown(page, 'vendorProductsEmpty-food')).toHaveCount(0);
+});

@@ -5,7 +5,7 @@ import { lazyCodeAhead, preloadCode } from './lazyCode';
 
 // The toast library is used by screens of several areas, so imported by them it would be in the start code. It
 // has a chunk of its own instead, asked for as soon as a screen that shows toasts arrives.
-const loadToasts = () => import('react-native-toast-message');
+const loadToasts = () => import('./toastCode');
 const ToastHost = lazyCodeAhead(loadToasts);
 
 /** Where a screen's toasts show: drawn last, over the screen. */
@@ -20,7 +20,7 @@ export function Toasts() {
 /** Shows a toast in the host drawn last. */
 export function showToast(params: ToastShowParams): void {
   void preloadCode(loadToasts).then(
-    (toasts) => toasts.default.show(params),
+    (toasts) => toasts.show(params),
     () => undefined,
   );
 }

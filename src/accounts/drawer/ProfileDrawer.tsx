@@ -26,7 +26,11 @@ export default function ProfileDrawer({ navigation }: DrawerContentComponentProp
     hasVendors: vendors.length > 0,
   });
 
-  const open = (route: DrawerRoute | 'Profile') => navigation.navigate(route);
+  // The drawer closes first: going back from the screen opened returns to the screen under it, not the menu.
+  const open = (route: DrawerRoute | 'Profile') => {
+    navigation.closeDrawer();
+    navigation.navigate(route);
+  };
 
   const onEntry = ({ action }: DrawerEntry) => {
     if (action.kind === 'open') open(action.route);
@@ -71,7 +75,12 @@ export default function ProfileDrawer({ navigation }: DrawerContentComponentProp
         {entries.map((entry) => (
           <Fragment key={entry.key}>
             {entry.section ? (
-              <CustomText xsmall greyText transform="uppercase" margin={[10, 20, 0]}>
+              <CustomText
+                xsmall
+                transform="uppercase"
+                margin={[10, 20, 0]}
+                color={dark ? colors.accent : COLORS.greyText}
+              >
                 {entry.section}
               </CustomText>
             ) : null}

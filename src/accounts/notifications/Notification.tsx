@@ -1,7 +1,7 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView } from 'react-native';
 
 import DrawerButton from '../../components/DrawerButton';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -22,6 +22,7 @@ import {
   PAGE_SIZE,
   timeSince,
 } from './rules';
+import ListRefresh from '../../components/list/ListRefresh';
 
 /** The customer's notifications, page after page, newest first. */
 export default function Notification() {
@@ -58,7 +59,7 @@ export default function Notification() {
 
   const readBackground = dark ? colors.background : COLORS.white;
   const failure = failureOf(isError);
-  const refresh = <RefreshControl refreshing={isLoading} onRefresh={reload} />;
+  const refresh = <ListRefresh refreshing={isLoading} onRefresh={reload} />;
   const footer = footerOf({ loadingMore, loaded: data.length, total });
 
   let body;

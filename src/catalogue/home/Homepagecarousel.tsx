@@ -11,6 +11,7 @@ import {
 
 import Picture from '../../components/Picture';
 import { COLORS } from '../../components/theme';
+import { TOUCH_SIZE } from '../../components/touchSize';
 import type { CarouselEntry } from './actions';
 
 /** The carousel moves on to the next picture after this long on one. */
@@ -107,13 +108,9 @@ export default function Homepagecarousel({ loading, carouselData }: Homepagecaro
               accessibilityRole="button"
               accessibilityLabel={`Picture ${at + 1}`}
               onPress={() => list.current?.scrollToIndex({ index: at, animated: true })}
+              style={styles.dotTouch}
             >
-              <Animated.View
-                style={[
-                  styles.dot,
-                  { width: dotWidth, opacity, marginRight: at < carouselData.length - 1 ? 8 : 0 },
-                ]}
-              />
+              <Animated.View style={[styles.dot, { width: dotWidth, opacity }]} />
             </Pressable>
           );
         })}
@@ -124,5 +121,13 @@ export default function Homepagecarousel({ loading, carouselData }: Homepagecaro
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 30 },
+  // Each dot a finger can hit; the area overhangs the strip of dots, which keeps its height.
+  dotTouch: {
+    minWidth: TOUCH_SIZE,
+    height: TOUCH_SIZE,
+    marginVertical: -7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { height: 10, borderRadius: 5, backgroundColor: COLORS.primary },
 });

@@ -18,6 +18,12 @@ import {
 } from './actions';
 import { INITIAL_FILTER } from './queries';
 
+// The device's own position, asked for when none is stored: not allowed unless a test says otherwise.
+const mockDevicePosition = jest.fn<Promise<object | false>, []>(() => Promise.resolve(false));
+jest.mock('../../components/location/getCurrentLocation', () => ({
+  getCurrentLocation: () => mockDevicePosition(),
+}));
+
 const standIn = standInForEachTest();
 
 const vendorsPage = (pageNum: number, filter = INITIAL_FILTER) =>
@@ -69,32 +75,49 @@ describe('paging against the stand-in', () => {
 describe("the customer's position", () => {
   const STORED = { coords: { latitude: 43.6532, longitude: -79.3832 }, timestamp: 1, city: 'Toronto' };
 
-  it('"near" and "city" send the stored position; the stand-in answers the vendors in reach', async () => {
+  const SENT = JSON.stringify({ latitude: 43.6532, longitude: -79.3832 });
+
+  it('"near" and "city" send the stored latitude and longitude only; the stand-in answers the vendors in reach', async () => {
     await writeItem(STORAGE_KEYS.location, JSON.stringify(STORED));
     const store = makeStore();
     await store.dispatch(vendorsPage(1, { sort: 'all', distance: 'near' }));
     await store.dispatch(foodsPage(1, { sort: 'all', distance: 'city' }));
     expect(urls()).toEqual([
-      `/api/vendors/getVendors?limit=10&pageNum=1&distance=near&sort=all&location=${JSON.stringify(STORED)}`,
-      `/api/foods/getFoods?limit=10&pageNum=1&type=food&distance=city&sort=all&verified=true&display=true&location=${JSON.stringify(STORED)}`,
+      `/api/vendors/getVendors?limit=10&pageNum=1&distance=near&sort=all&location=${SENT}`,
+      `/api/foods/getFoods?limit=10&pageNum=1&type=food&distance=city&sort=all&verified=true&display=true&location=${SENT}`,
     ]);
     expect(store.getState().vendors.total).toBeLessThan(76);
+    expect(mockDevicePosition).not.toHaveBeenCalled();
+  });
+
+  it("with no position stored, the device's own is asked for and sent", async () => {
+    mockDevicePosition.mockResolvedValueOnce({ latitude: 43.6532, longitude: -79.3832, city: 'Toronto' });
+    const store = makeStore();
+    await store.dispatch(vendorsPage(1, { sort: 'all', distance: 'near' }));
+    expect(urls()).toEqual([
+      `/api/vendors/getVendors?limit=10&pageNum=1&distance=near&sort=all&location=${SENT}`,
+    ]);
+    expect(store.getState().vendors.error).toBeFalsy();
+    expect(store.getState().vendors.data.length).toBeGreaterThan(0);
   });
 
   it.each([
     ['nothing stored', null],
     ['broken JSON', '{"coords":'],
     ['no coordinates', '{"city":"Toronto"}'],
-  ])('with %s, "near" sends no location and shows the stand-in\'s reason', async (_case, stored) => {
-    if (stored) await writeItem(STORAGE_KEYS.location, stored);
-    const store = makeStore();
-    await store.dispatch(vendorsPage(1));
-    await store.dispatch(vendorsPage(1, { sort: 'all', distance: 'near' }));
-    expect(urls()[1]).toBe('/api/vendors/getVendors?limit=10&pageNum=1&distance=near&sort=all');
-    const { vendors } = store.getState();
-    expect(vendors.error?.error).toMatch(/location/);
-    expect(vendors.data).toHaveLength(10);
-  });
+  ])(
+    'with %s and no device position, "near" sends no location and shows the stand-in\'s reason',
+    async (_case, stored) => {
+      if (stored) await writeItem(STORAGE_KEYS.location, stored);
+      const store = makeStore();
+      await store.dispatch(vendorsPage(1));
+      await store.dispatch(vendorsPage(1, { sort: 'all', distance: 'near' }));
+      expect(urls()[1]).toBe('/api/vendors/getVendors?limit=10&pageNum=1&distance=near&sort=all');
+      const { vendors } = store.getState();
+      expect(vendors.error?.error).toMatch(/location/);
+      expect(vendors.data).toHaveLength(10);
+    },
+  );
 
   it('"all" reads no position', async () => {
     await writeItem(STORAGE_KEYS.location, JSON.stringify(STORED));

@@ -67,10 +67,18 @@ const StoredPositionSchema = recordWith({
   coords: recordWith({ latitude: v.number(), longitude: v.number() }),
 });
 
-/** The last device position as stored under "location"; unreadable or no position counts as none. */
-async function storedPosition(): Promise<string | undefined> {
-  const position = await readRecord(STORAGE_KEYS.location, StoredPositionSchema);
-  return position ? JSON.stringify(position) : undefined;
+/**
+ * The customer's position as the lists send it, latitude and longitude only: the last device position stored
+ * under "location", or, when none is stored yet (the map, checkout and booking store one), the device's own,
+ * which is then stored. None when the position cannot be had (not allowed, no fix): the back end says so.
+ */
+async function listPosition(): Promise<string | undefined> {
+  const stored = await readRecord(STORAGE_KEYS.location, StoredPositionSchema);
+  if (stored) return JSON.stringify({ latitude: stored.coords.latitude, longitude: stored.coords.longitude });
+  // The location code is fetched only here, so the start does not carry it.
+  const { getCurrentLocation } = await import('../../components/location/getCurrentLocation');
+  const place = await getCurrentLocation().catch(() => undefined);
+  return place ? JSON.stringify({ latitude: place.latitude, longitude: place.longitude }) : undefined;
 }
 
 // Each list request dispatches its START before anything is awaited, so a screen sees the list loading at once
@@ -83,7 +91,7 @@ export const fetchVendorsRequest =
   async (dispatch: AppDispatch): Promise<Outcome<PagedPayload<VendorRecord>>> => {
     const requestId = nextRequestId();
     dispatch(fetchVendorsStart({ pageNum: query.pageNum, requestId }));
-    const location = needsPosition(query.distance) ? await storedPosition() : undefined;
+    const location = needsPosition(query.distance) ? await listPosition() : undefined;
     return requestFamily(
       { success: FETCH_VENDORS_SUCCESS, fail: FETCH_VENDORS_FAIL },
       { path: vendorsPath(query, location), method: 'GET' },
@@ -107,7 +115,7 @@ export const fetchFoodsRequest =
   async (dispatch: AppDispatch): Promise<Outcome<PagedPayload<Food>>> => {
     const requestId = nextRequestId();
     dispatch(fetchFoodsStart({ pageNum: query.pageNum, requestId }));
-    const location = needsPosition(query.distance) ? await storedPosition() : undefined;
+    const location = needsPosition(query.distance) ? await listPosition() : undefined;
     return requestFamily(
       { success: FETCH_FOODS_SUCCESS, fail: FETCH_FOODS_FAIL },
       { path: foodsPath(query, location), method: 'GET' },

@@ -75,6 +75,7 @@ export default function ProductModal({ modalVisible, setModalVisible, navigation
       visible={modalVisible}
       onClose={closeModal}
       height={SHEET_HEIGHT}
+      inside
       background={colors.background}
       testID="productModal"
     >

@@ -9,6 +9,7 @@ import PriceText from '../../components/PriceText';
 import { cutText } from '../../components/helpers';
 import { COLORS, SIZES } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
+import { touchArea } from '../../components/touchSize';
 import type { Food, FoodExtra, SelectedExtra } from '../../store/types';
 import {
   checkExtraValue,
@@ -159,11 +160,13 @@ function Step({ label, onPress, testID }: { label: string; onPress: () => void; 
       accessibilityRole="button"
       accessibilityLabel={label === '+' ? 'One more' : 'One less'}
       onPress={onPress}
-      style={styles.step}
+      style={touchArea(STEP_SIZE)}
     >
-      <CustomText size={16} height={20} primary bold>
-        {label}
-      </CustomText>
+      <View style={styles.step}>
+        <CustomText size={16} height={20} primary bold>
+          {label}
+        </CustomText>
+      </View>
     </Pressable>
   );
 }
@@ -199,14 +202,16 @@ export function FooterButton({ title, testID, onPress, disabled, outlined, icon 
   );
 }
 
+const STEP_SIZE = 32;
+
 const styles = StyleSheet.create({
   fact: { marginLeft: 6 },
   dot: { marginHorizontal: 8 },
   vendorLink: { textDecorationLine: 'underline' },
   qty: { marginHorizontal: 12, minWidth: 16, textAlign: 'center' },
   step: {
-    width: 32,
-    height: 32,
+    width: STEP_SIZE,
+    height: STEP_SIZE,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: COLORS.primary,

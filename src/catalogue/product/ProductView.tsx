@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOnePress } from '../../components/useOnePress';
 
@@ -34,6 +34,7 @@ import ScrollableImages from './ScrollableImages';
 import { Toasts, showToast } from '../../components/toast';
 import NotOpened from '../../components/kit/NotOpened';
 import ScreenHeader from '../../components/kit/ScreenHeader';
+import ListRefresh from '../../components/list/ListRefresh';
 
 const IMAGE_HEIGHT = 400;
 
@@ -104,7 +105,7 @@ function ProductDetail({ id }: RootStackParamList['ProductView']) {
           testID="productFailure"
           contentContainerStyle={styles.failure}
           refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void dispatch(fetchProductViewRequest(id))} />
+            <ListRefresh refreshing={false} onRefresh={() => void dispatch(fetchProductViewRequest(id))} />
           }
         >
           <CustomText color={colors.accent} center>

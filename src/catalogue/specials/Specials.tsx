@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { cutText } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { failureOf } from '../../store/failure';
 import type { Special } from '../../store/types';
 import { fetchSpecialsCleanup, fetchSpecialsRequest } from './actions';
+import ListRefresh from '../../components/list/ListRefresh';
 
 const LIMIT = 10;
 
@@ -67,7 +68,7 @@ export default function Specials() {
       <FlatList
         data={data}
         keyExtractor={(_special, index) => String(index)}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<ListRefresh refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={
           <View style={[styles.title, { backgroundColor: dark ? 'transparent' : '#eee' }]}>
             <FontAwesome name="opencart" size={20} color={COLORS.primary} />

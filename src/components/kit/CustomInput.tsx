@@ -4,6 +4,7 @@ import { Pressable, TextInput, type StyleProp, type TextInputProps, type TextSty
 
 import { COLORS, SIZES } from '../theme';
 import CustomView from './CustomView';
+import { useReadableColour } from './readable';
 
 type IconSet = ComponentType<{ name: string; size: number; color: string }>;
 
@@ -48,6 +49,8 @@ export default function CustomInput(props: CustomInputProps) {
     onLabelInfoClick: _onLabelInfoClick,
     ...rest
   } = props;
+  // The written grey of the typed text does not read on the dark theme: the theme's text colour does.
+  const readable = useReadableColour([LOOK, style, textcolor]);
   if (!iconName) {
     return (
       <CustomView flex={false}>
@@ -61,7 +64,7 @@ export default function CustomInput(props: CustomInputProps) {
           autoComplete="off"
           autoCorrect={false}
           autoCapitalize="none"
-          style={[LOOK, style, textcolor]}
+          style={[LOOK, style, textcolor, readable]}
         />
       </CustomView>
     );
@@ -80,7 +83,7 @@ export default function CustomInput(props: CustomInputProps) {
           ref={inputRef}
           multiline={multiline}
           secureTextEntry={secureTextEntry}
-          style={[LOOK, style]}
+          style={[LOOK, style, readable]}
         />
         <Pressable
           onPress={() => onIconClick?.()}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { useReadableColour } from './readable';
+
 import { splitFlags } from './splitFlags';
 import { TEXT_COLOURS, TEXT_PRESETS, textStyles, type TextFlags } from './styles';
 
@@ -36,12 +38,18 @@ const FLAG_KEYS = [
   ...TEXT_COLOURS,
 ] as const satisfies readonly (keyof TextFlags)[];
 
-/** All text of the app: black unless coloured, line height 30 unless given, never scaled by the phone. */
+/**
+ * All text of the app: black unless coloured, line height 30 unless given, never scaled by the phone. A grey
+ * that does not read on the theme's background (black on the dark theme, a light grey on the light one) takes
+ * the theme's text or accent colour.
+ */
 export default function CustomText(props: CustomTextProps) {
   const [flags, others] = splitFlags(props, FLAG_KEYS);
   const { style, localeKey: _localeKey, animated: _animated, children, ...rest } = others;
+  const styles = textStyles(flags, style) as StyleProp<TextStyle>[];
+  const readable = useReadableColour(styles);
   return (
-    <Text {...rest} allowFontScaling={false} style={textStyles(flags, style) as StyleProp<TextStyle>}>
+    <Text {...rest} allowFontScaling={false} style={[...styles, readable]}>
       {children}
     </Text>
   );

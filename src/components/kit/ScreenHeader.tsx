@@ -1,10 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
-import { COLORS } from '../theme';
-import CustomButton from './CustomButton';
+import BackButton from './BackButton';
 import CustomText from './CustomText';
 
 export type ScreenHeaderProps = {
@@ -21,23 +18,9 @@ export type ScreenHeaderProps = {
 
 /** The common header of secondary screens: a rounded back button and an optional bold title. */
 export default function ScreenHeader({ title, center, regular, first, last }: ScreenHeaderProps) {
-  const navigation = useNavigation();
-  const { colors, dark } = useTheme();
   return (
     <Appbar.Header style={{ backgroundColor: 'transparent' }} statusBarHeight={0}>
-      {first ?? (
-        <CustomButton
-          shadow
-          testID="goBack"
-          color={dark ? COLORS.primary : COLORS.lightprimary}
-          padding={[10]}
-          margin={[0, 20]}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Go back"
-        >
-          <Feather name="arrow-left" size={15} color={colors.text} />
-        </CustomButton>
-      )}
+      {first ?? <BackButton />}
       {title ? (
         <CustomText
           bold={!regular}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { AirbnbRating } from 'react-native-ratings';
 
 import { COLORS } from '../theme';
+import { TOUCH_SIZE } from '../touchSize';
 import type { FiveStarControlProps } from './types';
 
 // The library's stars still rely on default props, which React 19 no longer applies to function
@@ -10,6 +11,14 @@ const starDefaults = {
   starImage: require('react-native-ratings/dist/images/airbnb-star.png'),
   unSelectedColor: '#BDC3C7',
 };
+
+/**
+ * A star a finger can hit: its picture and the margin around it make the touch area. The library hands the
+ * style to each star, though its types do not name it.
+ */
+function starTouch(size: number) {
+  return { starStyle: { margin: Math.max(3, (TOUCH_SIZE - size) / 2) } };
+}
 
 /** The star control library, reached only through FiveStarControl. */
 export default function StarControl({
@@ -24,6 +33,7 @@ export default function StarControl({
     <View testID={testID}>
       <AirbnbRating
         {...starDefaults}
+        {...(isDisabled ? {} : starTouch(size))}
         count={5}
         defaultRating={defaultRating}
         size={size}

@@ -6,6 +6,11 @@ export type SheetProps = {
   children: ReactNode;
   /** The sheet's height as a share of the window's longer side; 0.45 when not given. */
   height?: number;
+  /**
+   * Drawn over the host's own area (a screen above its tab bar) rather than over the whole window; its height
+   * is then a share of that area's.
+   */
+  inside?: boolean;
   /** The sheet's colour. */
   background?: string;
   testID?: string;

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import CustomButton from '../../components/kit/CustomButton';
@@ -28,6 +28,7 @@ import {
 } from './requests';
 import { brandText, maskedCardNumber, shownFailure, saidOr } from './rules';
 import { Toasts, showToast } from '../../components/toast';
+import ListRefresh from '../../components/list/ListRefresh';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -344,7 +345,7 @@ export default function Cards() {
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          <RefreshControl
+          <ListRefresh
             refreshing={refreshing}
             onRefresh={refreshfetchSavedCards}
             tintColor={COLORS.primary}

@@ -12,6 +12,7 @@ import PriceText from '../../components/PriceText';
 import type { RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
+import { TOUCH_SIZE, touchArea } from '../../components/touchSize';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { addQty, MAX_QTY, reduceQty, removeFromCart } from '../../store/slices/cart';
 import type { CartItem, UserProfile } from '../../store/types';
@@ -59,9 +60,11 @@ function CartLine({ line }: { line: CartItem }) {
           accessibilityLabel={`Remove ${line.title}`}
           testID={`cartLine.${key}.remove`}
           onPress={() => dispatch(removeFromCart(key))}
-          style={styles.remove}
+          style={touchArea(REMOVE_SIZE)}
         >
-          <Feather name="x" size={14} color={colors.text} />
+          <View style={styles.remove}>
+            <Feather name="x" size={14} color={colors.text} />
+          </View>
         </Pressable>
         <View style={styles.qty}>
           <Pressable
@@ -187,6 +190,8 @@ export default function CartTab() {
   );
 }
 
+const REMOVE_SIZE = 24;
+
 export const styles = StyleSheet.create({
   list: { padding: 16, gap: 12 },
   card: { flexDirection: 'row', borderRadius: 12, padding: 10, gap: 10 },
@@ -194,15 +199,22 @@ export const styles = StyleSheet.create({
   middle: { flex: 1, gap: 2 },
   right: { alignItems: 'flex-end', justifyContent: 'space-between' },
   remove: {
-    borderRadius: 12,
-    width: 24,
-    height: 24,
+    borderRadius: REMOVE_SIZE / 2,
+    width: REMOVE_SIZE,
+    height: REMOVE_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLORS.lightprimary,
   },
-  qty: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  step: { paddingHorizontal: 8, paddingVertical: 2 },
+  qty: { flexDirection: 'row', alignItems: 'center' },
+  // A finger's width, its glyph where the narrower step drew it.
+  step: {
+    width: TOUCH_SIZE,
+    height: TOUCH_SIZE,
+    marginVertical: -5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stepAtMost: { opacity: 0.4 },
   summary: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, gap: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

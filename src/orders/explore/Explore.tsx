@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -6,6 +7,7 @@ import { AppState, FlatList, Pressable, StyleSheet, useWindowDimensions, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ProductModal from '../../catalogue/product/ProductModal';
+import { useOnStack } from '../../components/DrawerButton';
 import CustomText from '../../components/kit/CustomText';
 import { getCurrentLocation } from '../../components/location/getCurrentLocation';
 import { COLORS } from '../../components/theme';
@@ -17,7 +19,11 @@ import { FoodCard, OrderCard } from './cards';
 import Map from './Map';
 import { positionLabel, type ExploreMode, type MyLocation } from './rules';
 
-const TRANSLUCENT = 'rgba(0,0,0,0.5)';
+const BAR_OFFSET = 10;
+const BUTTON_SIZE = 44;
+
+// Dark enough that white on it reads over the lightest map.
+const TRANSLUCENT = 'rgba(0,0,0,0.6)';
 
 type Props = {
   /** In the tab bar: whether the explore tab is the one shown; the map counts as focused only then. */
@@ -39,6 +45,7 @@ export default function Explore({ focused = true }: Props) {
   const vendors = useAppSelector((state) => state.vendors.data);
   const orders = useAppSelector((state) => state.order.history);
   const shown = useIsFocused() && focused;
+  const onStack = useOnStack();
 
   const [myLocation, setMyLocation] = useState<MyLocation>({});
   const [mode, setMode] = useState<ExploreMode>('map');
@@ -97,15 +104,25 @@ export default function Explore({ focused = true }: Props) {
     <View style={styles.screen} testID="explore">
       <StatusBar style={dark ? 'light' : 'dark'} />
       <View style={StyleSheet.absoluteFill}>
-        <Map myLocation={myLocation} vendors={vendors} mode={mode} trackOrder={trackOrder} />
-      </View>
-      <View style={[styles.bar, { top: insets.top + 10 }]}>
-        <RoundButton
-          testID="exploreMenu"
-          label="Open the menu"
-          icon="menu"
-          onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+        <Map
+          myLocation={myLocation}
+          vendors={vendors}
+          mode={mode}
+          trackOrder={trackOrder}
+          topInset={insets.top + BAR_OFFSET + BUTTON_SIZE}
         />
+      </View>
+      <View style={[styles.bar, { top: insets.top + BAR_OFFSET }]}>
+        {onStack ? (
+          <RoundButton testID="goBack" label="Go back" icon="back" onPress={() => navigation.goBack()} />
+        ) : (
+          <RoundButton
+            testID="exploreMenu"
+            label="Open the menu"
+            icon="menu"
+            onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+          />
+        )}
         <Pressable
           testID="explorePosition"
           accessibilityRole="button"
@@ -168,7 +185,7 @@ export default function Explore({ focused = true }: Props) {
 type RoundButtonProps = {
   testID: string;
   label: string;
-  icon: 'menu' | 'bike';
+  icon: 'menu' | 'bike' | 'back';
   onPress: () => void;
 };
 
@@ -181,7 +198,11 @@ function RoundButton({ testID, label, icon, onPress }: RoundButtonProps) {
       onPress={onPress}
       style={styles.round}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={COLORS.white} />
+      {icon === 'back' ? (
+        <Feather name="arrow-left" size={22} color={COLORS.white} />
+      ) : (
+        <MaterialCommunityIcons name={icon} size={22} color={COLORS.white} />
+      )}
     </Pressable>
   );
 }
@@ -197,8 +218,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   round: {
-    width: 44,
-    height: 44,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
     borderRadius: 22,
     backgroundColor: TRANSLUCENT,
     alignItems: 'center',

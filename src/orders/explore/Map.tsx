@@ -16,6 +16,8 @@ type Props = {
   vendors: VendorRecord[];
   mode: ExploreMode;
   trackOrder: OrderRecord | null;
+  /** Room at the top taken by the screen's own bar: the map's controls start below it. */
+  topInset?: number;
 };
 
 /**
@@ -23,7 +25,7 @@ type Props = {
  * The vendors stand on it in "map" mode; a chosen order's vendors, items and delivery point in "track" mode.
  * The riders are always drawn by their own layer.
  */
-export default function Map({ myLocation, vendors, mode, trackOrder }: Props) {
+export default function Map({ myLocation, vendors, mode, trackOrder, topInset }: Props) {
   const navigation = useNavigation();
   const { dark } = useAppTheme();
   const { height } = useWindowDimensions();
@@ -39,6 +41,7 @@ export default function Map({ myLocation, vendors, mode, trackOrder }: Props) {
       mapStyle={dark ? DARK_MAP_STYLE : LIGHT_MAP_STYLE}
       showsUserLocation
       maxZoom={MAX_ZOOM}
+      topInset={topInset}
     >
       {mode === 'map'
         ? vendors.map((vendor) => {

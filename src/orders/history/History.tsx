@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import { useReadOnOpen } from '../../accounts/notifications/useReadOnOpen';
 import { numberWithCommas } from '../../components/helpers';
@@ -18,6 +18,7 @@ import type { OrderItem, OrderRecord } from '../../store/types';
 import { orderedAt } from '../orderDates';
 import { useHistoryLoad } from '../useHistoryLoad';
 import { paymentLines } from './rules';
+import ListRefresh from '../../components/list/ListRefresh';
 
 type OpenItem = (item: OrderItem) => void;
 
@@ -124,7 +125,7 @@ export default function History() {
 
   const open: OpenItem = (item) => navigation.navigate('HistoryOrder', { item });
   const failure = failureOf(isHistoryError);
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
+  const refreshControl = <ListRefresh refreshing={refreshing} onRefresh={refresh} />;
 
   let body;
   if (isHistoryLoading && !refreshing) {

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useReadOnOpen } from '../../accounts/notifications/useReadOnOpen';
 import CustomButton from '../../components/kit/CustomButton';
@@ -24,6 +24,7 @@ import {
   timelineRows,
   type TimelineRow,
 } from './rules';
+import ListRefresh from '../../components/list/ListRefresh';
 
 const DOT = 14;
 
@@ -161,7 +162,7 @@ export default function Order() {
       <ScreenHeader />
       <ScrollView
         testID="orderTimeline"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<ListRefresh refreshing={refreshing} onRefresh={refresh} />}
       >
         {record && item ? (
           <Timeline record={record} item={item} onChoose={(other) => setChosen({ opened, id: other._id })} />

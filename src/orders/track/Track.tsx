@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
@@ -15,6 +15,7 @@ import { failureOf } from '../../store/failure';
 import type { OrderRecord } from '../../store/types';
 import { useHistoryLoad } from '../useHistoryLoad';
 import { trackRowLines } from './rules';
+import ListRefresh from '../../components/list/ListRefresh';
 
 const TrackRow = memo(function TrackRow({
   order,
@@ -86,7 +87,7 @@ export default function Track() {
         testID="trackList"
         data={history}
         keyExtractor={(order) => order._id}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<ListRefresh refreshing={refreshing} onRefresh={refresh} />}
         renderItem={({ item, index }) => <TrackRow order={item} position={index} onOpen={open} />}
       />
     );

@@ -29,11 +29,22 @@ function FollowCentre({ latitude, longitude, zoom }: { latitude: number; longitu
   return null;
 }
 
+/** Moves the zoom buttons below the host's own buttons at the map's top. */
+function ControlsBelow({ inset }: { inset: number }) {
+  const map = useMap();
+  useEffect(() => {
+    const container = map.zoomControl?.getContainer();
+    if (container) container.style.marginTop = `${inset + 10}px`;
+  }, [map, inset]);
+  return null;
+}
+
 export default function LeafletMapView({
   center,
   height,
   mapStyle,
   maxZoom = DEFAULT_MAX_ZOOM,
+  topInset = 0,
   testID,
   children,
 }: MapViewProps) {
@@ -49,6 +60,7 @@ export default function LeafletMapView({
       >
         {tiles ? <TileLayer url={tiles} maxZoom={maxZoom} /> : null}
         <FollowCentre latitude={center.latitude} longitude={center.longitude} zoom={maxZoom} />
+        <ControlsBelow inset={topInset} />
         <MarkerSlot.Provider value={drawPin}>{children}</MarkerSlot.Provider>
       </MapContainer>
     </div>

@@ -13,6 +13,7 @@ export function MapView({
   mapStyle,
   showsUserLocation,
   maxZoom,
+  topInset = 0,
   testID,
   children,
 }: MapViewProps) {
@@ -33,6 +34,7 @@ export function MapView({
       zoomEnabled
       zoomTapEnabled
       maxZoomLevel={maxZoom}
+      mapPadding={{ top: topInset, right: 0, bottom: 0, left: 0 }}
       testID={testID}
     >
       {children}

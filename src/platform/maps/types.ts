@@ -14,6 +14,8 @@ export type MapViewProps = {
   mapStyle?: MapStyleRule[];
   showsUserLocation?: boolean;
   maxZoom?: number;
+  /** Room at the map's top, in px, that the host's own buttons take: the map's controls start below it. */
+  topInset?: number;
   testID?: string;
   children?: ReactNode;
 };

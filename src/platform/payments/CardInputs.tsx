@@ -72,6 +72,9 @@ const styles = StyleSheet.create({
     borderColor: '#ccc',
     borderRadius: 8,
     padding: 12,
+    // A browser's input is as wide as its default size unless allowed to shrink: at 320 px the row ran past
+    // the right edge.
+    minWidth: 0,
     fontSize: 16,
     marginTop: 10,
     color: '#111',

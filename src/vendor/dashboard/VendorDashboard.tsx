@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { fetchVendorNotificationStart } from '../../accounts/notifications/actions';
 import { PAGE_SIZE } from '../../accounts/notifications/rules';
@@ -16,6 +16,7 @@ import { failureOf } from '../../store/failure';
 import { useActiveVendor } from '../useActiveVendor';
 import NotificationRow, { NOTICE_ROW_HEIGHT } from './NotificationRow';
 import { revenueFigure } from './rules';
+import ListRefresh from '../../components/list/ListRefresh';
 
 /** The restaurant's day: its revenue after the platform's share, and its recent notices. */
 export default function VendorDashboard() {
@@ -80,7 +81,7 @@ export default function VendorDashboard() {
           offset: NOTICE_ROW_HEIGHT * index,
           index,
         })}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
+        refreshControl={<ListRefresh refreshing={isLoading} onRefresh={refresh} />}
         ListHeaderComponent={
           <CustomText bold size={18} margin={[0, 20]} style={{ color: colors.text }}>
             Recents

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable } from 'react-native';
 
 import { fetchVendorNotificationStart } from '../../accounts/notifications/actions';
 import { footerOf, nextPageNum, PAGE_SIZE } from '../../accounts/notifications/rules';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { failureOf } from '../../store/failure';
 import { useActiveVendor } from '../useActiveVendor';
 import NotificationRow, { NOTICE_ROW_HEIGHT } from './NotificationRow';
+import ListRefresh from '../../components/list/ListRefresh';
 
 /**
  * The restaurant's notices page after page. "SEE MORE" asks for the page after the notices held, one page at a
@@ -64,7 +65,7 @@ export default function VendorNotifications() {
           offset: NOTICE_ROW_HEIGHT * index,
           index,
         })}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void load(1)} />}
+        refreshControl={<ListRefresh refreshing={isLoading} onRefresh={() => void load(1)} />}
         ListHeaderComponent={
           <CustomText bold size={18} margin={[0, 20]} style={{ color: colors.text }}>
             Recents

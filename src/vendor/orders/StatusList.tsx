@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import { nextPageNum } from '../../accounts/notifications/rules';
 import { numberWithCommas } from '../../components/helpers';
@@ -17,6 +17,7 @@ import type { OrderRecord, OrderStatus } from '../../store/types';
 import { useActiveVendor } from '../useActiveVendor';
 import { fetchVendorOrdersRequest } from './actions';
 import { customerName, ORDERS_PAGE_SIZE, ownItems, rowTotal } from './rules';
+import ListRefresh from '../../components/list/ListRefresh';
 
 /** Rows of a status list have one height, so the list lays out long lists without measuring them. */
 export const ORDER_ROW_HEIGHT = 86;
@@ -130,7 +131,7 @@ export default function StatusList({ status }: { status: OrderStatus }) {
         {...LONG_LIST}
         // The rows are short: a tall phone shows about a dozen at once.
         initialNumToRender={12}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
+        refreshControl={<ListRefresh refreshing={isLoading} onRefresh={refresh} />}
         renderItem={({ item }) => <OrderRow order={item} vendorId={vendor._id} onOpen={open} />}
         ListFooterComponent={
           loadingMore ? (
@@ -149,7 +150,7 @@ export default function StatusList({ status }: { status: OrderStatus }) {
 
   return (
     <ScrollView
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      refreshControl={<ListRefresh refreshing={false} onRefresh={refresh} />}
       contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}
     >
       <Entypo name="aircraft-landing" size={60} color={colors.text} />

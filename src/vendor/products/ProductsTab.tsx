@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
@@ -14,6 +14,7 @@ import { nextPageNum } from '../../store/paging';
 import type { Food, VendorRecord } from '../../store/types';
 import { fetchVendorFoodsRequest } from './actions';
 import { availabilityOf, PRODUCTS_PAGE_SIZE } from './rules';
+import ListRefresh from '../../components/list/ListRefresh';
 
 /** Every row has this height (its card and the gap under it), so long lists lay out without measuring. */
 export const PRODUCT_ROW_HEIGHT = 100;
@@ -105,7 +106,13 @@ export default function ProductsTab({ vendor, type }: Props) {
   if (failure || data.length === 0) {
     return (
       <ScrollView
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+        refreshControl={
+          <ListRefresh
+            testID={`vendorProductsRefresh-${type}`}
+            refreshing={isLoading}
+            onRefresh={onRefresh}
+          />
+        }
         contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}
       >
         <Entypo name="aircraft-landing" size={60} color={colors.accent} />
@@ -133,7 +140,7 @@ export default function ProductsTab({ vendor, type }: Props) {
         offset: 15 + PRODUCT_ROW_HEIGHT * index,
         index,
       })}
-      refreshControl={<RefreshControl refreshing={isLoading && !loadingMore} onRefresh={onRefresh} />}
+      refreshControl={<ListRefresh refreshing={isLoading && !loadingMore} onRefresh={onRefresh} />}
       renderItem={({ item }) => <ProductRow food={item} onOpen={gotoProductView} />}
       ListFooterComponent={
         loadingMore ? (

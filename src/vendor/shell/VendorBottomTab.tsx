@@ -31,6 +31,8 @@ export default function VendorBottomTab() {
       }}
       labeled={false}
       activeIndicatorStyle={{ backgroundColor: 'transparent' }}
+      // The scenes are drawn on the theme's background: the kit's own is always the light one.
+      theme={{ colors: { background: colors.background } }}
       barStyle={{ backgroundColor: colors.background, borderTopWidth: 0.5, borderTopColor: colors.border }}
       getTestID={({ route }) => route.testID}
       renderIcon={({ route, focused }) => (

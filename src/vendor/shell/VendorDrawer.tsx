@@ -44,7 +44,9 @@ export default function VendorDrawer({ navigation }: DrawerContentComponentProps
       case 'dashboard':
         navigation.navigate('VendorDashboard');
         return;
+      // A screen opened on the stack closes the drawer first: going back returns to the dashboard, not the menu.
       case 'orders':
+        navigation.closeDrawer();
         navigation.navigate('VendorOrderList', { type: action.type, active: action.active });
         if (vendor._id)
           void dispatch(
@@ -52,6 +54,7 @@ export default function VendorDrawer({ navigation }: DrawerContentComponentProps
           );
         return;
       case 'open':
+        navigation.closeDrawer();
         navigation.navigate(action.route, action.params);
         return;
       case 'theme':
