@@ -1,6 +1,6 @@
 import { shown } from './accounts';
 import { read, startAsVisitor, startSignedIn } from './customer';
-import { expect, test } from './fixtures';
+import { clockFrom, expect, test } from './fixtures';
 import { TORONTO } from './orders';
 
 // The live map: its foods and vendors, the customer's orders with the riders the stand-in sends, and the
@@ -9,7 +9,7 @@ const WEDNESDAY_NOON = new Date(2026, 11, 23, 12, 0);
 
 test.use({ geolocation: TORONTO, permissions: ['geolocation'] });
 test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(WEDNESDAY_NOON);
+  await clockFrom(page, WEDNESDAY_NOON);
 });
 
 test.describe('live map', () => {
