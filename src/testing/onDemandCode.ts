@@ -12,7 +12,10 @@ const KIT_PARTS = [
   loadPictures,
 ];
 
-/** Loads the kit's on-demand parts before the file's tests; loading has a time allowance of its own. */
-export function loadKitPartsFirst(): void {
-  beforeAll(() => Promise.all(KIT_PARTS.map((load) => load())), 120_000);
+/**
+ * Loads the kit's on-demand parts, and any other code the suite's screens fetch on demand (`alsoThese`), before
+ * the file's tests; loading has a time allowance of its own.
+ */
+export function loadKitPartsFirst(...alsoThese: (() => Promise<unknown>)[]): void {
+  beforeAll(() => Promise.all([...KIT_PARTS, ...alsoThese].map((load) => load())), 120_000);
 }
