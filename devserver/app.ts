@@ -7,6 +7,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import type { Server as SocketServer } from 'socket.io';
 
 import { cors } from './cors';
+import { seedOnce } from './data';
 import { api } from './routes/api';
 import { cardService } from './routes/cardPayments';
 import { crashReports } from './routes/crashReports';
@@ -29,6 +30,8 @@ export type DevServerOptions = {
 export type DevServer = { url: string; http: HttpServer; io: SocketServer; close: () => Promise<void> };
 
 export function createApp(options: DevServerOptions): express.Express {
+  // Every route module is imported by now, so each area's own seed goes in with the rest.
+  seedOnce();
   const app = express();
   app.disable('x-powered-by');
   app.use(cors);

@@ -7,7 +7,10 @@ import { USERS } from './seed/users';
 import { VENDORS } from './seed/vendors';
 import type { Food, User, Vendor } from './types';
 
-// All of the stand-in's data, in memory. `resetData` puts the seed back; routes read and change `db`.
+// All of the stand-in's data, in memory. `resetData` puts the seed back; routes read and change `db`. Areas
+// with data of their own put theirs back through `onReset`; nothing is seeded at import, since an area imported
+// after the first seeding would start empty. The server seeds once, when it is made (`seedOnce`), by which time
+// every area has registered.
 
 export function hashPassword(password: string): string {
   const salt = randomBytes(8).toString('hex');
@@ -47,7 +50,10 @@ export function onReset(hook: () => void): void {
   resetHooks.push(hook);
 }
 
+let seeded = false;
+
 export function resetData(): void {
+  seeded = true;
   db.users = seedUsers();
   db.vendors = clone([...VENDORS, ...GENERATED_VENDORS]);
   db.foods = clone([...FOODS, ...GENERATED_FOODS]);
@@ -56,4 +62,7 @@ export function resetData(): void {
   for (const hook of resetHooks) hook();
 }
 
-resetData();
+/** The first seeding, once every area of the stand-in is imported; a later call keeps the data as it is. */
+export function seedOnce(): void {
+  if (!seeded) resetData();
+}

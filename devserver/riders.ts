@@ -7,7 +7,7 @@ import { RIDERS, type RiderSeed, type Waypoint } from './seed/riders';
 // each rider shows only the tracking ids of the asking user's own orders (a visitor's, or a bad token's,
 // socket sees riders carrying nothing).
 
-let riders: RiderSeed[] = structuredClone(RIDERS);
+let riders: RiderSeed[] = [];
 onReset(() => {
   riders = structuredClone(RIDERS);
 });

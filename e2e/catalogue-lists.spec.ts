@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { visible } from './catalogue';
 import { drawerEntry, openDrawer, read, startAsVisitor, startSignedIn } from './customer';
-import { expect, test } from './fixtures';
+import { clockFrom, expect, test } from './fixtures';
 
 // The customer's lists against the stand-in's seed: home, the food and vendor lists with the filter sheet, the
 // search. The clock stands at a Wednesday noon, so the seeded vendors are open or closed as their hours say.
@@ -16,7 +16,7 @@ const OTTAWA = JSON.stringify({
 });
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(WEDNESDAY_NOON);
+  await clockFrom(page, WEDNESDAY_NOON);
 });
 
 /**

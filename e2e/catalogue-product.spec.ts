@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { shown, shownText } from './accounts';
 import { drawerEntry, openDrawer, read, startAsVisitor, startSignedIn } from './customer';
-import { expect, test } from './fixtures';
+import { clockFrom, expect, test } from './fixtures';
 
 // A Wednesday noon: the seeded restaurants are open by their hours, the early bird cafe is closed.
 const WEDNESDAY_NOON = new Date(2026, 11, 23, 12, 0);
 
 test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(WEDNESDAY_NOON);
+  await clockFrom(page, WEDNESDAY_NOON);
 });
 
 /** Opens a product's page as the lists do, by route name with its `_id`. */

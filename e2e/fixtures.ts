@@ -38,3 +38,12 @@ export function forceRenderCrash(page: Page, message: string): Promise<void> {
     message,
   );
 }
+
+/**
+ * Starts the page's clock at `time` and lets it run from there. A clock frozen at one moment does not serve:
+ * the app's animations (spinners, text-field labels, ripples) measure their run by the date, so under a frozen
+ * date none of them ever ends, and the frames they keep asking for crowd out the drawing of the next screen.
+ */
+export function clockFrom(page: Page, time: Date): Promise<void> {
+  return page.clock.install({ time });
+}

@@ -1,6 +1,6 @@
 import { shown } from './accounts';
 import { read, startAsVisitor, startSignedIn } from './customer';
-import { expect, test } from './fixtures';
+import { clockFrom, expect, test } from './fixtures';
 import { TORONTO } from './orders';
 
 // The live map: its foods and vendors, the customer's orders with the riders the stand-in sends, and the
@@ -9,10 +9,35 @@ const WEDNESDAY_NOON = new Date(2026, 11, 23, 12, 0);
 
 test.use({ geolocation: TORONTO, permissions: ['geolocation'] });
 test.beforeEach(async ({ page }) => {
-  await page.clock.setFixedTime(WEDNESDAY_NOON);
+  await clockFrom(page, WEDNESDAY_NOON);
 });
 
 test.describe('live map', () => {
+  test("riders the stand-in sends before the map's code arrives are still drawn", async ({ page }) => {
+    await startSignedIn(page, 'ada@example.com');
+    // The map's code is held back until the answer to "getRiders" is in the store.
+    let release = () => undefined as void;
+    const held = new Promise<void>((done) => (release = done));
+    let asked = 0;
+    await page.route(/\/LeafletMap-[0-9a-f]+\.js$/, async (route) => {
+      asked += 1;
+      await held;
+      await route.continue();
+    });
+    await shown(page, 'locationTab').click();
+    await expect
+      .poll(() =>
+        read<Record<string, unknown> | null>(page, 'riders.data').then((data) => Object.keys(data ?? {})),
+      )
+      .toHaveLength(3);
+    release();
+
+    await shown(page, 'exploreTrack').click();
+    await expect(shown(page, 'orderCard-o4')).toContainText('Order #TRK1004');
+    await expect(page.getByTestId('riderMarker')).toHaveCount(3);
+    expect(asked).toBe(1);
+  });
+
   test('shows the riders the stand-in sends, and only the matching rider for a chosen order', async ({
     page,
   }) => {

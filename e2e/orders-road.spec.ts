@@ -1,6 +1,6 @@
 import { shown, shownText } from './accounts';
 import { startSignedIn } from './customer';
-import { expect, test } from './fixtures';
+import { clockFrom, expect, test } from './fixtures';
 import { checkoutReady, TORONTO } from './orders';
 
 // The whole road of one order, as a customer walks it: home, a restaurant's menu, the product, the cart,
@@ -10,7 +10,7 @@ const WEDNESDAY_NOON = new Date(2026, 11, 23, 12, 0);
 test.use({ geolocation: TORONTO, permissions: ['geolocation'] });
 
 test('one order from browsing home to "Payment was Successful"', async ({ page }) => {
-  await page.clock.setFixedTime(WEDNESDAY_NOON);
+  await clockFrom(page, WEDNESDAY_NOON);
   await startSignedIn(page, 'ada@example.com');
 
   await shown(page, 'vendor-v1').click();

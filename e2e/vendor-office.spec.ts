@@ -10,7 +10,7 @@ import {
   startAsVisitor,
   startSignedIn,
 } from './customer';
-import { expect, test } from './fixtures';
+import { clockFrom, expect, test } from './fixtures';
 import { changeRole, leaveRestaurant, openVendorDrawer, switchInto, vendorDrawerEntry } from './vendor';
 
 // A Wednesday noon, when the seeded restaurants are open by their hours.
@@ -101,7 +101,7 @@ test.describe('back office settings', () => {
     // A customer on the restaurant's product: the vendor record that comes with it is closed.
     const customerContext = await browser.newContext();
     const customer = await customerContext.newPage();
-    await customer.clock.setFixedTime(WEDNESDAY_NOON);
+    await clockFrom(customer, WEDNESDAY_NOON);
     await startAsVisitor(customer);
     await openRoute(customer, 'ProductView', { id: 'f1' });
     await expect(shown(customer, 'productView')).toBeVisible();

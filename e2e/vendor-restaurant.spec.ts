@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { openRoute, shown } from './accounts';
 import { read } from './customer';
 import { startAsVisitor } from './catalogue';
-import { expect, test } from './fixtures';
+import { clockFrom, expect, test } from './fixtures';
 import { openVendorDrawer, startAsVendor, vendorDrawerEntry } from './vendor';
 
 const WEDNESDAY_NOON = new Date(2026, 11, 23, 12, 0);
@@ -89,7 +89,7 @@ test.describe('restaurant page', () => {
     // A customer at noon on a Wednesday: open; the same evening after eight: closed.
     const context = await browser.newContext();
     const customer = await context.newPage();
-    await customer.clock.setFixedTime(WEDNESDAY_NOON);
+    await clockFrom(customer, WEDNESDAY_NOON);
     await startAsVisitor(customer);
     const tile = customer.getByTestId('vendor-v1').filter({ visible: true });
     await expect(tile).toContainText("mama's grill");
@@ -101,7 +101,7 @@ test.describe('restaurant page', () => {
     await expect(shown(customer, 'aboutDays')).toHaveText('Monday - Friday');
     await expect(shown(customer, 'aboutHours')).toHaveText('08:00 am - 08:00 pm');
 
-    await customer.clock.setFixedTime(WEDNESDAY_EVENING);
+    await customer.clock.setSystemTime(WEDNESDAY_EVENING);
     await customer.reload();
     await expect(customer.getByTestId('homeScreen').filter({ visible: true })).toBeVisible();
     await openRoute(customer, 'Vendor', { vendor: await kitchenOnStandIn(customer) });

@@ -25,7 +25,6 @@ function seed(): void {
   vendorList = structuredClone(VENDOR_NOTIFICATIONS);
   added = 0;
 }
-seed();
 onReset(seed);
 
 /** A new order event for a room: a notice for the customer of that `uid` or for the vendor of that `_id`. */

@@ -23,7 +23,6 @@ export const vendorOrders = Router();
 function seed(): void {
   db.orders.push(...structuredClone(VENDOR_ORDERS));
 }
-seed();
 onReset(seed);
 
 const STATUSES: OrderStatus[] = ['new', 'accepted', 'processed', 'dispatched', 'delivered', 'cancelled'];

@@ -16,6 +16,8 @@ import { navigationRef } from './navigationRef';
 import { PreferencesContext } from '../components/theme/preferences';
 import type { RootStackParamList, RouteName } from '../components/routeParams';
 import { STACK_ROUTES } from './routes';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import ScreenCodeBoundary from './ScreenCodeBoundary';
 import ScreenLoading from '../components/ScreenLoading';
 import { DarkTheme, KitTheme, LightTheme } from '../components/theme/appTheme';
 
@@ -31,11 +33,15 @@ const Stack = createNativeStackNavigator<ShellParamList>();
 const loadTestPickerHost = () => import('../components/location/TestPickerHost');
 
 function makeScreens() {
+  const routes = (Object.keys(STACK_ROUTES) as RouteName[]).map((name) => ({
+    name,
+    component: lazyScreen(name, STACK_ROUTES[name]),
+  }));
+  const byName = new Map<string, LazyScreen>(routes.map(({ name, component }) => [name, component]));
   return {
-    routes: (Object.keys(STACK_ROUTES) as RouteName[]).map((name) => ({
-      name,
-      component: lazyCode(STACK_ROUTES[name]),
-    })),
+    routes,
+    /** Asks again for the code of a route's screen that did not arrive. */
+    retry: (name: string) => byName.get(name)?.retry(),
     testPickerHost: lazyCode(loadTestPickerHost),
   };
 }
@@ -143,7 +149,11 @@ export default function Navigation({ profile }: NavigationProps) {
               <Stack.Navigator
                 initialRouteName={firstRoute}
                 screenOptions={{ headerShown: false }}
-                screenLayout={({ children }) => <Suspense fallback={<ScreenLoading />}>{children}</Suspense>}
+                screenLayout={({ children, route }) => (
+                  <ScreenCodeBoundary retry={() => screens.retry(route.name)}>
+                    <Suspense fallback={<ScreenLoading />}>{children}</Suspense>
+                  </ScreenCodeBoundary>
+                )}
               >
                 {screens.routes.map(({ name, component }) => (
                   <Stack.Screen key={name} name={name} component={component} />

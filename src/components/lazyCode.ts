@@ -35,14 +35,19 @@ function handedOver<Module>(module: Module): Promise<Module> {
  * A component loaded on demand (React.lazy, drawn inside Suspense). Code already here is handed over at once
  * rather than through a promise: code fetched ahead draws without the loading fallback, so React has no fallback
  * to keep up for its minimum time (about 300 ms) before showing it. Make one per mount of the tree that shows it:
- * code that failed to arrive is then tried again when that tree is mounted anew.
+ * code that failed to arrive is then tried again when that tree is mounted anew. `failure` turns a failed fetch
+ * into what is thrown to the nearest error boundary.
  */
 export function lazyCode<Props>(
   load: CodeLoader<{ default: ComponentType<Props> }>,
+  failure: (error: unknown) => unknown = (error) => error,
 ): LazyExoticComponent<ComponentType<Props>> {
   return lazy(() => {
     const loaded = entries.get(load)?.loaded as { default: ComponentType<Props> } | undefined;
-    return loaded ? handedOver(loaded) : preloadCode(load);
+    if (loaded) return handedOver(loaded);
+    return preloadCode(load).catch((error: unknown) => {
+      throw failure(error);
+    });
   });
 }
 

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import { makeStore, type AppStore } from '../../store';
 import { answering } from '../../testing/brokenBackEnd';
+import { loadKitPartsFirst } from '../../testing/onDemandCode';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { signedInStore } from '../../testing/signIn';
 import { settle, standInForEachTest } from '../../testing/standIn';
@@ -19,6 +20,7 @@ jest.mock('../../platform/push', () => ({
 }));
 
 standInForEachTest();
+loadKitPartsFirst();
 
 // A Wednesday noon: the seeded restaurants are open by their hours.
 const NOON = new Date(2026, 11, 23, 12, 0);

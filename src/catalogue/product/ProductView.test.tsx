@@ -10,6 +10,7 @@ import { db } from '../../../devserver/data';
 import { makeStore, type AppStore } from '../../store';
 import { setActiveProfile } from '../../store/slices/profile';
 import { addToCart } from '../../store/slices/cart';
+import { loadKitPartsFirst } from '../../testing/onDemandCode';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { signedInStore } from '../../testing/signIn';
 import { eventually, settle, standInForEachTest } from '../../testing/standIn';
@@ -22,6 +23,7 @@ jest.mock('../../platform/push', () => ({
 }));
 
 const standIn = standInForEachTest();
+loadKitPartsFirst();
 
 // A Wednesday noon: every seeded vendor is open by its hours except the early bird cafe (v9), and the
 // weekend-only bar (v8) is closed by its days.

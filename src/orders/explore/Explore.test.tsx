@@ -10,9 +10,10 @@ import { makeStore, type AppStore } from '../../store';
 import { fetchOrdersSuccess } from '../../store/slices/order';
 import { setSocket, updateDispatchRiders } from '../../store/slices/riders';
 import type { OrderRecord } from '../../store/types';
-import { renderScreen, shownRoute } from '../../testing/renderScreen';
+import { loadKitPartsFirst } from '../../testing/onDemandCode';
+import { renderScreen, shownRoute, untilShown } from '../../testing/renderScreen';
 import { signedInStore } from '../../testing/signIn';
-import { settle, standInForEachTest } from '../../testing/standIn';
+import { standInForEachTest } from '../../testing/standIn';
 import Explore from './Explore';
 
 jest.mock('../../platform/push', () => ({
@@ -22,6 +23,7 @@ jest.mock('../../platform/push', () => ({
 jest.mock('../../components/location/getCurrentLocation', () => ({ getCurrentLocation: jest.fn() }));
 
 const standIn = standInForEachTest();
+loadKitPartsFirst();
 
 const TORONTO = { latitude: 43.6532, longitude: -79.3832, city: '100 Queen St W, Toronto, ON, Canada' };
 
@@ -49,10 +51,15 @@ const asked = (path: string) =>
 const riderAsks = (socket: FakeSocket) => socket.emit.mock.calls.filter(([event]) => event === 'getRiders');
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
+/** Opens the map and waits for its lists: the foods and the vendors, and a signed-in customer's orders. */
 async function open(store: AppStore) {
   const view = renderScreen({ Explore }, { store, below: ['Home'] });
-  await screen.findByTestId('explore');
-  await act(() => settle(300));
+  const signedIn = Object.keys(store.getState().profile.activeProfile).length > 0;
+  await untilShown(() => {
+    expect(screen.getByTestId('foodCard-f1')).toBeOnTheScreen();
+    expect(screen.getByTestId('vendorMarker-v1')).toBeOnTheScreen();
+    if (signedIn) expect(store.getState().order.history.length).toBeGreaterThan(0);
+  });
   return view;
 }
 
@@ -66,16 +73,17 @@ describe('Explore', () => {
     standIn.seen.length = 0;
     await open(store);
 
-    expect([asked('foods/getFoods'), asked('vendors/getVendors'), asked('foods/orders')]).toEqual([1, 1, 2]);
+    await untilShown(() =>
+      expect([asked('foods/getFoods'), asked('vendors/getVendors'), asked('foods/orders')]).toEqual([
+        1, 1, 2,
+      ]),
+    );
     expect(riderAsks(socket)).toEqual([['getRiders', { sockId: 'sock-1' }]]);
     expect(screen.getByTestId('explorePosition')).toHaveTextContent('100 Queen St W,...');
     expect(screen.getByTestId('foodCard-f1')).toHaveTextContent(/\d+\.\dkm away/);
 
-    await act(async () => {
-      appStateListeners.forEach(({ handler }) => handler('active'));
-      await settle(200);
-    });
-    expect(asked('foods/orders')).toBe(3);
+    await act(async () => appStateListeners.forEach(({ handler }) => handler('active')));
+    await untilShown(() => expect(asked('foods/orders')).toBe(3));
     // Once from the screen, once from the rider layer.
     expect(riderAsks(socket)).toHaveLength(3);
   });
@@ -121,8 +129,7 @@ describe('Explore', () => {
     expect(screen.getByTestId('vendorMarker-v1')).toBeTruthy();
 
     await press('exploreTrack');
-    await act(() => settle(200));
-    expect(screen.getByTestId('orderCard-o4')).toHaveTextContent(/Chapman x1/);
+    await untilShown(() => expect(screen.getByTestId('orderCard-o4')).toHaveTextContent(/Chapman x1/));
     expect(screen.getAllByTestId('riderMarker')).toHaveLength(3);
     expect(screen.queryByTestId('vendorMarker-v1')).toBeNull();
 
@@ -158,8 +165,9 @@ describe('Explore', () => {
       store.dispatch(updateDispatchRiders({ r1: { coordinate: at(1, 2) } }));
     });
     await press('exploreTrack');
-    await act(() => settle(200));
-    expect(screen.getByTestId('orderCard-bare')).toHaveTextContent(/^Order # x xDelivery Address$/);
+    await untilShown(() =>
+      expect(screen.getByTestId('orderCard-bare')).toHaveTextContent(/^Order # x xDelivery Address$/),
+    );
     await press('orderCard-bare');
     expect(screen.queryByTestId('itemMarker-i1')).toBeNull();
     expect(screen.queryByTestId('itemMarker-i2')).toBeNull();

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { Food, OrderRecord } from '../../store/types';
 import { askForRiders, fetchMapFoods, fetchMapOrders, loadMapLists } from './actions';
 import { FoodCard, OrderCard } from './cards';
+import { listenToRidersOnline } from './liveEvents';
 import Map from './Map';
 import { positionLabel, type ExploreMode, type MyLocation } from './rules';
 
@@ -66,6 +67,10 @@ export default function Explore({ focused = true }: Props) {
       left = true;
     };
   }, [dispatch]);
+
+  // The answer to "getRiders" is heard here rather than in the map's rider layer: the map's code may still be
+  // on its way when the screen asks, and a layer not yet drawn would miss an answer that came first.
+  useEffect(() => (socket ? listenToRidersOnline(socket, dispatch) : undefined), [socket, dispatch]);
 
   useEffect(() => {
     if (!shown) return;

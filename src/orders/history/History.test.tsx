@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { answering } from '../../testing/brokenBackEnd';
+import { loadKitPartsFirst } from '../../testing/onDemandCode';
 import { renderScreen } from '../../testing/renderScreen';
 import { signedInStore } from '../../testing/signIn';
 import { eventually, standInForEachTest } from '../../testing/standIn';
@@ -16,6 +17,7 @@ jest.mock('../../platform/push', () => ({
 }));
 
 const standIn = standInForEachTest();
+loadKitPartsFirst();
 
 const FALLBACK = 'Something went wrong. please try again';
 

@@ -9,6 +9,7 @@ import { renderScreen, untilShown } from '../../testing/renderScreen';
 import { eventually, standInForEachTest } from '../../testing/standIn';
 import { vendorStore } from '../testing/vendorStore';
 import VendorOrder from './VendorOrder';
+import { loadKitPartsFirst } from '../../testing/onDemandCode';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -16,6 +17,7 @@ jest.mock('../../platform/push', () => ({
 }));
 
 const standIn = standInForEachTest();
+loadKitPartsFirst();
 
 // The sheet's code loads on demand; fetched once here, so no test waits for it to be read from disk.
 beforeAll(() => import('../../components/sheet/BottomSheetDoor'));

@@ -13,6 +13,7 @@ import { eventually, standInForEachTest } from '../../testing/standIn';
 import { vendorStore } from '../testing/vendorStore';
 import VendorProductCreation from './VendorProductCreation';
 import VendorProductCustomization from './VendorProductCustomization';
+import { loadKitPartsFirst } from '../../testing/onDemandCode';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -35,6 +36,7 @@ jest.mock('../../platform/imagePicker', () => ({
 const pick = jest.mocked(pickImage);
 
 const standIn = standInForEachTest();
+loadKitPartsFirst();
 
 const requestsTo = (path: string) =>
   standIn.seen.map((request) => request.url).filter((url) => url.startsWith(`/api/${path}`));

@@ -11,6 +11,7 @@ import { renderScreen, shownRoute, untilShown } from '../../testing/renderScreen
 import { eventually, standInForEachTest } from '../../testing/standIn';
 import { vendorStore } from '../testing/vendorStore';
 import VendorProducts from './VendorProducts';
+import { loadKitPartsFirst } from '../../testing/onDemandCode';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -20,6 +21,7 @@ jest.mock('../../platform/push', () => ({
 const FALLBACK = 'Something went wrong. please try again';
 
 const standIn = standInForEachTest();
+loadKitPartsFirst();
 
 const foodRequests = () =>
   standIn.seen

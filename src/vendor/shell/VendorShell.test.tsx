@@ -8,6 +8,14 @@ import Screens from '../../app/Screens';
 import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
 import type { UserProfile, VendorRecord } from '../../store/types';
 import { fetchVendorOrdersRequest } from '../orders/actions';
+import { loadKitPartsFirst } from '../../testing/onDemandCode';
+
+// The back office's scenes and tab bars come in chunks of their own.
+loadKitPartsFirst(
+  () => import('../vendorScreens'),
+  () => import('./VendorBottomTab'),
+  () => import('../../accounts/tabs/BottomTab'),
+);
 
 jest.mock('../../accounts/notifications/actions', () => ({
   ...jest.requireActual('../../accounts/notifications/actions'),

@@ -9,6 +9,7 @@ import { renderScreen, untilShown } from '../../testing/renderScreen';
 import { signedInVendorStore } from '../../testing/signIn';
 import { settle, standInForEachTest } from '../../testing/standIn';
 import VendorUserRole from './VendorUserRole';
+import { loadKitPartsFirst } from '../../testing/onDemandCode';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -16,6 +17,7 @@ jest.mock('../../platform/push', () => ({
 }));
 
 const standIn = standInForEachTest();
+loadKitPartsFirst();
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,0 +1,33 @@
+import { shown } from './accounts';
+import { startAsVisitor } from './catalogue';
+import { expect, test } from './fixtures';
+
+// A screen whose code does not arrive (the connection drops while its chunk is on the way): the screen's place
+// says so, and "Try again" fetches the chunk anew and opens the same screen with its parameters.
+
+test("a dropped chunk shows in the screen's place and Try again brings the screen", async ({ page }) => {
+  const chunk = /\/catalogueScreens-[0-9a-f]+\.js$/;
+  let asked = 0;
+  await page.route(chunk, (route) => {
+    asked += 1;
+    return asked === 1 ? route.abort('connectionreset') : route.continue();
+  });
+  const envelopes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/sentry/')) envelopes.push(request.postData() ?? '');
+  });
+
+  await startAsVisitor(page);
+  await shown(page, 'vendor-v1').click();
+
+  const problem = shown(page, 'screenCodeProblem');
+  await expect(problem).toContainText('Could not load this screen');
+  await expect(page.getByText('Oops, try again')).toHaveCount(0);
+  await expect
+    .poll(() => envelopes.find((body) => body.includes('ScreenCodeError')) ?? '')
+    .toMatch(/"route":"Vendor".*"chunk":"[^"]*catalogueScreens-[0-9a-f]+\.js"/);
+
+  await problem.getByText('Try again').click();
+  await expect(shown(page, 'vendorTitle')).toHaveText("Mama's Kitchen");
+  expect(asked).toBe(2);
+});
