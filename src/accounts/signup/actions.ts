@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../config/valibot';
 
 import { requestFamily, type Family } from '../../api/requestFamily';
 import { FilledText, recordWith } from '../../api/schemas';

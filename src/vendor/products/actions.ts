@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../config/valibot';
 
 import { requestFamily, type Family, type Outcome } from '../../api/requestFamily';
 import { appendPicture } from '../../platform/imagePicker';
