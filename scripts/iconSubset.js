@@ -36,11 +36,12 @@ function filesBelow(dir, keep) {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+// The app's modules: tests, type declarations and the Jest helpers of src/testing/ draw nothing.
 const appFiles = () =>
   filesBelow(
     SOURCE,
     (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts'),
-  );
+  ).filter((file) => !file.startsWith(join(SOURCE, 'testing')));
 const kitFiles = () => filesBelow(KIT, (name) => name.endsWith('.js'));
 
 /**
