@@ -4,6 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { reports } from '../../platform/crash/recorder';
 import { fakeBackEnd } from '../../testing/fakeBackEnd';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
+import { makeStore } from '../../store';
+import { askFirstVendorsAhead } from './firstVendors';
 import Home from './Home';
 
 const ALL_DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
@@ -83,6 +85,31 @@ describe('Home', () => {
 
     fireEvent.press(screen.getByTestId('vendor-B'));
     expect(await shownRoute()).toMatch(/^Vendor \{"vendor":\{"_id":"B"/);
+  });
+
+  it('takes over the first page asked for at start instead of asking again; a later reload asks anew', async () => {
+    const backEnd = fakeBackEnd(answers);
+    const store = makeStore();
+    askFirstVendorsAhead(store.dispatch);
+    await waitFor(() =>
+      expect(backEnd.asked.map((request) => request.path)).toEqual([
+        'vendors/getVendors?limit=10&pageNum=1&distance=all&sort=all',
+      ]),
+    );
+    renderScreen({ Home }, { store });
+    await waitFor(() => expect(backEnd.asked).toHaveLength(2));
+    expect(backEnd.asked.map((request) => request.path).sort()).toEqual([
+      'foods/getAds',
+      'vendors/getVendors?limit=10&pageNum=1&distance=all&sort=all',
+    ]);
+    await act(backEnd.releaseAll);
+    await settle();
+    expect(backEnd.asked).toEqual([]);
+    expect(screen.getAllByTestId(/^vendor-/)).toHaveLength(4);
+
+    act(() => appStateChanged?.('background'));
+    act(() => appStateChanged?.('active'));
+    await waitFor(() => expect(backEnd.asked).toHaveLength(2));
   });
 
   it('reports each app-state change and reloads when the app is back in the foreground', async () => {

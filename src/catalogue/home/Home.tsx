@@ -13,15 +13,13 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { reportMessage } from '../../platform/crash';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { PAGE_SIZE } from '../../store/paging';
 import type { VendorRecord } from '../../store/types';
-import { fetchVendorsRequest } from '../lists/actions';
 import ListFooter from '../lists/ListFooter';
-import { INITIAL_FILTER } from '../lists/queries';
 import { openFirst } from '../lists/rules';
 import { usePagedList } from '../lists/usePagedList';
 import { checkHomeAvailability } from '../openNow';
 import { loadAds, type CarouselEntry } from './actions';
+import { loadVendorsPage } from './firstVendors';
 import VendorTile, { VENDOR_TILE_HEIGHT } from './VendorTile';
 
 // The carousel is not needed for the first vendor tile: it loads beside the list.
@@ -48,10 +46,7 @@ export default function Home() {
   const drawerOpen = useDrawerOpen();
   const searchField = useRef<TextInput>(null);
 
-  const load = useCallback(
-    (pageNum: number) => dispatch(fetchVendorsRequest({ limit: PAGE_SIZE, pageNum, ...INITIAL_FILTER })),
-    [dispatch],
-  );
+  const load = useCallback((pageNum: number) => loadVendorsPage(dispatch, pageNum), [dispatch]);
   const { reload, seeMore, failure, footer } = usePagedList({ loaded: data.length, total, isLoading, load });
 
   useEffect(() => {
