@@ -11,6 +11,8 @@ import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useAppTheme } from '../../components/theme/appTheme';
+import { fetchAhead } from '../../components/lazyCode';
+import { preloadTabs } from '../../components/tabView';
 import { reportMessage } from '../../platform/crash';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { VendorRecord } from '../../store/types';
@@ -18,12 +20,16 @@ import ListFooter from '../lists/ListFooter';
 import { openFirst } from '../lists/rules';
 import { usePagedList } from '../lists/usePagedList';
 import { checkHomeAvailability } from '../openNow';
+import { askMenuAhead } from '../vendor/menuAhead';
 import { loadAds, type CarouselEntry } from './actions';
 import { loadVendorsPage } from './firstVendors';
 import VendorTile, { VENDOR_TILE_HEIGHT } from './VendorTile';
 
 // The carousel is not needed for the first vendor tile: it loads beside the list.
 const Homepagecarousel = lazy(() => import('./Homepagecarousel'));
+
+// A vendor's page, with the tab view it draws, is asked for once the vendors are drawn, so a tap finds it here.
+const loadVendorPage = () => import('../catalogueScreens');
 
 const CAROUSEL_HEIGHT = 230;
 const HEADING_HEIGHT = 50;
@@ -76,9 +82,19 @@ export default function Home() {
     navigation.navigate('Search');
   };
   const openVendor = useCallback(
-    (vendor: VendorRecord) => navigation.navigate('Vendor', { vendor }),
-    [navigation],
+    (vendor: VendorRecord) => {
+      askMenuAhead(dispatch, vendor._id);
+      navigation.navigate('Vendor', { vendor });
+    },
+    [dispatch, navigation],
   );
+
+  const vendorsDrawn = data.length > 0;
+  useEffect(() => {
+    if (!vendorsDrawn) return;
+    fetchAhead(loadVendorPage);
+    preloadTabs();
+  }, [vendorsDrawn]);
 
   // The open test reads the clock, so it is taken again at every drawing.
   const open = new Set(data.filter((vendor) => checkHomeAvailability(vendor)).map(keyOf));

@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { fetchVendorFoodCategoriesRequest } from './actions';
+import { endMenuAhead, loadCategories } from './menuAhead';
 import { capitalizeWords } from './rules';
 import VendorTabBar from './VendorTabBar';
 
@@ -25,7 +25,8 @@ export default function Vendor() {
   const categories = useAppSelector((state) => state.vendor.vendorFoodCategories);
 
   useEffect(() => {
-    dispatch(fetchVendorFoodCategoriesRequest({ vendorId: vendor._id }));
+    loadCategories(dispatch, vendor._id);
+    return () => endMenuAhead(vendor._id);
   }, [dispatch, vendor._id]);
 
   return (
