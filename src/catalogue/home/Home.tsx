@@ -21,15 +21,13 @@ import { openFirst } from '../lists/rules';
 import { usePagedList } from '../lists/usePagedList';
 import { checkHomeAvailability } from '../openNow';
 import { askMenuAhead } from '../vendor/menuAhead';
+import { loadVendorScreen } from '../vendor/vendorCode';
 import { loadAds, type CarouselEntry } from './actions';
 import { loadVendorsPage } from './firstVendors';
 import VendorTile, { VENDOR_TILE_HEIGHT } from './VendorTile';
 
 // The carousel is not needed for the first vendor tile: it loads beside the list.
 const Homepagecarousel = lazy(() => import('./Homepagecarousel'));
-
-// A vendor's page, with the tab view it draws, is asked for once the vendors are drawn, so a tap finds it here.
-const loadVendorPage = () => import('../catalogueScreens');
 
 const CAROUSEL_HEIGHT = 230;
 const HEADING_HEIGHT = 50;
@@ -89,10 +87,11 @@ export default function Home() {
     [dispatch, navigation],
   );
 
+  // A vendor's page, with the tab view it draws, is asked for once the vendors are drawn, so a tap finds it here.
   const vendorsDrawn = data.length > 0;
   useEffect(() => {
     if (!vendorsDrawn) return;
-    fetchAhead(loadVendorPage);
+    fetchAhead(loadVendorScreen);
     preloadTabs();
   }, [vendorsDrawn]);
 
