@@ -3,7 +3,7 @@
 // keying the cache on them keeps a build for one stand-in port from reusing code made for another. And each
 // icon set gets the subset of its glyph map that holds the names the code uses (scripts/iconSubset.js).
 const { createHash } = require('node:crypto');
-const { existsSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,7 +11,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { readSettings } = require('./scripts/settings');
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = createHash('sha256').update(JSON.stringify(readSettings())).digest('hex');
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify(readSettings()))
+  // Nor what babel.config.js reads: the names valibot's module exports depend on src/config/valibot.ts.
+  .update(readFileSync(join(__dirname, 'babel.config.js')))
+  .update(readFileSync(join(__dirname, 'scripts', 'babelOnlyExports.js')))
+  .update(readFileSync(join(__dirname, 'src', 'config', 'valibot.ts')))
+  .digest('hex');
 
 // Where scripts/iconSubset.js writes the subsets.
 const SUBSETS = join(__dirname, 'assets', 'glyphmaps');

@@ -50,9 +50,9 @@ const LATER_GLYPHS = 'glyphmaps/MaterialIcons.json';
 // (scripts/iconSubset.js), never as the whole table.
 const FULL_GLYPHS = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/';
 
-// All the scripts fetched before the first text stay within this many KB (gzip, as the bench counts them), with
-// a little room for growth.
-const START_BUDGET_KB = { first: 430, return: 460 };
+// All the scripts fetched before the first text stay within this many KB (gzip, as the bench counts them):
+// 1.25 times the bench's bare page of the same stack (264.4 KB) on a first visit, 1.3 times on a return visit.
+const START_BUDGET_KB = { first: 330, return: 343 };
 
 // The modules that bring each area's screens in one chunk: no screen of theirs may reach the start code (a
 // screen loaded from anywhere else too would be in two chunks, and so in the common one).
