@@ -1,11 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -82,7 +76,7 @@ export default function Book() {
       dispatch(fetchSpecialsRequest({ limit: 10, pageNum: 1 }));
       dispatch(bookSpecialsCleanup());
       showToast({ type: 'success', text1: 'You have successfully booked for this item' });
-      later.current = setTimeout(() => navigation.dispatch(StackActions.popTo('Discount')), 2000);
+      later.current = setTimeout(() => navigation.navigate('Discount'), 2000);
     } else if (isBookedError) {
       showToast({ type: 'error', text1: isBookedError });
       later.current = setTimeout(() => navigation.goBack(), 2000);
