@@ -14,6 +14,20 @@ const zones = LAYERS.map((layer) => ({
   message: `src/${layer} sits below ${above(layer).join(', ')}: it may not import from them.`,
 }));
 
+// The kit's index holds every one of its components: imported once, they all load at start.
+const KIT_INDEX = {
+  name: 'react-native-paper',
+  allowTypeImports: true,
+  message:
+    "Import the component's own module (react-native-paper/lib/module/components/...), typed in src/components/kit/paper.d.ts.",
+};
+
+// valibot's index holds every one of its functions: src/config/valibot.ts names the ones the app uses.
+const VALIBOT_INDEX = {
+  name: 'valibot',
+  message: "Import valibot through src/config/valibot.ts (import * as v from '.../config/valibot').",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -30,21 +44,12 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones }],
-      // The kit's index holds every one of its components: imported once, they all load at start.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native-paper',
-              allowTypeImports: true,
-              message:
-                "Import the component's own module (react-native-paper/lib/module/components/...), typed in src/components/kit/paper.d.ts.",
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [KIT_INDEX, VALIBOT_INDEX] }],
     },
+  },
+  {
+    files: ['src/config/valibot.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [KIT_INDEX] }] },
   },
   {
     // jest.mock() factories must require() their module (they are hoisted above imports).

@@ -16,6 +16,10 @@ jest.mock('expo-constants', () => {
 // Crash reports go to a recorder that tests can read (src/platform/crash/recorder.ts).
 jest.mock('./src/platform/crash', () => require('./src/platform/crash/recorder'));
 
+// The request client's transport is the phone's fetch, a stub under Jest that never answers: requests go
+// through Node instead, to the in-process stand-in or to nothing (src/testing/nodeFetch.ts).
+jest.mock('./src/platform/http', () => ({ send: require('./src/testing/nodeFetch').testTransport }));
+
 // Reanimated 4 needs react-native-worklets' native part; under Jest use both packages' mocks.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

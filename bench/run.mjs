@@ -2,8 +2,9 @@
 // page of the same stack, prints the JS bytes (raw and gzip) of the main bundle the first screen loads and of all
 // chunks together, every script fetched before the first text on a first and on a return visit against the bare
 // page, and the time to the first screen text in headless Chromium (median of 5 loads, also at 4x CPU
-// throttling) for the app and the bare page, with their ratio; the list figures (bench/lists.mjs). Then the
-// store's dispatch figure.
+// throttling) for the app and the bare page, with their ratio; the list figures (bench/lists.mjs); the tap
+// figures (bench/taps.mjs: vendor tile to menu, the heap after one order and after three). Then the store's
+// dispatch figure.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { chromium } from '@playwright/test';
 
 import { chromiumLaunch } from '../scripts/chromium.mjs';
 import { benchLists } from './lists.mjs';
+import { benchTaps } from './taps.mjs';
 import { allScripts, scriptsBeforeFirstText, sizeOf, startScripts } from '../scripts/webExport.mjs';
 import { benchVendorOrderList } from './vendorOrderList.mjs';
 
@@ -153,6 +155,7 @@ try {
     );
   }
   await benchLists(browser, { appUrl: `http://127.0.0.1:${APP_PORT}/`, bareMs: bareTimes[1] });
+  await benchTaps(browser, `http://127.0.0.1:${APP_PORT}`);
   await benchVendorOrderList(browser, `http://127.0.0.1:${APP_PORT}`);
   await browser.close();
 } finally {

@@ -5,25 +5,21 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import axios from 'axios';
-
 import { startDevServer, type DevServer } from './app';
 import { db } from './data';
+import { plainRequest } from './testHttp';
 
 type Answer = { status: number; type: string; body: unknown };
 
 async function call(server: DevServer, path: string, method = 'GET', data?: string): Promise<Answer> {
-  const answer = await axios.request({
-    url: `${server.url}${path}`,
+  const answer = await plainRequest(`${server.url}${path}`, {
     method,
-    data,
+    body: data,
     headers: data === undefined ? {} : { 'content-type': 'application/json' },
-    validateStatus: () => true,
-    responseType: 'text',
-    transformResponse: (body) => body,
   });
   const type = String(answer.headers['content-type'] ?? '');
-  return { status: answer.status, type, body: type.includes('json') ? JSON.parse(answer.data) : answer.data };
+  const text = answer.bytes.toString('utf8');
+  return { status: answer.status, type, body: type.includes('json') ? JSON.parse(text) : text };
 }
 
 describe('the stand-in back end', () => {

@@ -66,3 +66,19 @@ export function resetData(): void {
 export function seedOnce(): void {
   if (!seeded) resetData();
 }
+let vendorTable: { list: Vendor[]; length: number; byId: Map<string, Vendor> } | undefined;
+
+/**
+ * A vendor by its `_id`. Lists look one up for every food they hand out, so the lookup goes through a table,
+ * made again whenever the vendor list was replaced (a reset) or changed in length.
+ */
+export function vendorById(id: string): Vendor | undefined {
+  if (!vendorTable || vendorTable.list !== db.vendors || vendorTable.length !== db.vendors.length) {
+    vendorTable = {
+      list: db.vendors,
+      length: db.vendors.length,
+      byId: new Map(db.vendors.map((vendor) => [vendor._id, vendor])),
+    };
+  }
+  return vendorTable.byId.get(id);
+}

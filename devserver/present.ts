@@ -1,4 +1,4 @@
-import { db } from './data';
+import { db, vendorById } from './data';
 import { roleFor } from './rights';
 import type { OrderRecordSeed } from './seed/orders';
 import type { Food, User, Vendor } from './types';
@@ -39,7 +39,7 @@ export function vendorsOf(origin: string, user: User): Record<string, unknown>[]
 }
 
 export function presentFood(origin: string, food: Food): Record<string, unknown> {
-  const vendor = db.vendors.find((v) => v._id === food.vendorId);
+  const vendor = vendorById(food.vendorId);
   return {
     ...food,
     packImages: food.packImages.map((path) => absolute(origin, path)),
@@ -60,7 +60,7 @@ export function presentOrder(origin: string, order: OrderRecordSeed): Record<str
     ...order,
     orders: order.orders.map((item) => {
       const food = db.foods.find((f) => f._id === item.foodId);
-      const vendor = db.vendors.find((v) => v._id === item.vendorId);
+      const vendor = vendorById(item.vendorId);
       return {
         ...(food ? presentFood(origin, food) : {}),
         ...item,

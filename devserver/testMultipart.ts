@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { plainRequest } from './testHttp';
 
 // For the stand-in's own tests: multipart bodies written out by hand, so each part's name, order and claimed
 // type are exactly the ones given.
@@ -29,10 +29,10 @@ export function multipart(parts: Part[]): { body: Buffer; type: string } {
 
 /** POSTs a body of the given content type; answers whatever status comes back. */
 export async function postBody(url: string, body: Buffer | string, type: string, token = 'null') {
-  const answer = await axios.post<Record<string, unknown>>(url, body, {
+  const answer = await plainRequest(url, {
+    method: 'POST',
     headers: { 'content-type': type, authorization: token },
-    validateStatus: () => true,
-    maxBodyLength: Infinity,
+    body,
   });
   return { status: answer.status, body: answer.data };
 }

@@ -1,7 +1,6 @@
-import axios from 'axios';
-
 import { startDevServer, type DevServer } from './app';
 import { db } from './data';
+import { plainRequest } from './testHttp';
 
 // For the stand-in's own route tests (Jest, node environment): the stand-in started in the test process with
 // its test-only routes, and plain requests to it that answer whatever status comes back.
@@ -39,20 +38,18 @@ export function standInForEachTest(): RouteStandIn {
       return running.url;
     },
     async call(path, body, token = 'null') {
-      const answer = await axios.request<Record<string, unknown>>({
-        url: `${standIn.url}${path}`,
+      const answer = await plainRequest(`${standIn.url}${path}`, {
         method: body === undefined ? 'GET' : 'POST',
         headers: {
           authorization: token,
           ...(body === undefined ? {} : { 'content-type': 'application/json' }),
         },
-        data: body === undefined || typeof body === 'string' ? body : JSON.stringify(body),
-        validateStatus: () => true,
+        body: body === undefined || typeof body === 'string' ? body : JSON.stringify(body),
       });
       return { status: answer.status, body: answer.data };
     },
     async reset() {
-      await axios.request({ url: `${standIn.url}/__test__/reset`, method: 'POST' });
+      await plainRequest(`${standIn.url}/__test__/reset`, { method: 'POST' });
     },
   };
   return standIn;

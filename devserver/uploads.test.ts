@@ -4,9 +4,9 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 
-import axios from 'axios';
 import express from 'express';
 
+import { plainRequest } from './testHttp';
 import { file, JPEG, PNG, postBody, postParts, type Part } from './testMultipart';
 import {
   MAX_PICTURE_BYTES,
@@ -43,8 +43,10 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 const upload = (parts: Part[]) => postParts(`${url}/upload`, parts);
 const send = (body: string, type: string) => postBody(`${url}/upload`, body, type);
 
-const fetchPicture = (path: string) =>
-  axios.get<ArrayBuffer>(`${url}${path}`, { responseType: 'arraybuffer', validateStatus: () => true });
+const fetchPicture = async (path: string) => {
+  const answer = await plainRequest(`${url}${path}`);
+  return { ...answer, data: answer.bytes };
+};
 
 describe('picture uploads', () => {
   it('keeps files and addresses in the order sent, stores the files and serves them back', async () => {

@@ -46,9 +46,13 @@ const KIT_INDEX = 'node_modules/react-native-paper/lib/module/index.js';
 // An icon set brings its whole glyph table (MaterialIcons' is 55 KB): screens draw from the sets already at start.
 const LATER_GLYPHS = 'glyphmaps/MaterialIcons.json';
 
-// All the scripts fetched before the first text stay within this many KB (gzip, as the bench counts them), with
-// a little room for growth.
-const START_BUDGET_KB = { first: 430, return: 460 };
+// Each set the app draws from comes as the subset of its glyph table that holds the names used
+// (scripts/iconSubset.js), never as the whole table.
+const FULL_GLYPHS = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/';
+
+// All the scripts fetched before the first text stay within this many KB (gzip, as the bench counts them):
+// 1.25 times the bench's bare page of the same stack (264.4 KB) on a first visit, 1.3 times on a return visit.
+const START_BUDGET_KB = { first: 330, return: 343 };
 
 // The modules that bring each area's screens in one chunk: no screen of theirs may reach the start code (a
 // screen loaded from anywhere else too would be in two chunks, and so in the common one).
@@ -67,13 +71,14 @@ function screensOf(chunk: string): string[] {
   );
 }
 
+/** The sources that a script's map names. */
+function sourcesOf(script: string): string[] {
+  return (JSON.parse(readFileSync(join(DIST, `${script}.map`), 'utf8')) as { sources: string[] }).sources;
+}
+
 /** The scripts whose source map names `source`. */
 function scriptsWith(scripts: string[], source: string): string[] {
-  return scripts.filter((script) =>
-    (JSON.parse(readFileSync(join(DIST, `${script}.map`), 'utf8')) as { sources: string[] }).sources.some(
-      (name) => name.endsWith(source),
-    ),
-  );
+  return scripts.filter((script) => sourcesOf(script).some((name) => name.endsWith(source)));
 }
 
 // Parts of the crash SDK the app never uses.
@@ -103,6 +108,12 @@ test.describe('start code', () => {
     expect(holding(allScripts(DIST), UNUSED_CRASH_PARTS)).toEqual({});
     expect(scriptsWith(allScripts(DIST), KIT_INDEX)).toEqual([]);
     expect(scriptsWith(start, LATER_GLYPHS)).toEqual([]);
+    expect(
+      allScripts(DIST).filter((script) => sourcesOf(script).some((name) => name.includes(FULL_GLYPHS))),
+    ).toEqual([]);
+    expect(
+      scriptsWith(allScripts(DIST), '/assets/glyphmaps/MaterialCommunityIcons.json').length,
+    ).toBeGreaterThan(0);
     const screens = SCREEN_CHUNKS.flatMap(screensOf);
     expect(screens.length).toBeGreaterThan(40);
     expect(screens.filter((screen) => !existsSync(join(__dirname, '..', screen)))).toEqual([]);

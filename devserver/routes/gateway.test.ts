@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
+import { plainRequest } from '../testHttp';
 import { standInForEachTest } from '../testStandIn';
 import { gatewayPayments, takeGatewayPayment } from './gateway';
 
@@ -30,7 +29,7 @@ describe('the hosted checkout', () => {
     expect(status).toBe(200);
     const link = (body.data as { link: string }).link;
     expect(link).toBe(`${standIn.url}/gateway/checkout/${PAYMENT.tx_ref}`);
-    const page = await axios.get<string>(link);
+    const page = await plainRequest<string>(link);
     expect(page.data).toContain('NGN 40.00');
     expect(page.data).toContain('"http://127.0.0.1:8081"');
   });
@@ -72,9 +71,9 @@ describe('the hosted checkout', () => {
 
   it('the page of an ended payment offers no choice; an unknown one is not found', async () => {
     await pay('cancelled');
-    const page = await axios.get<string>(`${standIn.url}/gateway/checkout/${PAYMENT.tx_ref}`);
+    const page = await plainRequest<string>(`${standIn.url}/gateway/checkout/${PAYMENT.tx_ref}`);
     expect(page.data).toContain('This payment has ended: cancelled');
-    const missing = await axios.get(`${standIn.url}/gateway/checkout/999`, { validateStatus: () => true });
+    const missing = await plainRequest(`${standIn.url}/gateway/checkout/999`);
     expect(missing.status).toBe(404);
   });
 });

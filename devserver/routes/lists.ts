@@ -1,6 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 
-import { db } from '../data';
+import { db, vendorById } from '../data';
 import { pageOf } from '../paging';
 import { originOf, presentFood, presentVendor } from '../present';
 import type { Food, Vendor } from '../types';
@@ -26,8 +26,7 @@ function listQuery(req: Request, res: Response): ListQuery | null {
   return read.value;
 }
 
-const vendorOf = (food: Food): Vendor | undefined =>
-  db.vendors.find((vendor) => vendor._id === food.vendorId);
+const vendorOf = (food: Food): Vendor | undefined => vendorById(food.vendorId);
 
 /** Foods a customer may see: not archived. */
 const shownFoods = () => db.foods.filter((food) => !food.archive);

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
+import { plainPost } from '../testHttp';
 import { sessionOf, standInForEachTest } from '../testStandIn';
 
 const standIn = standInForEachTest();
@@ -30,7 +29,7 @@ describe('unread count and read mark', () => {
 
   it('a new order event adds an unread notification to the count', async () => {
     const ada = sessionOf('u1');
-    await axios.post(`${standIn.url}/__test__/socket/order`, { room: 'uid-ada' });
+    await plainPost(`${standIn.url}/__test__/socket/order`, { room: 'uid-ada' });
     expect((await get('users/notificationsCount', ada)).body).toEqual({ count: 4 });
   });
 

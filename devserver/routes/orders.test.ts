@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
+import { plainPost, type CardServiceAnswer } from '../testHttp';
 import { sessionOf, standInForEachTest } from '../testStandIn';
 
 const standIn = standInForEachTest();
@@ -62,10 +61,10 @@ async function paidIntent(token: string, amount: number, number = '4242 4242 424
 }
 
 function confirm(id: string, secret: string, number: string, key = 'pk_test_standin') {
-  return axios.post(
+  return plainPost<CardServiceAnswer>(
     `${standIn.url}/card-service/v1/payment_intents/${id}/confirm`,
     { client_secret: secret, card: { number, exp_month: 12, exp_year: 2099, cvc: '123' } },
-    { headers: { authorization: `Bearer ${key}` }, validateStatus: () => true },
+    { authorization: `Bearer ${key}` },
   );
 }
 
@@ -256,7 +255,7 @@ describe('"Pay Now" orders', () => {
     const ada = sessionOf('u1');
     const id = await paidIntent(ada, 5490);
     const paid = order({ paymentMode: 'Pay Now', flutterMeta: { transaction_id: id, tx_ref: id } });
-    await axios.post(`${standIn.url}/__test__/orders/fail-next`, {});
+    await plainPost(`${standIn.url}/__test__/orders/fail-next`, {});
     expect((await post('foods/order', paid, ada)).status).toBe(500);
     expect((await post('foods/order', paid, ada)).status).toBe(200);
   });

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
+import { plainPost, type CardServiceAnswer } from '../testHttp';
 import { sessionOf, standInForEachTest } from '../testStandIn';
 
 const standIn = standInForEachTest();
@@ -12,9 +11,8 @@ const post = (path: string, body: unknown, token?: string) => standIn.call(`/api
 const CARD = { number: '4242 4242 4242 4242', exp_month: 12, exp_year: 2099, cvc: '123' };
 
 function cardService(path: string, body: unknown) {
-  return axios.post(`${standIn.url}/card-service/v1/${path}`, body, {
-    headers: { authorization: 'Bearer pk_test_standin' },
-    validateStatus: () => true,
+  return plainPost<CardServiceAnswer>(`${standIn.url}/card-service/v1/${path}`, body as object, {
+    authorization: 'Bearer pk_test_standin',
   });
 }
 

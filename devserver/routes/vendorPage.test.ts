@@ -1,9 +1,8 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
 import { db } from '../data';
+import { plainPost, plainRequest } from '../testHttp';
 import { sessionOf, standInForEachTest } from '../testStandIn';
 import { MAX_PICTURE_BYTES, PICTURE_TEXTS } from '../uploads';
 
@@ -41,9 +40,8 @@ async function save(parts: Parts, user: string | null = 'u2') {
     if (typeof value === 'string') form.append(name, value);
     else form.append(name, value, 'picked.png');
   }
-  const answer = await axios.post<Record<string, unknown>>(`${standIn.url}/api/vendors/editPage`, form, {
-    headers: { authorization: user ? sessionOf(user) : 'null' },
-    validateStatus: () => true,
+  const answer = await plainPost(`${standIn.url}/api/vendors/editPage`, form, {
+    authorization: user ? sessionOf(user) : 'null',
   });
   return { status: answer.status, body: answer.data };
 }
@@ -70,9 +68,9 @@ describe('vendors/editPage', () => {
     });
     // The new banner is stored under a name of the stand-in's own and served back.
     expect(body.banner).toMatch(new RegExp(`^${standIn.url}/uploads/[\\w-]+\\.png$`));
-    const picture = await axios.get<ArrayBuffer>(body.banner as string, { responseType: 'arraybuffer' });
+    const picture = await plainRequest(body.banner as string);
     expect(picture.headers['content-type']).toBe('image/png');
-    expect(Buffer.from(picture.data)).toEqual(PNG);
+    expect(picture.bytes).toEqual(PNG);
 
     const refresh = await standIn.call('/api/auth/refresh', undefined, sessionOf('u2'));
     const permission = (refresh.body.userData as { permission: { vendorId: Record<string, unknown> }[] })

@@ -1,8 +1,18 @@
 /**
  * @jest-environment node
  */
+import { sessionOf } from '../../devserver/testStandIn';
+import { PICTURE_TEXTS } from '../../devserver/uploads';
 import { reports } from '../platform/crash/recorder';
-import { ApiCall, ApiFailure, REQUEST_TIMEOUT_MS, http, queryPath, setAuthorizationToken } from './client';
+import {
+  ApiCall,
+  ApiFailure,
+  REQUEST_TIMEOUT_MS,
+  http,
+  queryPath,
+  setAuthorizationToken,
+  type RequestOptions,
+} from './client';
 import { writeItem } from './session/storage';
 import { FAILURE_FALLBACK, failureText } from '../store/failure';
 import { NO_BACK_END, standInForEachTest, withRequestDefaults } from '../testing/standIn';
@@ -12,6 +22,8 @@ const standIn = standInForEachTest({ resetData: false });
 beforeEach(() => {
   reports.length = 0;
 });
+
+type Outcome = { ok: true } | { answered: boolean; status?: number; text: string };
 
 async function failureOf(call: Promise<unknown>): Promise<ApiFailure> {
   try {
@@ -190,5 +202,67 @@ describe('ApiCall against the stand-in', () => {
     );
     for (const secret of ['secret-token-123', 'ada@example.com', 'Passw0rd!', '1234'])
       expect(sent).not.toContain(secret);
+  });
+});
+
+describe('the fetch client over the stand-in', () => {
+  const PICTURE = { notPicture: PICTURE_TEXTS.notPicture, notMultipart: PICTURE_TEXTS.notMultipart };
+  const form = () => {
+    const parts = new FormData();
+    parts.append('vendorId', 'v1');
+    parts.append('banner[]', new Blob(['not a picture'], { type: 'image/png' }), 'banner.png');
+    return parts;
+  };
+  const STALLED = { baseURL: '', timeout: 300 };
+
+  it.each<[string, RequestOptions, Partial<typeof STALLED>, Outcome]>([
+    ['a JSON answer', { path: 'health', method: 'GET' }, {}, { ok: true }],
+    [
+      "a refusal, with the answer's text",
+      { path: 'auth/signin', method: 'POST', data: { email: 'ada@example.com', password: 'wrong' } },
+      {},
+      { answered: true, status: 400, text: 'Invalid email or password' },
+    ],
+    [
+      'a multipart form, read part by part',
+      { path: 'vendors/editPage', method: 'POST', data: form(), contentType: 'multipart/form-data' },
+      {},
+      { answered: true, status: 400, text: PICTURE.notPicture },
+    ],
+    [
+      'a record where a form is asked for',
+      { path: 'vendors/editPage', method: 'POST', data: { vendorId: 'v1' } },
+      {},
+      { answered: true, status: 400, text: PICTURE.notMultipart },
+    ],
+    [
+      'no back end',
+      { path: 'health', method: 'GET' },
+      { baseURL: NO_BACK_END },
+      { answered: false, text: FAILURE_FALLBACK },
+    ],
+    [
+      'no answer within the time-out',
+      { path: 'health', method: 'GET' },
+      STALLED,
+      { answered: false, text: FAILURE_FALLBACK },
+    ],
+  ])('%s', async (_case, request, defaults, outcome) => {
+    await writeItem('token', sessionOf('u2'));
+    const changed =
+      defaults === STALLED ? { ...STALLED, baseURL: `${standIn.server.url}/__test__/stall` } : defaults;
+    const started = Date.now();
+    const seen = await withRequestDefaults(changed, () =>
+      ApiCall(request).then(
+        (): Outcome => ({ ok: true }),
+        (failure: ApiFailure): Outcome => ({
+          answered: failure.answered,
+          ...(failure.status === undefined ? {} : { status: failure.status }),
+          text: failureText(failure.said()),
+        }),
+      ),
+    );
+    expect(seen).toEqual(outcome);
+    if (defaults === STALLED) expect(Date.now() - started).toBeLessThan(REQUEST_TIMEOUT_MS);
   });
 });

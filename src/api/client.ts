@@ -1,6 +1,5 @@
-import { create, isAxiosError } from 'axios';
-
 import { BASE_URL } from '../config/settings';
+import { send, type Send } from '../platform/http';
 import { isRecord } from '../store/payload';
 import { reportAnswer, reportFailure } from './crashReports';
 import { loadToken } from './session/storage';
@@ -45,13 +44,61 @@ export class ApiFailure extends Error {
   }
 }
 
-/** The one HTTP client of the REST back end. Other hosts (maps web services) never use it. */
-export const http = create({ baseURL: BASE_URL, timeout: REQUEST_TIMEOUT_MS });
+/**
+ * The one HTTP client of the REST back end. Other hosts (maps web services) never use it. `defaults` are where
+ * the back end is, how long a request may take and headers sent with every request (a request's own win);
+ * `send` is the platform's transport (tests hand it another).
+ */
+export const http: {
+  defaults: { baseURL: string; timeout: number; headers: { common: Record<string, string> } };
+  send: Send;
+} = {
+  defaults: { baseURL: BASE_URL, timeout: REQUEST_TIMEOUT_MS, headers: { common: {} } },
+  send,
+};
 
 /** Sets the client's default `Authorization` to the token, or removes it when there is none. */
 export function setAuthorizationToken(token: string | null | undefined): void {
   if (typeof token === 'string' && token !== '') http.defaults.headers.common.Authorization = token;
   else delete http.defaults.headers.common.Authorization;
+}
+
+/** An answer's body: JSON when it reads as JSON, else its text; an empty body is "no value at all". */
+function bodyOf(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * One exchange with the back end: the body is sent as JSON, or as a multipart form (its content type, with the
+ * boundary, then comes from the transport). Resolves with a 2xx answer's body; rejects with an `ApiFailure`
+ * when another status came, or none within the time-out.
+ */
+async function exchange(url: string, options: RequestOptions, token: string | null): Promise<unknown> {
+  const form = options.data instanceof FormData ? options.data : undefined;
+  const headers: Record<string, string> = { ...http.defaults.headers.common, Authorization: token ?? 'null' };
+  if (!form) headers['content-type'] = options.contentType ?? 'application/json';
+  const body = form ?? (options.data === undefined ? undefined : JSON.stringify(options.data));
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), http.defaults.timeout);
+  let status: number;
+  let text: string;
+  try {
+    const answer = await http.send(url, { method: options.method, headers, body, signal: abort.signal });
+    status = answer.status;
+    text = await answer.text();
+  } catch {
+    throw new ApiFailure();
+  } finally {
+    clearTimeout(timer);
+  }
+  const answered = bodyOf(text);
+  if (status < 200 || status >= 300) throw new ApiFailure({ status, body: answered });
+  return answered;
 }
 
 /**
@@ -82,25 +129,15 @@ export async function ApiCall<T = unknown>(options: RequestOptions): Promise<T> 
     // Nothing was sent, so there is nothing to report.
     throw new ApiFailure();
   }
-  const url = `${http.defaults.baseURL ?? BASE_URL}/${options.path}`;
-  const exchange = { url, contentType: options.contentType, withToken: !!token };
+  const url = `${http.defaults.baseURL}/${options.path}`;
+  const sent = { url, contentType: options.contentType, withToken: !!token };
   try {
-    const answer = await http.request({
-      url: options.path,
-      method: options.method,
-      data: options.data,
-      headers: { Authorization: token ?? 'null', 'content-type': options.contentType ?? 'application/json' },
-    });
-    // An empty body is "no value at all".
-    const body = answer.data === '' ? undefined : answer.data;
-    reportAnswer(body, exchange);
+    const body = await exchange(url, options, token);
+    reportAnswer(body, sent);
     return body as T;
   } catch (error) {
-    const failure =
-      isAxiosError(error) && error.response
-        ? new ApiFailure({ status: error.response.status, body: error.response.data })
-        : new ApiFailure();
-    reportFailure(failure, exchange);
+    const failure = error instanceof ApiFailure ? error : new ApiFailure();
+    reportFailure(failure, sent);
     throw failure;
   }
 }

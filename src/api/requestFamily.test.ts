@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import * as v from 'valibot';
+import * as v from '../config/valibot';
 
 import { answering } from '../testing/brokenBackEnd';
 import {

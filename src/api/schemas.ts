@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../config/valibot';
 
 // Building blocks of the schemas that check the back end's answers and the stored records. A schema names only
 // the fields the app reads; every other field is kept as it came.

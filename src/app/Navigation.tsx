@@ -6,9 +6,12 @@ import { GestureHandlerRootView } from '../platform/gestures';
 import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isVendorMode } from '../api/session/records';
 import { readItem, STORAGE_KEYS, writeItem } from '../api/session/storage';
+import { askFirstVendorsAhead } from '../catalogue/home/firstVendors';
 import { testHooksEnabled } from '../config/settings';
 import { ifUserDataLoaded } from '../components/helpers';
+import { useAppDispatch } from '../store';
 import type { ProfileState } from '../store/slices/profile';
 import { firstScreenLater, firstScreenLoaders } from './firstScreen';
 import { fetchAhead, lazyCode, preloadCode } from '../components/lazyCode';
@@ -78,6 +81,7 @@ export type NavigationProps = {
  * on "Onboarding".
  */
 export default function Navigation({ profile }: NavigationProps) {
+  const dispatch = useAppDispatch();
   const [screens] = useState(makeScreens);
   const [isThemeDark, setIsThemeDark] = useState(false);
   const [seenOnboard, setSeenOnboard] = useState<boolean | null>(null);
@@ -115,6 +119,9 @@ export default function Navigation({ profile }: NavigationProps) {
   useEffect(() => {
     if (chosen === null || firstRoute !== null) return;
     let current = true;
+    // The customer's home lists vendors first: their first page is asked for beside the home's code.
+    if (chosen === 'Home' && !isVendorMode(latestProfile.current.activeProfile))
+      askFirstVendorsAhead(dispatch);
     void prepareFirstScreen(chosen, latestProfile.current)
       // Code that cannot be fetched now is asked for again as the screen draws, inside its Suspense.
       .catch(() => undefined)
@@ -124,7 +131,7 @@ export default function Navigation({ profile }: NavigationProps) {
     return () => {
       current = false;
     };
-  }, [chosen, firstRoute]);
+  }, [chosen, firstRoute, dispatch]);
 
   // A visitor goes on to "Home" after the onboarding: its code comes once the onboarding is on screen.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import type { RouteName } from '../components/routeParams';
 import { codeIn } from '../components/lazyCode';
+import { loadVendorScreen } from '../catalogue/vendor/vendorCode';
 import type { ScreenLoader } from './lazyScreen';
 
 // Each area's screens come in one chunk (see its module); the onboarding and the home's drawer in their own.
@@ -35,7 +36,7 @@ export const STACK_ROUTES: { [Name in RouteName]: ScreenLoader } = {
   Payment: codeIn(orders, 'Payment'),
   Manage: codeIn(orders, 'Manage'),
   AddCard: codeIn(orders, 'AddCard'),
-  Vendor: codeIn(catalogue, 'Vendor'),
+  Vendor: loadVendorScreen,
   Vendors: codeIn(catalogue, 'Vendors'),
   History: codeIn(orders, 'History'),
   SwitchAccounts: codeIn(accounts, 'SwitchAccounts'),

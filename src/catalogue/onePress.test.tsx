@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
 
+import { plainRequest } from '../../devserver/testHttp';
 import { DOUBLE_PRESS_GAPS, pressTwice } from '../testing/doublePress';
 import { renderScreen, untilShown } from '../testing/renderScreen';
 import { signedInStore } from '../testing/signIn';
@@ -29,8 +29,10 @@ const standIn = standInForEachTest();
 const sentTo = (path: string) => standIn.seen.filter((request) => request.url === `/api/${path}`).length;
 
 async function special(id: string): Promise<Special> {
-  const { data } = await axios.get(`${standIn.server.url}/api/vendors/getSpecials?limit=20&pageNum=1`);
-  return (data.specials as Special[]).find((entry) => entry._id === id) as Special;
+  const { data } = await plainRequest<{ specials: Special[] }>(
+    `${standIn.server.url}/api/vendors/getSpecials?limit=20&pageNum=1`,
+  );
+  return data.specials.find((entry) => entry._id === id) as Special;
 }
 
 describe.each(DOUBLE_PRESS_GAPS)('a double press %i ms apart', (gap) => {

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as v from 'valibot';
+import * as v from './valibot';
 
 // Settings come from the build (app config `extra.settings`, see settings.example.env). The build already
 // refuses a missing value; this second check covers a build whose config was changed by hand, so the app

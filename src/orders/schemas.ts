@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../config/valibot';
 
 // Orders as the customer's screens read them. Only the fields the screens read are checked; everything else is
 // kept as it came.

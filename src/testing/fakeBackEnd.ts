@@ -1,6 +1,5 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
 import { http } from '../api/client';
+import { answerOf, pathOf } from './brokenBackEnd';
 
 // For Jest only: the request client answered by a function of the request's path, each answer held until the
 // test lets it go (`release`), so a screen can be seen while its request is on its way.
@@ -9,18 +8,18 @@ export type Answered = { path: string; release: () => Promise<void> };
 
 export function fakeBackEnd(answer: (path: string) => unknown) {
   const asked: Answered[] = [];
-  jest.spyOn(http, 'request').mockImplementation(
-    (config) =>
+  jest.spyOn(http, 'send').mockImplementation(
+    (url) =>
       new Promise((resolve) => {
-        const path = decodeURIComponent(String(config.url));
+        const path = pathOf(url);
         asked.push({
           path,
           release: async () => {
-            resolve({ data: answer(path), status: 200, headers: {}, config } as AxiosResponse);
+            resolve(answerOf(200, answer(path)));
             await new Promise((done) => setTimeout(done, 0));
           },
         });
-      }) as never as Promise<InternalAxiosRequestConfig>,
+      }),
   );
   /** Lets every held answer go, oldest first. */
   const releaseAll = async () => {

@@ -1,5 +1,8 @@
 import { request } from 'node:http';
 
+import { plainRequest } from '../../devserver/testHttp';
+import type { Send } from '../platform/http';
+
 // Under Jest the app's `fetch` is a stub of the native one; tests that talk to the in-process stand-in swap
 // in this one, which sends plain HTTP requests from Node and answers with the parts of a Response we read.
 export type NodeResponse = {
@@ -41,3 +44,27 @@ export function nodeFetch(
 export function useNodeFetch(): void {
   jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch as unknown as typeof fetch);
 }
+
+/**
+ * Plain HTTP requests sent from Node. A multipart form is written out with its boundary as a browser would.
+ */
+export const sendThroughNode: Send = async (url, { method, headers, body, signal }) => {
+  const answer = await plainRequest(url, { method, headers, body, signal });
+  const text = answer.bytes.toString('utf8');
+  return { status: answer.status, text: async () => text };
+};
+
+let canned: Send | null = null;
+
+/** Has `send` answer every request of the client (none: they go through Node again); answers the one before. */
+export function answerEveryRequest(send: Send | null): Send | null {
+  const before = canned;
+  canned = send;
+  return before;
+}
+
+/**
+ * The request client's transport under Jest (jest.setup.ts): the answers a test gives, or else requests sent
+ * through Node, to the in-process stand-in or to nothing. A spy on `http.send` sees both.
+ */
+export const testTransport: Send = (url, sending) => (canned ?? sendThroughNode)(url, sending);

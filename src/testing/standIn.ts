@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { startDevServer, type DevServer } from '../../devserver/app';
+import { plainRequest } from '../../devserver/testHttp';
 import { http } from '../api/client';
 import { clearStorage } from '../api/session/storage';
 
@@ -15,7 +14,7 @@ async function startStandIn(): Promise<DevServer> {
 
 /** Puts the stand-in's data back to the seed. */
 export async function resetStandIn(server: DevServer): Promise<void> {
-  await axios.request({ url: `${server.url}/__test__/reset`, method: 'POST' });
+  await plainRequest(`${server.url}/__test__/reset`, { method: 'POST' });
 }
 
 /** Calls a test-only route of the stand-in. */
@@ -24,11 +23,11 @@ export async function testRoute<T = Record<string, unknown>>(
   path: string,
   body?: object,
 ): Promise<T> {
-  const answer = await axios.request<T>({
-    url: `${server.url}/__test__/${path}`,
+  const answer = await plainRequest<T>(`${server.url}/__test__/${path}`, {
     method: body ? 'POST' : 'GET',
-    data: body,
+    body,
   });
+  if (answer.status >= 300) throw new Error(`The test route ${path} answered ${answer.status}`);
   return answer.data;
 }
 

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
@@ -22,7 +22,11 @@ export default function PasswordResetSuccessful() {
           You have successfully reset your password. Please use your new password when logging in.
         </CustomText>
       </CustomView>
-      <SubmitButton title="LOGIN" testID="loginButton" onPress={() => navigation.navigate('Login')} />
+      <SubmitButton
+        title="LOGIN"
+        testID="loginButton"
+        onPress={() => navigation.dispatch(StackActions.popTo('Login'))}
+      />
     </CustomView>
   );
 }

@@ -7,7 +7,7 @@ import { db } from '../../../devserver/data';
 import * as push from '../../platform/push';
 import { http } from '../../api/client';
 import { FAILURE_FALLBACK } from '../../store/failure';
-import { answering } from '../../testing/brokenBackEnd';
+import { answering, watchRequests } from '../../testing/brokenBackEnd';
 import { NO_BACK_END, settle, standInForEachTest, withRequestDefaults } from '../../testing/standIn';
 import {
   checkForUpdate,
@@ -130,12 +130,10 @@ describe('sign-in', () => {
   });
 
   it('an answer without the permission list is a failure with the fallback text', async () => {
-    const spy = jest
-      .spyOn(http, 'request')
-      .mockResolvedValueOnce({ data: { token: 't', userData: { email: 'x@y.z' } } });
     const store = makeStore();
-    await store.dispatch(loginRequest(credentials('ada@example.com')));
-    spy.mockRestore();
+    await answering(200, { token: 't', userData: { email: 'x@y.z' } }, () =>
+      store.dispatch(loginRequest(credentials('ada@example.com'))),
+    );
     expect(store.getState().login.error).toBe(FAILURE_FALLBACK);
     expect(await readItem('token')).toBeNull();
   });
@@ -309,13 +307,13 @@ describe('push device and update check', () => {
   });
 
   it('checkForUpdate posts the build, the stored position and the extra fields', async () => {
-    const body = jest.spyOn(http, 'request');
+    const { sent, stop } = watchRequests();
     await writeItem('location', '{"latitude":43.65,"longitude":-79.38}');
     await expect(makeStore().dispatch(checkForUpdate({ reason: 'resume' }))).resolves.toEqual({
       ok: true,
       payload: { updateAvailable: false },
     });
-    expect(body.mock.calls[0][0].data).toEqual({
+    expect(sent()[0].data).toEqual({
       iosBuildNumber: '1',
       androidVersionNumber: '16',
       iosBuildVersion: '1.0.1',
@@ -325,6 +323,6 @@ describe('push device and update check', () => {
       location: '{"latitude":43.65,"longitude":-79.38}',
       reason: 'resume',
     });
-    body.mockRestore();
+    stop();
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'react-native';
 
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -43,13 +43,13 @@ export default function RegisterSuccessful() {
           <SubmitButton
             title="Back to Home"
             testID="homeButton"
-            onPress={() => navigation.navigate('Home')}
+            onPress={() => navigation.dispatch(StackActions.popTo('Home'))}
           />
         ) : (
           <SubmitButton
             title="Login to Continue"
             testID="loginButton"
-            onPress={() => navigation.navigate('Login')}
+            onPress={() => navigation.dispatch(StackActions.popTo('Login'))}
           />
         )}
       </CustomView>

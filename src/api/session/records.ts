@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../config/valibot';
 
 import { FilledText, recordWith } from '../schemas';
 import type { Permission, UserProfile, VendorRecord } from '../../store/types';

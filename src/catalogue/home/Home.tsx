@@ -11,17 +11,19 @@ import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useAppTheme } from '../../components/theme/appTheme';
+import { fetchAhead } from '../../components/lazyCode';
+import { preloadTabs } from '../../components/tabView';
 import { reportMessage } from '../../platform/crash';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { PAGE_SIZE } from '../../store/paging';
 import type { VendorRecord } from '../../store/types';
-import { fetchVendorsRequest } from '../lists/actions';
 import ListFooter from '../lists/ListFooter';
-import { INITIAL_FILTER } from '../lists/queries';
 import { openFirst } from '../lists/rules';
 import { usePagedList } from '../lists/usePagedList';
 import { checkHomeAvailability } from '../openNow';
+import { askMenuAhead } from '../vendor/menuAhead';
+import { loadVendorScreen } from '../vendor/vendorCode';
 import { loadAds, type CarouselEntry } from './actions';
+import { loadVendorsPage } from './firstVendors';
 import VendorTile, { VENDOR_TILE_HEIGHT } from './VendorTile';
 
 // The carousel is not needed for the first vendor tile: it loads beside the list.
@@ -48,10 +50,7 @@ export default function Home() {
   const drawerOpen = useDrawerOpen();
   const searchField = useRef<TextInput>(null);
 
-  const load = useCallback(
-    (pageNum: number) => dispatch(fetchVendorsRequest({ limit: PAGE_SIZE, pageNum, ...INITIAL_FILTER })),
-    [dispatch],
-  );
+  const load = useCallback((pageNum: number) => loadVendorsPage(dispatch, pageNum), [dispatch]);
   const { reload, seeMore, failure, footer } = usePagedList({ loaded: data.length, total, isLoading, load });
 
   useEffect(() => {
@@ -81,9 +80,20 @@ export default function Home() {
     navigation.navigate('Search');
   };
   const openVendor = useCallback(
-    (vendor: VendorRecord) => navigation.navigate('Vendor', { vendor }),
-    [navigation],
+    (vendor: VendorRecord) => {
+      askMenuAhead(dispatch, vendor._id);
+      navigation.navigate('Vendor', { vendor });
+    },
+    [dispatch, navigation],
   );
+
+  // A vendor's page, with the tab view it draws, is asked for once the vendors are drawn, so a tap finds it here.
+  const vendorsDrawn = data.length > 0;
+  useEffect(() => {
+    if (!vendorsDrawn) return;
+    fetchAhead(loadVendorScreen);
+    preloadTabs();
+  }, [vendorsDrawn]);
 
   // The open test reads the clock, so it is taken again at every drawing.
   const open = new Set(data.filter((vendor) => checkHomeAvailability(vendor)).map(keyOf));

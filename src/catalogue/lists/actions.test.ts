@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { http } from '../../api/client';
 import { STORAGE_KEYS, writeItem } from '../../api/session/storage';
 import { makeStore } from '../../store';
 import { FAILURE_FALLBACK } from '../../store/failure';
+import { answerOf, pathOf } from '../../testing/brokenBackEnd';
 import { standInForEachTest } from '../../testing/standIn';
 import { reports } from '../../platform/crash/recorder';
 import {
@@ -129,19 +129,11 @@ describe("the customer's position", () => {
 /** Answers the request client's calls by hand, in any order, to show what happens to late answers. */
 function heldAnswers() {
   const held: { url: string; answer: (body: unknown, status?: number) => void }[] = [];
-  jest.spyOn(http, 'request').mockImplementation(
-    (config) =>
-      new Promise((resolve, reject) => {
-        held.push({
-          url: String(config.url),
-          answer: (body, status = 200) => {
-            const response = { data: body, status, headers: {}, config } as AxiosResponse;
-            if (status < 400) resolve(response);
-            else
-              reject(new AxiosError('refused', 'ERR', config as InternalAxiosRequestConfig, null, response));
-          },
-        });
-      }) as never,
+  jest.spyOn(http, 'send').mockImplementation(
+    (url) =>
+      new Promise((resolve) => {
+        held.push({ url: pathOf(url), answer: (body, status = 200) => resolve(answerOf(status, body)) });
+      }),
   );
   return held;
 }

@@ -1,8 +1,7 @@
-import { http } from '../../api/client';
 import { makeStore } from '../../store';
 import { fetchProductViewSuccess } from '../../store/slices/productView';
 import type { Food } from '../../store/types';
-import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
+import { answering, MALFORMED_ANSWERS, watchRequests } from '../../testing/brokenBackEnd';
 import { fetchProductViewRequest, logProductViewRequest } from './actions';
 
 const FALLBACK = 'Something went wrong. please try again';
@@ -61,18 +60,18 @@ describe('fetchProductViewRequest', () => {
       extras: [{ _id: 'x2', title: 'Plantain', price: '2', type: 'others' }],
       archive: false,
     };
-    const request = jest.spyOn(http, 'request').mockResolvedValueOnce({ data: { food } });
+    const { sent } = watchRequests();
     const store = makeStore();
-    await store.dispatch(fetchProductViewRequest('f 1'));
-    expect(request.mock.calls[0][0]).toMatchObject({ url: 'foods/getFoodById?id=f%201', method: 'GET' });
+    await answering(200, { food }, () => store.dispatch(fetchProductViewRequest('f 1')));
+    expect(sent()).toEqual([{ path: 'foods/getFoodById?id=f%201', method: 'GET' }]);
     expect(store.getState().productView).toEqual({ data: food, isLoading: false, isError: null });
   });
 });
 
 describe('logProductViewRequest', () => {
   it('sends the view; a failure is swallowed', async () => {
-    const request = jest.spyOn(http, 'request');
+    const { sent } = watchRequests();
     await expect(answering(500, {}, () => logProductViewRequest('f1')())).resolves.toBeUndefined();
-    expect(request.mock.calls[0][0]).toMatchObject({ url: 'foods/logView?foodId=f1', method: 'GET' });
+    expect(sent()).toEqual([{ path: 'foods/logView?foodId=f1', method: 'GET' }]);
   });
 });

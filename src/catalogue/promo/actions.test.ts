@@ -1,6 +1,5 @@
-import { http } from '../../api/client';
 import { makeStore } from '../../store';
-import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
+import { answering, MALFORMED_ANSWERS, watchRequests } from '../../testing/brokenBackEnd';
 import { getPromoCodeRequest, sendPromoCodeRequest } from './actions';
 
 const FALLBACK = 'Something went wrong. please try again';
@@ -17,7 +16,7 @@ describe.each(families)('%s', (_name, action, field) => {
     ...MALFORMED_ANSWERS,
     ['a `success` that is no text', 200, { success: true }],
   ])('an answer with %s is a failure with the fallback text', async (_case, status, body) => {
-    const request = jest.spyOn(http, 'request');
+    const { sent } = watchRequests();
     const store = makeStore();
     await expect(answering(status, body, () => store.dispatch(action()))).resolves.toEqual({
       ok: false,
@@ -25,7 +24,7 @@ describe.each(families)('%s', (_name, action, field) => {
     });
     expect(store.getState().promoCode).toMatchObject({ isLoading: false, isError: FALLBACK, [field]: null });
     // No token refresh follows a failure.
-    expect(request).toHaveBeenCalledTimes(1);
+    expect(sent()).toHaveLength(1);
   });
 
   it('a refusal stores its text', async () => {
@@ -36,7 +35,7 @@ describe.each(families)('%s', (_name, action, field) => {
 });
 
 it('getPromoCodeRequest without an argument posts no body', async () => {
-  const request = jest.spyOn(http, 'request');
+  const { sent } = watchRequests();
   await answering(200, { success: 'TAVEN10' }, () => makeStore().dispatch(getPromoCodeRequest()));
-  expect(request.mock.calls[0][0]).toMatchObject({ url: 'users/getCoupon', method: 'POST', data: undefined });
+  expect(sent()).toEqual([{ path: 'users/getCoupon', method: 'POST', data: undefined }]);
 });

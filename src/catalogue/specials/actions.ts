@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../config/valibot';
 
 import { queryPath } from '../../api/client';
 import { checkedRequest, requestFamily } from '../../api/requestFamily';

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
 
+import { plainPost, plainRequest } from '../../../devserver/testHttp';
 import type { GatewayPayButtonProps } from '../../platform/gateway';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
@@ -51,18 +51,18 @@ beforeEach(() => {
 const bookings = () => standIn.seen.filter((request) => request.url === '/api/vendors/paymentForSpecials');
 
 async function special(id: string): Promise<Special> {
-  const { data } = await axios.get(`${standIn.server.url}/api/vendors/getSpecials?limit=20&pageNum=1`);
+  const { data } = await plainRequest(`${standIn.server.url}/api/vendors/getSpecials?limit=20&pageNum=1`);
   return (data.specials as Special[]).find((s) => s._id === id) as Special;
 }
 
 /** A payment made on the stand-in's hosted checkout for these options. */
 async function paidOnCheckout(outcome = 'successful') {
   const options = gateway.props!.options;
-  await axios.post(`${standIn.server.url}/gateway/payments`, {
+  await plainPost(`${standIn.server.url}/gateway/payments`, {
     ...options,
     redirect_url: 'http://127.0.0.1:8081',
   });
-  const { data } = await axios.post(`${standIn.server.url}/gateway/checkout/${options.tx_ref}/outcome`, {
+  const { data } = await plainPost(`${standIn.server.url}/gateway/checkout/${options.tx_ref}/outcome`, {
     outcome,
   });
   return data as { status: string; tx_ref: string; transaction_id?: string };

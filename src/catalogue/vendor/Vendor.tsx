@@ -12,9 +12,9 @@ import type { GivenParams, RootStackParamList } from '../../components/routePara
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { fetchVendorFoodCategoriesRequest } from './actions';
 import { failureOf } from '../../store/failure';
 import { capitalizeWords, emptyMenuText } from './rules';
+import { endMenuAhead, loadCategories } from './menuAhead';
 import VendorTabBar from './VendorTabBar';
 import NotOpened from '../../components/kit/NotOpened';
 
@@ -26,7 +26,8 @@ function VendorPage({ vendor }: RootStackParamList['Vendor']) {
   const categories = useAppSelector((state) => state.vendor.vendorFoodCategories);
 
   useEffect(() => {
-    dispatch(fetchVendorFoodCategoriesRequest({ vendorId: vendor._id }));
+    loadCategories(dispatch, vendor._id);
+    return () => endMenuAhead(vendor._id);
   }, [dispatch, vendor._id]);
 
   return (

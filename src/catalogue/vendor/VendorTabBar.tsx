@@ -12,11 +12,12 @@ import { FAILURE_FALLBACK, failureOf } from '../../store/failure';
 import type { VendorRecord } from '../../store/types';
 import AboutTab from './AboutTab';
 import { fetchVendorFoodsCleanup, fetchVendorFoodsRequest } from './actions';
+import { askFirstFoods, MENU_PAGE_SIZE } from './menuAhead';
 import MenuTabB from './MenuTabB';
 import Ratings from './Ratings';
 import { tabRoutes, type TabRoute } from './rules';
 
-const LIMIT = 20;
+const LIMIT = MENU_PAGE_SIZE;
 
 preloadTabs();
 
@@ -36,7 +37,7 @@ export default function VendorTabBar({ vendor, categories }: { vendor: VendorRec
   // Each tab (and each vendor) starts at page 1; About and Reviews ask for no foods.
   useEffect(() => {
     if (!type || type === 'about' || type === 'reviews') return;
-    dispatch(fetchVendorFoodsRequest({ limit: LIMIT, pageNum: 1, type, vendorId: vendor._id }));
+    askFirstFoods(dispatch, vendor._id, type);
     return () => {
       dispatch(fetchVendorFoodsCleanup({ onlyLoading: true }));
     };

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../config/valibot';
 
 import { settings } from '../../config/settings';
 import { MapsRequestError, mapsRequest } from './mapsService';

@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import { Suspense, type ComponentType, type ReactElement } from 'react';
+
+import { fetchAhead, lazyCode } from '../lazyCode';
 
 import ScreenLoading from '../ScreenLoading';
 import type { Route, TabsProps } from './types';
@@ -8,12 +10,15 @@ export type { Route, SceneRendererProps, TabsProps } from './types';
 // The tab view library serves screens that are never the first one: it stays in a chunk of its own, which the
 // screens using it ask for as soon as their own code runs.
 const loadDoor = () => import('./TabViewDoor');
-// React's lazy component keeps no type parameter: it is given back the door's own generic type.
-const TabViewDoor = lazy(loadDoor) as unknown as typeof import('./TabViewDoor').default;
+// The lazy component keeps no type parameter: it is given back the door's own generic type. Fetched ahead, the
+// door is handed over at once, without the loading fallback.
+const TabViewDoor = lazyCode(
+  loadDoor as () => Promise<{ default: ComponentType<object> }>,
+) as unknown as typeof import('./TabViewDoor').default;
 
 /** Starts fetching the tab view's code, so that it is here by the time the screen draws it. */
 export function preloadTabs(): void {
-  void loadDoor();
+  fetchAhead(loadDoor);
 }
 
 /** Swipeable tabs with their bar on top; the screen's spinner shows while the code is on its way. */

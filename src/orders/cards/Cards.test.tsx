@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { plainPost, type CardServiceAnswer } from '../../../devserver/testHttp';
 import * as client from '../../api/client';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
@@ -28,10 +28,10 @@ const standIn = standInForEachTest();
 /** The card field holding a good card: the card service confirms the intent and attaches the card. */
 async function confirmWithCard(secret: string, _billing: unknown, number = '4242424242424242') {
   const id = secret.split('_secret_')[0];
-  const answer = await axios.post(
+  const answer = await plainPost<CardServiceAnswer>(
     `${standIn.server.url}/card-service/v1/payment_intents/${id}/confirm`,
     { client_secret: secret, card: { number, exp_month: 12, exp_year: 2099, cvc: '123' } },
-    { headers: { authorization: 'Bearer pk_test_standin' }, validateStatus: () => true },
+    { authorization: 'Bearer pk_test_standin' },
   );
   return answer.status === 200
     ? { paymentMethodId: answer.data.payment_method.id }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../config/valibot';
 
 import { requestFamily } from '../../api/requestFamily';
 import { Acknowledged, recordWith } from '../../api/schemas';

@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
 
+import { plainPost, type CardServiceAnswer } from '../../../devserver/testHttp';
 import * as client from '../../api/client';
 import { addToCart } from '../../store/slices/cart';
 import { addCardSuccess } from '../../store/slices/cards';
@@ -40,10 +40,10 @@ const standIn = standInForEachTest();
 
 /** The card field holding a card: the card service takes it as a payment method. */
 async function takeCard(number = '5555555555554444') {
-  const answer = await axios.post(
+  const answer = await plainPost<CardServiceAnswer>(
     `${standIn.server.url}/card-service/v1/payment_methods`,
     { card: { number, exp_month: 3, exp_year: 2031, cvc: '123' } },
-    { headers: { authorization: 'Bearer pk_test_standin' } },
+    { authorization: 'Bearer pk_test_standin' },
   );
   const { id, card } = answer.data;
   return {

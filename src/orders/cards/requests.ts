@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../config/valibot';
 
 import { checkedRequest } from '../../api/requestFamily';
 import { FilledText, recordWith } from '../../api/schemas';

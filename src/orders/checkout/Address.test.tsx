@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import axios from 'axios';
 
+import { plainPost } from '../../../devserver/testHttp';
 import * as client from '../../api/client';
 import type { RoutePoints } from '../../components/location/calculateDistance';
 import { showAlert, type AlertButton } from '../../platform/alert';
@@ -48,13 +48,13 @@ const standIn = standInForEachTest();
 /** The customer paying in the sheet with a good card: the card service confirms the intent. */
 async function payInSheet() {
   const id = mockSheet.secret.split('_secret_')[0];
-  await axios.post(
+  await plainPost(
     `${standIn.server.url}/card-service/v1/payment_intents/${id}/confirm`,
     {
       client_secret: mockSheet.secret,
       card: { number: '4242424242424242', exp_month: 12, exp_year: 2099, cvc: '123' },
     },
-    { headers: { authorization: 'Bearer pk_test_standin' } },
+    { authorization: 'Bearer pk_test_standin' },
   );
   return {};
 }

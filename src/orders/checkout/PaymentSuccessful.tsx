@@ -32,7 +32,7 @@ export default function PaymentSuccessful() {
           Order History
         </CustomText>
       </CustomButton>
-      <CustomButton block testID="home" padding={[14]} onPress={() => navigation.navigate('Home')}>
+      <CustomButton block testID="home" padding={[14]} onPress={() => navigation.popTo('Home')}>
         <CustomText white bold center>
           Home
         </CustomText>

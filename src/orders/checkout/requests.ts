@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../config/valibot';
 
 import { ApiCall, ApiFailure } from '../../api/client';
 import type { Coupon, Location } from '../../store/types';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../config/valibot';
 
 import { recordWith } from '../../api/schemas';
 import type { RidersRecord } from '../../store/types';

@@ -49,7 +49,7 @@ export default function ReviewSuccessful() {
           padding={[14]}
           onPress={() => {
             dispatch(sendReviewCleanUp());
-            navigation.navigate('Home');
+            navigation.popTo('Home');
           }}
         >
           <CustomText white bold center>

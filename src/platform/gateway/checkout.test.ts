@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
-
+import { plainRequest } from '../../../devserver/testHttp';
 import { standInForEachTest } from '../../../devserver/testStandIn';
 import { readRedirect, startHostedCheckout } from './checkout';
 import type { GatewayPaymentOptions } from './types';
@@ -13,12 +12,10 @@ const standIn = standInForEachTest();
 const stubbedFetch = global.fetch;
 beforeAll(() => {
   global.fetch = (async (url: string, init: RequestInit) => {
-    const answer = await axios.request({
-      url,
+    const answer = await plainRequest(url, {
       method: init.method,
-      data: init.body,
+      body: init.body as string | undefined,
       headers: init.headers as Record<string, string>,
-      validateStatus: () => true,
     });
     return { ok: answer.status < 300, status: answer.status, json: async () => answer.data };
   }) as unknown as typeof fetch;

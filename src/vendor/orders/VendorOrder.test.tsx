@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '../../../devserver/data';
-import { http } from '../../api/client';
+import { watchRequests, type SentRequest } from '../../testing/brokenBackEnd';
 import { renderScreen, untilShown } from '../../testing/renderScreen';
 import { eventually, standInForEachTest } from '../../testing/standIn';
 import { vendorStore } from '../testing/vendorStore';
@@ -32,8 +32,10 @@ async function open(itemId: string, type?: string) {
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
 /** The bodies the app posted to `path`, in order. */
-function posted(spy: jest.SpyInstance, path: string): unknown[] {
-  return spy.mock.calls.filter(([config]) => config.url === path).map(([config]) => config.data);
+function posted(sent: () => SentRequest[], path: string): unknown[] {
+  return sent()
+    .filter((request) => request.path === path)
+    .map((request) => request.data);
 }
 
 async function press(testID: string) {
@@ -110,7 +112,7 @@ describe('VendorOrder', () => {
 
 describe('the cancellation sheet', () => {
   it('an extra: the question names it; Continue without a reason sends false, once, and the card lists it', async () => {
-    const spy = jest.spyOn(http, 'request');
+    const { sent, stop } = watchRequests();
     await open('o7', 'new');
     await press('cancelExtra-x1');
     expect(await screen.findByText('Are you sure you want to remove Extra Chicken')).toBeTruthy();
@@ -121,7 +123,7 @@ describe('the cancellation sheet', () => {
       fireEvent.press(screen.getByTestId('sheetContinue'));
     });
     await eventually(() => expect(screen.queryByTestId('orderModal')).toBeNull());
-    expect(posted(spy, 'vendors/cancelExtraItem')).toEqual([
+    expect(posted(sent, 'vendors/cancelExtraItem')).toEqual([
       {
         type: 'cancelled',
         initialType: 'cancelled',
@@ -142,7 +144,7 @@ describe('the cancellation sheet', () => {
     expect(screen.getByTestId('cancelledCard')).toBeTruthy();
     expect(screen.getByText('1 Extra Chicken')).toBeTruthy();
     expect(text('itemTotal')).toEqual(['$', '38.00']);
-    spy.mockRestore();
+    stop();
   });
 
   it('each opening starts on the question with no reason chosen; "No" closes it', async () => {
@@ -164,14 +166,14 @@ describe('the cancellation sheet', () => {
   });
 
   it('rejecting an order without a package mark sends none; the whole part turns cancelled', async () => {
-    const spy = jest.spyOn(http, 'request');
+    const { sent, stop } = watchRequests();
     await open('o8', 'new');
     await press('rejectOrder');
     await press('sheetYes');
     await press('reason-Out of Stock');
     await press('sheetContinue');
     expect(await screen.findByText('Cancelled Orders')).toBeTruthy();
-    const [body] = posted(spy, 'vendors/updateStatus') as Record<string, unknown>[];
+    const [body] = posted(sent, 'vendors/updateStatus') as Record<string, unknown>[];
     expect(body).toMatchObject({
       type: 'cancelled',
       initialType: 'cancelled',
@@ -183,6 +185,6 @@ describe('the cancellation sheet', () => {
     expect(screen.queryByTestId('rejectOrder')).toBeNull();
     // Listed as a row, cancelled as it is, and on the Cancelled card.
     expect(screen.getAllByText('1 Classic Burger')).toHaveLength(2);
-    spy.mockRestore();
+    stop();
   });
 });

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../config/valibot';
 
 // The back office's orders as its three answers carry them (a status list, one order, a status change). Only
 // the fields the screens read are checked; everything else is kept as it came, since every status change sends

@@ -1,8 +1,6 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { http } from '../../api/client';
 import { makeStore } from '../../store';
-import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
+import { answering, answerOf, MALFORMED_ANSWERS, pathOf } from '../../testing/brokenBackEnd';
 import { productsCreationRequest, productsEditRequest } from './actions';
 import type { FoodForm } from './rules';
 
@@ -24,20 +22,19 @@ const EXTRAS = [
 /** The requests sent while `work` runs, each answered `{ success: true }`. */
 async function sent(work: () => Promise<unknown>) {
   const requests: { url?: string; method?: string; parts: [string, string][] }[] = [];
-  const adapter = http.defaults.adapter;
-  http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const data = config.data as FormData;
+  const send = http.send;
+  http.send = async (url, { method, body }) => {
     requests.push({
-      url: config.url,
-      method: config.method,
-      parts: [...data.entries()].map(([name, value]) => [name, String(value)]),
+      url: pathOf(url),
+      method,
+      parts: [...(body as FormData).entries()].map(([name, value]) => [name, String(value)]),
     });
-    return { data: { success: true }, status: 200, statusText: '', headers: {}, config };
+    return answerOf(200, { success: true });
   };
   try {
     await work();
   } finally {
-    http.defaults.adapter = adapter;
+    http.send = send;
   }
   return requests;
 }
@@ -141,7 +138,7 @@ describe('the product upload', () => {
     const requests = await sent(() =>
       store.dispatch(edit ? productsEditRequest(form) : productsCreationRequest(form)),
     );
-    expect(requests).toEqual([{ url, method: 'post', parts }]);
+    expect(requests).toEqual([{ url, method: 'POST', parts }]);
     expect(store.getState().productsCreation).toEqual({
       isLoading: false,
       error: null,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../config/valibot';
 
 import { refreshUserToken, setActiveProfile } from '../../accounts/session/actions';
 import { requestFamily, type Outcome } from '../../api/requestFamily';
