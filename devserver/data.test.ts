@@ -1,5 +1,7 @@
 import { db, resetData, vendorById } from './data';
 
+// The stand-in seeds itself when its server is made; these tests use the data alone.
+beforeAll(resetData);
 afterEach(resetData);
 
 describe('a vendor by its id', () => {
