@@ -17,6 +17,7 @@ import { PreferencesContext } from '../components/theme/preferences';
 import type { RootStackParamList, RouteName } from '../components/routeParams';
 import { STACK_ROUTES } from './routes';
 import ScreenLoading from '../components/ScreenLoading';
+import { Toasts } from '../components/toast';
 import { DarkTheme, KitTheme, LightTheme } from '../components/theme/appTheme';
 
 // The launch screen stays up until the navigation is ready; it then goes without a fade.
@@ -153,6 +154,7 @@ export default function Navigation({ profile }: NavigationProps) {
                 ) : null}
               </Stack.Navigator>
             </NavigationContainer>
+            <Toasts />
           </PaperProvider>
         </PreferencesContext.Provider>
       </SafeAreaProvider>

@@ -31,7 +31,7 @@ import { runningTotal, startingSelection } from './extras';
 import { Dot, Extras, Facts, FooterButton, TotalLine } from './ProductParts';
 import { productRoles } from './rules';
 import ScrollableImages from './ScrollableImages';
-import { Toasts, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 import ListRefresh from '../../components/list/ListRefresh';
 
 const IMAGE_HEIGHT = 400;
@@ -240,7 +240,6 @@ export default function ProductView() {
           />
         </View>
       </Sheet>
-      <Toasts />
     </View>
   );
 }

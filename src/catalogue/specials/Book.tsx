@@ -17,7 +17,7 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { Location } from '../../store/types';
 import { bookSpecialsCleanup, checkDeliveryRequest, fetchSpecialsRequest, paySuccess } from './actions';
-import { Toasts, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 
 const FAILED_CHECK = 'An error has occured. please try again later';
 
@@ -174,7 +174,6 @@ export default function Book() {
           setAddress={choosePlace}
         />
       </View>
-      <Toasts />
     </View>
   );
 }

@@ -22,7 +22,6 @@ import {
   vendorCity,
   vendorName,
 } from './rules';
-import { Toasts } from '../../components/toast';
 
 /** One ordered item in detail: pictures with the favourite heart, price, vendor, extras and total. */
 export default function HistoryOrder() {
@@ -144,7 +143,6 @@ export default function HistoryOrder() {
           </View>
         </View>
       </ScrollView>
-      <Toasts />
     </View>
   );
 }

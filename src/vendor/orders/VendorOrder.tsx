@@ -43,7 +43,7 @@ import {
   shownItems,
   statusColour,
 } from './rules';
-import { Toasts, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 
 dayjs.extend(localizedFormat);
 
@@ -383,7 +383,6 @@ export default function VendorOrder() {
         trackingId={order.trackingId}
         userId={order.userId}
       />
-      <Toasts />
     </CustomView>
   );
 }
