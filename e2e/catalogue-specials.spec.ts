@@ -28,7 +28,9 @@ const action = (page: Page) => page.getByTestId('specialAction').filter({ visibl
 test.describe('reservations', () => {
   test.use({ geolocation: TORONTO, permissions: ['geolocation'] });
 
-  test('a reservation is booked, "Discount" opens, and the special then reads "BOOKED"', async ({ page }) => {
+  test('a reservation is booked, "Discount" opens under the whole confirmation, and the special then reads "BOOKED"', async ({
+    page,
+  }) => {
     await startSignedIn(page, 'ada@example.com');
     await openSpecial(page, 's1');
     await expect(action(page)).toHaveText('BOOK');
@@ -45,8 +47,13 @@ test.describe('reservations', () => {
     await bookNow.click();
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(Object.keys(body).sort()).toEqual(['deliveryAddress', 'item']);
-    await expect(page.getByText('You have successfully booked for this item')).toBeVisible();
+    const confirmation = page.getByText('You have successfully booked for this item');
+    await expect(confirmation).toBeVisible();
     await expect(page.getByTestId('discountScreen')).toBeVisible({ timeout: 5000 });
+    // The booking screen has left; the toast is drawn over the screen that remains, its whole text on screen.
+    await expect(bookNow).toBeHidden();
+    await expect(confirmation).toBeInViewport({ ratio: 1 });
+    expect(await confirmation.evaluate((text) => text.scrollHeight <= text.clientHeight)).toBe(true);
     expect(await paidUsers(page, 's1')).toEqual(['uid-ada']);
     // The list was reloaded, so the special now reads as booked.
     await expect

@@ -77,6 +77,38 @@ test.describe('live map', () => {
     await expect(shown(page, 'vendorScreen')).toBeVisible();
   });
 
+  test('at 320 and 390 px the place label shows whole inside the window and the zoom buttons clear the menu button', async ({
+    page,
+  }) => {
+    // A place whose cut name is wide: "Ottawa Macdonal...".
+    await page.context().setGeolocation({ latitude: 45.3225, longitude: -75.6692 });
+    await startAsVisitor(page);
+    for (const width of [320, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      await shown(page, 'locationTab').click();
+      const label = shown(page, 'explorePosition').getByText(/\S/);
+      await expect(label).toHaveText('Ottawa Macdonal...');
+      await expect(label, `${width} px`).toBeInViewport({ ratio: 1 });
+      const pill = (await shown(page, 'explorePosition').boundingBox())!;
+      expect(pill.x + pill.width, `${width} px`).toBeLessThanOrEqual(width);
+      // The label's text fits its line: its laid-out width is within the box the pill leaves it.
+      const fits = await label.evaluate((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return range.getBoundingClientRect().width <= text.getBoundingClientRect().width;
+      });
+      expect(fits, `${width} px`).toBe(true);
+      const menu = (await shown(page, 'exploreMenu').boundingBox())!;
+      const zoom = (await page.locator('.leaflet-control-zoom').filter({ visible: true }).boundingBox())!;
+      const apart =
+        zoom.x >= menu.x + menu.width ||
+        menu.x >= zoom.x + zoom.width ||
+        zoom.y >= menu.y + menu.height ||
+        menu.y >= zoom.y + zoom.height;
+      expect(apart, `${width} px: zoom ${JSON.stringify(zoom)} menu ${JSON.stringify(menu)}`).toBe(true);
+    }
+  });
+
   test('the product sheet adds the food to the cart and leads to it', async ({ page }) => {
     await startAsVisitor(page);
     await shown(page, 'locationTab').click();

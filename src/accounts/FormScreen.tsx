@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import ScreenHeader from '../components/kit/ScreenHeader';
 import AccountScreen from './components/AccountScreen';
-import { Toasts } from '../components/toast';
 
 type FormScreenProps = {
   /** The form, in the body that keeps the focused field clear of the keyboard. */
@@ -22,7 +21,6 @@ export default function FormScreen({ children, footer, testID }: FormScreenProps
         <View style={{ flex: 1, minHeight: 20 }} />
         {footer}
       </AccountScreen>
-      <Toasts />
     </View>
   );
 }

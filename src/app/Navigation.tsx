@@ -22,6 +22,7 @@ import { STACK_ROUTES } from './routes';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import ScreenCodeBoundary from './ScreenCodeBoundary';
 import ScreenLoading from '../components/ScreenLoading';
+import { Toasts } from '../components/toast';
 import { DarkTheme, KitTheme, LightTheme } from '../components/theme/appTheme';
 
 // The launch screen stays up until the navigation is ready; it then goes without a fade.
@@ -170,6 +171,7 @@ export default function Navigation({ profile }: NavigationProps) {
                 ) : null}
               </Stack.Navigator>
             </NavigationContainer>
+            <Toasts />
           </PaperProvider>
         </PreferencesContext.Provider>
       </SafeAreaProvider>

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import Toast, {
   ErrorToast,
   InfoToast,
@@ -17,11 +18,24 @@ const CONFIG: ToastConfig = {
   info: (props) => <InfoToast {...props} text1NumberOfLines={LINES} text2NumberOfLines={LINES} />,
 };
 
-/** Where a screen's toasts show, each with its whole text. */
+let hostDrawn = false;
+// A toast asked for before the host is drawn: the library drops it, so it waits here for the host.
+let waiting: ToastShowParams | null = null;
+
+/** The app's one toast host, each toast with its whole text. */
 export default function ToastHost() {
+  useEffect(() => {
+    hostDrawn = true;
+    if (waiting) Toast.show(waiting);
+    waiting = null;
+    return () => {
+      hostDrawn = false;
+    };
+  }, []);
   return <Toast config={CONFIG} />;
 }
 
 export function show(params: ToastShowParams): void {
-  Toast.show(params);
+  if (hostDrawn) Toast.show(params);
+  else waiting = params;
 }

@@ -14,12 +14,13 @@ import { Provider } from 'react-redux';
 
 import { STACK_ROUTES } from '../app/routes';
 import { KitTheme, LightTheme } from '../components/theme/appTheme';
+import { Toasts } from '../components/toast';
 import type { RouteName } from '../components/routeParams';
 import { makeStore, type AppStore } from '../store';
 
-// For Jest only: the given screens in a stack of their own, inside a store, the kit and the themes. Every other
-// route of the app's route table is a probe that shows its name and parameters, so a test reads where a screen
-// led; a press on a probe goes back.
+// For Jest only: the given screens in a stack of their own, inside a store, the kit, the themes and the app's
+// one toast host. Every other route of the app's route table is a probe that shows its name and parameters, so a
+// test reads where a screen led; a press on a probe goes back.
 
 /** Shows the route it stands for as `shown-<route>`, its parameters as JSON ("null" for none). */
 function Probe() {
@@ -70,6 +71,7 @@ export function renderScreen(
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        <Toasts />
       </PaperProvider>
     </Provider>,
   );

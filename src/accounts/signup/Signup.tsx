@@ -15,7 +15,7 @@ import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { signUpCleanUp, signupFail, signupRequest } from './actions';
 import { customerRegistration, signupProblem, type SignupForm } from './rules';
 import { useForm } from './useForm';
-import { Toasts, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 
 /** How long the success toast stands before the sign-in opens. */
 export const LOGIN_AFTER_MS = 2000;
@@ -93,7 +93,6 @@ export default function Signup() {
           </Pressable>
         </CustomView>
       </AccountScreen>
-      <Toasts />
     </CustomView>
   );
 }

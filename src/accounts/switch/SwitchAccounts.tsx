@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { VendorRecord } from '../../store/types';
 import Row from '../Row';
 import { setActive } from './actions';
-import { Toasts, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 
 const TAG = { family: 'SimpleLineIcons', name: 'tag' } as const;
 
@@ -62,7 +62,6 @@ export default function SwitchAccounts() {
           />
         )}
       />
-      <Toasts />
     </CustomView>
   );
 }

@@ -31,7 +31,7 @@ import { runningTotal, startingSelection } from './extras';
 import { Dot, Extras, Facts, FooterButton, TotalLine } from './ProductParts';
 import { productRoles } from './rules';
 import ScrollableImages from './ScrollableImages';
-import { Toasts, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 import NotOpened from '../../components/kit/NotOpened';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import ListRefresh from '../../components/list/ListRefresh';
@@ -244,7 +244,6 @@ function ProductDetail({ id }: RootStackParamList['ProductView']) {
           />
         </View>
       </Sheet>
-      <Toasts />
     </View>
   );
 }

@@ -17,7 +17,7 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { Location } from '../../store/types';
 import { bookSpecialsCleanup, checkDeliveryRequest, fetchSpecialsRequest, paySuccess } from './actions';
-import { Toasts, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 import NotOpened from '../../components/kit/NotOpened';
 
 const FAILED_CHECK = 'An error has occured. please try again later';
@@ -199,7 +199,6 @@ function BookingForm({ item }: Pick<RootStackParamList['Book'], 'item'>) {
           setAddress={choosePlace}
         />
       </View>
-      <Toasts />
     </View>
   );
 }

@@ -26,7 +26,7 @@ import type { Special, UserProfile } from '../../store/types';
 import { hoursText } from '../vendor/rules';
 import { bookSpecialsCleanup, fetchSpecialsRequest, paySuccess } from './actions';
 import { isReservation, promoPrice, specialButton } from './rules';
-import { Toasts, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 import NotOpened from '../../components/kit/NotOpened';
 
 /** The options the gateway's checkout is started with, for one payment reference. */
@@ -246,7 +246,6 @@ function SpecialDetail({ item }: RootStackParamList['SpecialsView']) {
           )}
         />
       </View>
-      <Toasts />
     </View>
   );
 }

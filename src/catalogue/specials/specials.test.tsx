@@ -134,7 +134,7 @@ describe('paying for an offer', () => {
     renderScreen({ SpecialsView }, { store, params: { item: await special('s2') } });
     const first = gateway.props!.options.tx_ref;
     await act(async () => gateway.props!.onAbort());
-    expect(screen.getByText('Payment was cancelled')).toBeTruthy();
+    expect(await screen.findByText('Payment was cancelled')).toBeTruthy();
     expect(screen.getByTestId('specialAction')).toBeEnabled();
     expect(gateway.props!.options.tx_ref).not.toBe(first);
   });

@@ -27,7 +27,7 @@ import {
   type SavedCard,
 } from './requests';
 import { brandText, maskedCardNumber, shownFailure, saidOr } from './rules';
-import { Toasts, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 import ListRefresh from '../../components/list/ListRefresh';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -353,7 +353,6 @@ export default function Cards() {
           />
         }
       />
-      <Toasts />
     </View>
   );
 }

@@ -19,7 +19,7 @@ import type { ManualCard, UserProfile } from '../../store/types';
 import { payCleanup } from '../actions';
 import { useManualCards } from './useManualCards';
 import CardModal from './CardModal';
-import { Toasts, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -124,7 +124,6 @@ export default function Payment() {
           )}
         />
       </View>
-      <Toasts />
     </View>
   );
 }

@@ -28,7 +28,7 @@ import {
 import { useDeliveryPoint } from './useDeliveryPoint';
 import { useDeliveryQuote } from './useDeliveryQuote';
 import { usePaymentRoads } from './usePaymentRoads';
-import { Toasts, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 
 const MODES: PaymentMode[] = ['Pay Now', 'Pay on Delivery'];
 
@@ -219,7 +219,6 @@ export default function Address() {
         setCity={setCity}
         setAddress={setAddress}
       />
-      <Toasts />
     </View>
   );
 }

@@ -22,7 +22,6 @@ import {
   vendorCity,
   vendorName,
 } from './rules';
-import { Toasts } from '../../components/toast';
 import NotOpened from '../../components/kit/NotOpened';
 
 /** One ordered item in detail: pictures with the favourite heart, price, vendor, extras and total. */
@@ -143,7 +142,6 @@ function ItemDetail({ item, notificationId }: RootStackParamList['HistoryOrder']
           </View>
         </View>
       </ScrollView>
-      <Toasts />
     </View>
   );
 }

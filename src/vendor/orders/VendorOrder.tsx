@@ -43,7 +43,7 @@ import {
   shownItems,
   statusColour,
 } from './rules';
-import { Toasts, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 import NotOpened from '../../components/kit/NotOpened';
 
 dayjs.extend(localizedFormat);
@@ -384,7 +384,6 @@ function OrderDetail({ itemId, type }: Pick<RootStackParamList['VendorOrder'], '
         trackingId={order.trackingId}
         userId={order.userId}
       />
-      <Toasts />
     </CustomView>
   );
 }

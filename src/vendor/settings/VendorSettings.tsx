@@ -14,7 +14,7 @@ import { COLORS } from '../../components/theme';
 import { useAppDispatch } from '../../store';
 import { useActiveVendor } from '../useActiveVendor';
 import { updateOnlineStatus } from './actions';
-import { Toasts, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 
 const FAILED = 'An error has occured. please try again later';
 
@@ -93,7 +93,6 @@ export default function VendorSettings() {
           />
         }
       />
-      <Toasts />
     </CustomView>
   );
 }

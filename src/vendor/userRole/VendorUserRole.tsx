@@ -18,7 +18,7 @@ import { useActiveVendor } from '../useActiveVendor';
 import type { VendorUser } from '../../store/types';
 import { addRoleCleanUp, addRoleRequest, fetchVendorUsersRequest, removeRoleRequest } from './actions';
 import { extractRole, ROLE_CHOICES, type RoleChoice } from './rules';
-import { Toasts, showToast } from '../../components/toast';
+import { showToast } from '../../components/toast';
 
 const UPDATED = 'User role has been updated succesfully';
 
@@ -190,7 +190,6 @@ export default function VendorUserRole() {
           />
         )}
       />
-      <Toasts />
     </CustomView>
   );
 }
