@@ -7,10 +7,14 @@ import { expect, test } from './fixtures';
 
 test("a dropped chunk shows in the screen's place and Try again brings the screen", async ({ page }) => {
   const chunk = /\/catalogueScreens-[0-9a-f]+\.js$/;
-  let asked = 0;
+  // The connection is down until the screen says so: the home's own early request for the vendor page's code
+  // fails as the tap's does. Once it is up again, "Try again" is what asks for the chunk.
+  let down = true;
+  let askedWhileUp = 0;
   await page.route(chunk, (route) => {
-    asked += 1;
-    return asked === 1 ? route.abort('connectionreset') : route.continue();
+    if (down) return route.abort('connectionreset');
+    askedWhileUp += 1;
+    return route.continue();
   });
   const envelopes: string[] = [];
   page.on('request', (request) => {
@@ -27,7 +31,8 @@ test("a dropped chunk shows in the screen's place and Try again brings the scree
     .poll(() => envelopes.find((body) => body.includes('ScreenCodeError')) ?? '')
     .toMatch(/"route":"Vendor".*"chunk":"[^"]*catalogueScreens-[0-9a-f]+\.js"/);
 
+  down = false;
   await problem.getByText('Try again').click();
   await expect(shown(page, 'vendorTitle')).toHaveText("Mama's Kitchen");
-  expect(asked).toBe(2);
+  expect(askedWhileUp).toBe(1);
 });
