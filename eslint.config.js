@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // The layers of src/, lowest first. A layer may import the layers below it, never one above: the screens of
 // src/app and the subsystems sit on components, api, store, platform and config, which reach none of them.
 // Where a lower layer needs a subsystem (the live socket's events), the subsystem hands it what it needs.
-const SUBSYSTEMS = ['accounts', 'catalogue', 'orders', 'vendor'];
+const SUBSYSTEMS = ['accounts', 'catalogue', 'orders', 'backoffice'];
 const LAYERS = ['config', 'platform', 'store', 'api', 'components'];
 const above = (layer) => [...LAYERS.slice(LAYERS.indexOf(layer) + 1), 'app', ...SUBSYSTEMS];
 const zones = LAYERS.map((layer) => ({

@@ -60,7 +60,7 @@ const SCREEN_CHUNKS = [
   'src/accounts/accountScreens.ts',
   'src/catalogue/catalogueScreens.ts',
   'src/orders/orderScreens.ts',
-  'src/vendor/vendorScreens.ts',
+  'src/backoffice/backofficeScreens.ts',
 ];
 
 /** The source files of the screens a screen chunk's module names. */

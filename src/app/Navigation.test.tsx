@@ -24,11 +24,11 @@ jest.mock('../accounts/onboarding/Onboarding', () => ({
   __esModule: true,
   default: () => <MockProbe name="Onboarding" />,
 }));
-jest.mock('../accounts/tabs/BottomTab', () => ({
+jest.mock('./tabs/BottomTab', () => ({
   __esModule: true,
   default: () => <MockProbe name="customer tabs" />,
 }));
-jest.mock('../vendor/shell/VendorBottomTab', () => ({
+jest.mock('../backoffice/shell/VendorBottomTab', () => ({
   __esModule: true,
   default: () => <MockProbe name="vendor tabs" />,
 }));

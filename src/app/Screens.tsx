@@ -13,7 +13,7 @@ import { lazyCode } from '../components/lazyCode';
 import { DrawerOpenContext } from '../components/drawerOpen';
 import type { DrawerParamList } from '../components/routeParams';
 import ScreenLoading from '../components/ScreenLoading';
-import VendorDrawer from '../vendor/shell/VendorDrawer';
+import VendorDrawer from '../backoffice/shell/VendorDrawer';
 
 // A side menu is drawn with the drawer, so it comes with it; each mode's tab bar loads when first shown (the
 // start fetches the first one beside the drawer).

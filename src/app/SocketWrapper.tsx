@@ -6,7 +6,7 @@ import { closeSocket, connectToSocket, type RoomListener } from '../api/socket/c
 import { riderLiveEvents } from '../orders/explore/liveEvents';
 import { orderLiveEvents } from '../orders/track/liveEvents';
 import { useAppDispatch, useAppSelector } from '../store';
-import { vendorLiveEvents } from '../vendor/liveEvents';
+import { vendorLiveEvents } from '../backoffice/liveEvents';
 
 /** What each subsystem hears in the room of the profile the app acts as. */
 const ROOM_LISTENERS: readonly RoomListener[] = [

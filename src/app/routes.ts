@@ -1,13 +1,13 @@
 import type { RouteName } from '../components/routeParams';
 import { codeIn } from '../components/lazyCode';
-import { loadVendorScreen } from '../catalogue/vendor/vendorCode';
+import { loadVendorScreen } from '../catalogue/restaurant/vendorCode';
 import type { ScreenLoader } from './lazyScreen';
 
 // Each area's screens come in one chunk (see its module); the onboarding and the home's drawer in their own.
 const accounts = () => import('../accounts/accountScreens');
 const catalogue = () => import('../catalogue/catalogueScreens');
 const orders = () => import('../orders/orderScreens');
-const backOffice = () => import('../vendor/vendorScreens');
+const backOffice = () => import('../backoffice/backofficeScreens');
 
 /** The stack's routes in the order of registration, each with the loader of its screen. */
 export const STACK_ROUTES: { [Name in RouteName]: ScreenLoader } = {

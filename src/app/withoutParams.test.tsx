@@ -5,11 +5,11 @@ import ForgotPassword from '../accounts/passwordReset/ForgotPassword';
 import ProductView from '../catalogue/product/ProductView';
 import Book from '../catalogue/specials/Book';
 import SpecialsView from '../catalogue/specials/SpecialsView';
-import Vendor from '../catalogue/vendor/Vendor';
+import Vendor from '../catalogue/restaurant/Vendor';
 import HistoryOrder from '../orders/history/HistoryOrder';
 import Order from '../orders/track/Order';
 import Review from '../orders/review/Review';
-import VendorOrder from '../vendor/orders/VendorOrder';
+import VendorOrder from '../backoffice/orders/VendorOrder';
 import { ApiCall } from '../api/client';
 import { renderScreen, shownRoute } from '../testing/renderScreen';
 

@@ -5,8 +5,8 @@ import { renderScreen } from '../testing/renderScreen';
 import { listAnswerCases, showsListAnswer, type ListFamily } from '../testing/listAnswers';
 import type { VendorRecord } from '../store/types';
 import Specials from './specials/Specials';
-import Vendor from './vendor/Vendor';
-import VendorTabBar from './vendor/VendorTabBar';
+import Vendor from './restaurant/Vendor';
+import VendorTabBar from './restaurant/VendorTabBar';
 
 // The catalogue's lists under answers without what they need: the failure text where the rows would be, never
 // the text that says there is nothing; an answered empty list says there is nothing.

@@ -10,7 +10,7 @@ export { default as GetPromo } from './promo/GetPromo';
 export { default as Foods } from './lists/Foods';
 export { default as ProductView } from './product/ProductView';
 export { default as Book } from './specials/Book';
-export { default as Vendor } from './vendor/Vendor';
+export { default as Vendor } from './restaurant/Vendor';
 export { default as Vendors } from './lists/Vendors';
 export { default as Discount } from './promo/Discount';
 export { default as Search } from './search/Search';

@@ -15,7 +15,7 @@ import { STORAGE_KEYS, writeItem } from '../../api/session/storage';
 import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import { COLORS } from '../../components/theme';
-import SubmitButton from '../components/SubmitButton';
+import SubmitButton from '../../components/form/SubmitButton';
 import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { dotOpacity } from './rules';
 import { slideImages } from './slideImages';

@@ -6,10 +6,10 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useAppDispatch, useAppSelector } from '../../store';
-import AccountField from '../components/AccountField';
-import AccountScreen from '../components/AccountScreen';
-import FormError from '../components/FormError';
-import SubmitButton from '../components/SubmitButton';
+import AccountField from '../../components/form/AccountField';
+import AccountScreen from '../../components/form/AccountScreen';
+import FormError from '../../components/form/FormError';
+import SubmitButton from '../../components/form/SubmitButton';
 import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { newPasswordProblem } from './rules';
 

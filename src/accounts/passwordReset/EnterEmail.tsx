@@ -5,9 +5,9 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
-import AccountField from '../components/AccountField';
-import AccountScreen from '../components/AccountScreen';
-import SubmitButton from '../components/SubmitButton';
+import AccountField from '../../components/form/AccountField';
+import AccountScreen from '../../components/form/AccountScreen';
+import SubmitButton from '../../components/form/SubmitButton';
 import { canContinue } from './rules';
 
 /** The first step of the password reset: the e-mail address. */

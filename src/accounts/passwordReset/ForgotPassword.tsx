@@ -10,7 +10,7 @@ import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
-import AccountScreen from '../components/AccountScreen';
+import AccountScreen from '../../components/form/AccountScreen';
 import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { resetEmail } from './rules';
 

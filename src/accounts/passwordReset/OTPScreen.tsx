@@ -9,8 +9,8 @@ import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
-import AccountScreen from '../components/AccountScreen';
-import FormError from '../components/FormError';
+import AccountScreen from '../../components/form/AccountScreen';
+import FormError from '../../components/form/FormError';
 import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import CodeInput from './CodeInput';
 

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import { COLORS } from '../../components/theme';
-import SubmitButton from '../components/SubmitButton';
+import SubmitButton from '../../components/form/SubmitButton';
 
 /** The end of the password reset; it leads to the sign-in. */
 export default function PasswordResetSuccessful() {

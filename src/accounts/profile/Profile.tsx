@@ -15,7 +15,7 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import Row from '../Row';
-import type { TabKey } from '../tabs/tabs';
+import type { TabKey } from '../../app/tabs/tabs';
 import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { deleteAccount, logout } from './actions';
 import { identity, profileRows, type ProfileRow } from './rules';

@@ -1,5 +1,5 @@
-import AccountField from '../components/AccountField';
-import FormError from '../components/FormError';
+import AccountField from '../../components/form/AccountField';
+import FormError from '../../components/form/FormError';
 
 export type CredentialFieldsProps = {
   email: string;

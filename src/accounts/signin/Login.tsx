@@ -5,9 +5,9 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
-import AccountScreen from '../components/AccountScreen';
+import AccountScreen from '../../components/form/AccountScreen';
 import Logo from '../components/Logo';
-import SubmitButton from '../components/SubmitButton';
+import SubmitButton from '../../components/form/SubmitButton';
 import CredentialFields from './CredentialFields';
 import { useSignIn } from './useSignIn';
 

@@ -8,7 +8,7 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { COLORS } from '../../components/theme';
-import AccountScreen from '../components/AccountScreen';
+import AccountScreen from '../../components/form/AccountScreen';
 import Logo from '../components/Logo';
 import CredentialFields from './CredentialFields';
 import { useSignIn } from './useSignIn';

@@ -7,7 +7,7 @@ import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { ifUserDataLoaded } from '../../components/helpers';
 import { useAppSelector } from '../../store';
-import SubmitButton from '../components/SubmitButton';
+import SubmitButton from '../../components/form/SubmitButton';
 
 const ILLUSTRATION = require('../../../assets/images/register-successful.png');
 

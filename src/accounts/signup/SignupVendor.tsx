@@ -7,16 +7,16 @@ import type { RootStackParamList } from '../../components/routeParams';
 import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
-import { getCurrentLocation } from '../../components/location/getCurrentLocation';
+import { useDevicePlace } from '../../components/location/useDevicePlace';
 import LocationMap from '../../components/location/LocationMap';
 import MapModal from '../../components/location/MapModal';
 import type { Location } from '../../components/location/types';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
-import AccountField from '../components/AccountField';
-import AccountScreen from '../components/AccountScreen';
-import FormError from '../components/FormError';
-import SubmitButton from '../components/SubmitButton';
+import AccountField from '../../components/form/AccountField';
+import AccountScreen from '../../components/form/AccountScreen';
+import FormError from '../../components/form/FormError';
+import SubmitButton from '../../components/form/SubmitButton';
 import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { signUpCleanUp, signupFail, signupVendorRequest } from './actions';
 import {
@@ -44,29 +44,14 @@ export default function SignupVendor() {
 
   const { form, setForm, bind } = useForm(EMPTY);
   // The device's place: undefined while it is asked for, false when it cannot be had.
-  const [devicePlace, setDevicePlace] = useState<Location | false | undefined>(undefined);
   const [address, setAddress] = useState<Location | null>(null);
   const [city, setCity] = useState('');
   const [pickerVisible, setPickerVisible] = useState(false);
   const [sending, run, shown] = useOnePress();
-
-  useEffect(() => {
-    let shown = true;
-    getCurrentLocation().then(
-      (place) => {
-        if (!shown) return;
-        setDevicePlace(place || false);
-        if (place) {
-          setAddress(place);
-          setCity(place.city ?? '');
-        }
-      },
-      () => shown && setDevicePlace(false),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const devicePlace = useDevicePlace((place) => {
+    setAddress(place);
+    setCity(place.city ?? '');
+  });
 
   useEffect(
     () => () => {

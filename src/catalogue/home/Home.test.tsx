@@ -5,7 +5,7 @@ import { reports } from '../../platform/crash/recorder';
 import { fakeBackEnd } from '../../testing/fakeBackEnd';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { makeStore } from '../../store';
-import Vendor from '../vendor/Vendor';
+import Vendor from '../restaurant/Vendor';
 import { askFirstVendorsAhead } from './firstVendors';
 import Home from './Home';
 

@@ -9,7 +9,7 @@ import FoodRow, { FOOD_ROW_HEIGHT } from './FoodRow';
 import ListScreen from './ListScreen';
 import type { ListFilter } from './queries';
 import { dishesFoundText, hasVendor } from './rules';
-import { useFilteredList } from './usePagedList';
+import { useFilteredList } from './useFilteredList';
 
 /** "Foods": every dish, ten at a time, filtered and sorted by the sheet. */
 export default function Foods() {

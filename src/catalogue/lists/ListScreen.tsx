@@ -20,7 +20,7 @@ import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import type { Footer } from '../../store/paging';
 import FilterModal from './FilterModal';
-import ListFooter from './ListFooter';
+import ListFooter from '../../components/list/ListFooter';
 import type { ListFilter } from './queries';
 
 export type ListScreenProps<Row> = {

@@ -7,7 +7,7 @@ import type { VendorRecord } from '../../store/types';
 import { fetchVendorsRequest } from './actions';
 import ListScreen from './ListScreen';
 import type { ListFilter } from './queries';
-import { useFilteredList } from './usePagedList';
+import { useFilteredList } from './useFilteredList';
 import VendorRow, { VENDOR_ROW_HEIGHT } from './VendorRow';
 
 /** "Vendors": every restaurant and store, ten at a time, filtered and sorted by the sheet. */

@@ -10,7 +10,7 @@ import {
 import type { AppDispatch } from '../../store';
 import { editProductViewSuccess } from '../../store/slices/productView';
 import type { Food } from '../../store/types';
-import { fetchVendorFoodsRequest } from '../vendor/actions';
+import { fetchVendorFoodsRequest } from '../restaurant/actions';
 import { ProductAnswerSchema } from './schemas';
 
 export {

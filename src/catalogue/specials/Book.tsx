@@ -8,7 +8,7 @@ import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import TextField from '../../components/kit/TextField';
 import ScreenHeader from '../../components/kit/ScreenHeader';
-import { getCurrentLocation } from '../../components/location/getCurrentLocation';
+import { useDevicePlace } from '../../components/location/useDevicePlace';
 import MapModal from '../../components/location/MapModal';
 import { pickedPlace } from '../../components/location/pickedPlace';
 import type { GivenParams, RootStackParamList } from '../../components/routeParams';
@@ -34,30 +34,19 @@ function BookingForm({ item }: Pick<RootStackParamList['Book'], 'item'>) {
   const [additionalInfo, setAdditionalInfo] = useState('');
   const [modalVisible, setModalVisible] = useState(false);
   // The device's place: undefined while it is asked for, false when it cannot be had.
-  const [myLocation, setMyLocation] = useState<Location | false | undefined>(undefined);
-  const [address, setAddress] = useState<Location | false | null>(null);
+  const [chosen, setAddress] = useState<Location | null>(null);
   const [city, setCity] = useState('');
+  const myLocation = useDevicePlace((place) => {
+    setAddress(place);
+    setCity(place.city ?? '');
+  });
+  // Without a device place the booking asks for an address to be chosen.
+  const address = chosen ?? (myLocation === false ? false : null);
   // Whether the back end delivers to the place: undefined while asked, null when the check failed.
   const [canDeliver, setCanDeliver] = useState<true | string | null | undefined>(undefined);
   const [checkRound, setCheckRound] = useState(0);
   const [booking, run] = useOnePress();
   const later = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    getCurrentLocation().then(
-      (place) => {
-        if (!shown || place === undefined) return;
-        setMyLocation(place);
-        setAddress(place);
-        if (place) setCity(place.city ?? '');
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   // Each place chosen is checked (again at "Try again"); answers replace the last one in the order they
   // arrive. A failed check says so where the button would be, never a spinner for ever.

@@ -23,7 +23,7 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import { GatewayPayButton, type GatewayPaymentOptions, type GatewayRedirect } from '../../platform/gateway';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { Special, UserProfile } from '../../store/types';
-import { hoursText } from '../vendor/rules';
+import { hoursText } from '../restaurant/rules';
 import { bookSpecialsCleanup, fetchSpecialsRequest, paySuccess } from './actions';
 import { isReservation, promoPrice, specialButton } from './rules';
 import { showToast } from '../../components/toast';

@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../theme/appTheme';
 import CustomText from '../kit/CustomText';
 import CustomView from '../kit/CustomView';
 import ScreenHeader from '../kit/ScreenHeader';
-import { getCurrentLocation } from './getCurrentLocation';
 import LocationMap from './LocationMap';
 import MapModal from './MapModal';
 import { CURRENT_LOCATION } from './pickedPlace';
+import { useDevicePlace } from './useDevicePlace';
 import type { Location } from './types';
 
 /**
@@ -18,22 +18,12 @@ import type { Location } from './types';
 export default function TestPickerHost() {
   const { colors } = useAppTheme();
   const [modalVisible, setModalVisible] = useState(false);
-  const [myLocation, setMyLocation] = useState<Location | false | undefined>(undefined);
   const [address, setAddress] = useState<Location | false | undefined>(undefined);
   const [city, setCity] = useState('');
-
-  useEffect(() => {
-    getCurrentLocation().then(
-      (place) => {
-        setMyLocation(place ?? false);
-        if (place) {
-          setAddress(place);
-          setCity(place.city ?? '');
-        }
-      },
-      () => setMyLocation(false),
-    );
-  }, []);
+  const myLocation = useDevicePlace((place) => {
+    setAddress(place);
+    setCity(place.city ?? '');
+  });
 
   // The picker's "Current Location" row stands for the whole device place.
   const choose = (place: Location) => {

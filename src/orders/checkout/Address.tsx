@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
 
-import AccountField from '../../accounts/components/AccountField';
+import AccountField from '../../components/form/AccountField';
 import { numberWithCommas } from '../../components/helpers';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ProductModal from '../../catalogue/product/ProductModal';
 import { useOnStack } from '../../components/DrawerButton';
 import CustomText from '../../components/kit/CustomText';
-import { getCurrentLocation } from '../../components/location/getCurrentLocation';
+import { useDevicePlace } from '../../components/location/useDevicePlace';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
@@ -48,24 +48,14 @@ export default function Explore({ focused = true }: Props) {
   const shown = useIsFocused() && focused;
   const onStack = useOnStack();
 
-  const [myLocation, setMyLocation] = useState<MyLocation>({});
+  // While the device is asked, the label stays empty and the map at its default centre.
+  const myLocation: MyLocation = useDevicePlace() ?? {};
   const [mode, setMode] = useState<ExploreMode>('map');
   const [trackOrder, setTrackOrder] = useState<OrderRecord | null>(null);
   const [openFood, setOpenFood] = useState<Food | null>(null);
 
   useEffect(() => {
-    let left = false;
-    getCurrentLocation().then(
-      (place) => {
-        if (!left) setMyLocation(place);
-      },
-      // A position that cannot be read leaves the label empty and the map at its default centre.
-      () => undefined,
-    );
     loadMapLists(dispatch);
-    return () => {
-      left = true;
-    };
   }, [dispatch]);
 
   // The answer to "getRiders" is heard here rather than in the map's rider layer: the map's code may still be

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fetchVendorRatingsRequest } from '../../catalogue/vendor/actions';
+import { fetchVendorRatingsRequest } from '../../catalogue/restaurant/actions';
 import { makeStore } from '../../store';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { signedInStore } from '../../testing/signIn';

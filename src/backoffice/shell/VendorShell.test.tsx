@@ -12,9 +12,9 @@ import { loadKitPartsFirst } from '../../testing/onDemandCode';
 
 // The back office's scenes and tab bars come in chunks of their own.
 loadKitPartsFirst(
-  () => import('../vendorScreens'),
+  () => import('../backofficeScreens'),
   () => import('./VendorBottomTab'),
-  () => import('../../accounts/tabs/BottomTab'),
+  () => import('../../app/tabs/BottomTab'),
 );
 
 jest.mock('../../accounts/notifications/actions', () => ({

@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
-import CustomButton from '../../components/kit/CustomButton';
-import CustomText from '../../components/kit/CustomText';
+import CustomButton from '../kit/CustomButton';
+import CustomText from '../kit/CustomText';
 
 export type SubmitButtonProps = {
   title: string;

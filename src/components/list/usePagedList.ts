@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Outcome } from '../../api/requestFamily';
 import { footerOf, nextPageNum, PAGE_SIZE } from '../../store/paging';
-import { INITIAL_FILTER, type ListFilter } from './queries';
 
 export type PagedList = {
   /** Rows held by the list's slice and how many the back end holds over all pages. */
@@ -51,24 +50,4 @@ export function usePagedList({ loaded, total, isLoading, load }: PagedList) {
   }, [isLoading, loaded, run]);
 
   return { reload, seeMore, failure, footer: footerOf({ loadingMore: moreLoading, loaded, total }) };
-}
-
-/**
- * The paging of the vendor and food lists, which also hold the filter sheet's choice: page 1 loads when the
- * screen first shows and again at each applied filter (even the same one again, which is a new record).
- */
-export function useFilteredList(
-  list: Omit<PagedList, 'load'> & {
-    loadPage: (pageNum: number, filter: ListFilter) => Promise<Outcome<unknown>>;
-  },
-) {
-  const { loadPage, ...slice } = list;
-  const [filter, setFilter] = useState<ListFilter>(INITIAL_FILTER);
-  const load = useCallback((pageNum: number) => loadPage(pageNum, filter), [loadPage, filter]);
-  const paging = usePagedList({ ...slice, load });
-  const { reload } = paging;
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-  return { ...paging, filter, setFilter };
 }

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 
-import { useAppTheme } from '../../components/theme/appTheme';
+import { useAppTheme } from '../theme/appTheme';
 
 /**
  * The frame of the account forms: the status bar in the theme's contrast and a scrolling body that keeps the

@@ -1,4 +1,4 @@
-import CustomText from '../../components/kit/CustomText';
+import CustomText from '../kit/CustomText';
 
 /** The failure text under a form, in the primary colour; nothing when there is none. */
 export default function FormError({

@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native';
 
 import { fetchVendorNotificationStart } from '../../accounts/notifications/actions';
 import { PAGE_SIZE } from '../../accounts/notifications/rules';
-import { fetchVendorDailyRevenue } from '../../catalogue/vendor/actions';
+import { fetchVendorDailyRevenue } from '../../catalogue/restaurant/actions';
 import DrawerButton from '../../components/DrawerButton';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';

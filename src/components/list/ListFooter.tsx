@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable } from 'react-native';
 
-import CustomText from '../../components/kit/CustomText';
-import { COLORS } from '../../components/theme';
+import CustomText from '../kit/CustomText';
+import { COLORS } from '../theme';
 import type { Footer } from '../../store/paging';
 
 /** Under a paged list: a spinner while a later page loads, "SEE MORE" while the back end holds more rows. */

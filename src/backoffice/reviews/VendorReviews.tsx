@@ -1,4 +1,4 @@
-import Ratings from '../../catalogue/vendor/Ratings';
+import Ratings from '../../catalogue/restaurant/Ratings';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useAppTheme } from '../../components/theme/appTheme';

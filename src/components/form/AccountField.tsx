@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { useAppTheme } from '../../components/theme/appTheme';
-import TextField from '../../components/kit/TextField';
-import { COLORS } from '../../components/theme';
+import { useAppTheme } from '../theme/appTheme';
+import TextField from '../kit/TextField';
+import { COLORS } from '../theme';
 
 export type AccountFieldProps = {
   label: string;

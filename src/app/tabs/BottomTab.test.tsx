@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import Screens from '../../app/Screens';
+import Screens from '../Screens';
 import { fetchHomeFoodsSuccess } from '../../store/slices/home';
 import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
-import { fetchUserNotificationCountRequest } from '../notifications/actions';
+import { fetchUserNotificationCountRequest } from '../../accounts/notifications/actions';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { makeStore } from '../../store';
 
-jest.mock('../notifications/actions', () => ({
-  ...jest.requireActual('../notifications/actions'),
+jest.mock('../../accounts/notifications/actions', () => ({
+  ...jest.requireActual('../../accounts/notifications/actions'),
   fetchUserNotificationCountRequest: jest.fn(() => ({ type: 'COUNT_ASKED' })),
 }));
 

@@ -9,7 +9,7 @@ import { COLORS } from '../../components/theme';
 import { ifUserDataLoaded } from '../../components/helpers';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { resetHomeFoods } from '../../store/slices/home';
-import { fetchUserNotificationCountRequest } from '../notifications/actions';
+import { fetchUserNotificationCountRequest } from '../../accounts/notifications/actions';
 import { SCENES } from './scenes';
 import { TABS, type Tab, type TabKey } from './tabs';
 

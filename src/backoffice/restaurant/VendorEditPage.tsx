@@ -6,13 +6,13 @@ import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
 
-import AccountField from '../../accounts/components/AccountField';
-import FormError from '../../accounts/components/FormError';
-import SubmitButton from '../../accounts/components/SubmitButton';
+import AccountField from '../../components/form/AccountField';
+import FormError from '../../components/form/FormError';
+import SubmitButton from '../../components/form/SubmitButton';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
-import { getCurrentLocation } from '../../components/location/getCurrentLocation';
+import { useDevicePlace } from '../../components/location/useDevicePlace';
 import LocationMap from '../../components/location/LocationMap';
 import MapModal from '../../components/location/MapModal';
 import { pickedPlace } from '../../components/location/pickedPlace';
@@ -59,7 +59,10 @@ export default function VendorEditPage() {
   const { isLoading, error } = useAppSelector((state) => state.vendorEditPage);
   const [fields, setFields] = useState<Fields>(() => editorFields(vendor));
   // The device's place: undefined while it is asked for, false when it cannot be had.
-  const [devicePlace, setDevicePlace] = useState<Location | false | undefined>(undefined);
+  // The device's place; a restaurant without an address takes it as its address.
+  const devicePlace = useDevicePlace((place) =>
+    setFields((was) => (was.address ? was : { ...was, address: place, city: place.city ?? '' })),
+  );
   const [daysVisible, setDaysVisible] = useState(false);
   const [searchVisible, setSearchVisible] = useState(false);
   const [saving, run, shown] = useOnePress();
@@ -75,23 +78,6 @@ export default function VendorEditPage() {
       dispatch(vendorEditCleanUp());
     };
   }, [dispatch]);
-
-  // The device's place; a restaurant without an address takes it as its address.
-  useEffect(() => {
-    let visible = true;
-    getCurrentLocation().then(
-      (place) => {
-        if (!visible) return;
-        setDevicePlace(place || false);
-        if (place)
-          setFields((was) => (was.address ? was : { ...was, address: place, city: place.city ?? '' }));
-      },
-      () => visible && setDevicePlace(false),
-    );
-    return () => {
-      visible = false;
-    };
-  }, []);
 
   const choosePlace = (picked: Location) => {
     const place = pickedPlace(picked, devicePlace);

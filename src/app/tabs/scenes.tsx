@@ -18,5 +18,5 @@ export const SCENES: Record<TabKey, ComponentType<SceneProps>> = {
   home: Home,
   explore: lazy(codeIn(orderScreens, 'Explore')),
   cart: lazy(codeIn(orderScreens, 'Cart')),
-  profile: lazy(codeIn(() => import('../accountScreens'), 'Profile')),
+  profile: lazy(codeIn(() => import('../../accounts/accountScreens'), 'Profile')),
 };

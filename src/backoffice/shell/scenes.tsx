@@ -7,7 +7,7 @@ import type { VendorTab, VendorTabKey } from './tabs';
 export type VendorSceneProps = { route: VendorTab; jumpTo: (key: VendorTabKey) => void };
 
 // Each scene loads when its tab is first shown, with the other screens of the back office.
-const backOffice = () => import('../vendorScreens');
+const backOffice = () => import('../backofficeScreens');
 
 export const VENDOR_SCENES: Record<VendorTabKey, ComponentType<VendorSceneProps>> = {
   dashboard: lazy(codeIn(backOffice, 'VendorDashboard')),

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import ScreenHeader from '../components/kit/ScreenHeader';
-import AccountScreen from './components/AccountScreen';
+import ScreenHeader from '../kit/ScreenHeader';
+import AccountScreen from './AccountScreen';
 
 type FormScreenProps = {
   /** The form, in the body that keeps the focused field clear of the keyboard. */
