@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useOnePress } from '../../components/useOnePress';
@@ -36,6 +36,8 @@ type OrderModalProps = {
   /** What the sheet was opened for; null while it is closed. */
   target: SheetTarget | null;
   onClose: () => void;
+  /** A cancellation the back end accepted, with the order as it now stands. */
+  onChanged: (order: OrderRecord) => void;
   historyId: string;
   vendor?: string;
   trackingId?: string | number;
@@ -76,11 +78,13 @@ function cancellation(target: SheetTarget, common: Common) {
 /**
  * The sheet through which a restaurant rejects its part of an order or cancels one food or extra: first "are
  * you sure", then the reason, then the cancellation. It closes itself when the change succeeds; a failure
- * leaves it on the reasons, its text shown on the order screen.
+ * leaves it on the reasons, its text shown on the order screen. The order screen mounts it anew for each
+ * opening, so each starts on the question with no reason.
  */
 export default function OrderModal({
   target,
   onClose,
+  onChanged,
   historyId,
   vendor,
   trackingId,
@@ -89,21 +93,21 @@ export default function OrderModal({
   const dispatch = useAppDispatch();
   const { colors, dark } = useAppTheme();
   const vendorId = useActiveVendor()._id ?? '';
-  const { isLoading, isSuccessful } = useAppSelector((state) => state.vendorOrderStatus);
+  const isLoading = useAppSelector((state) => state.vendorOrderStatus.isLoading);
   const [step, setStep] = useState<'question' | 'reason'>('question');
   const [reason, setReason] = useState<CancelReason | false>(false);
-  const [busy, runOnce] = useOnePress();
-
-  // The order screen mounts the sheet anew for each opening, so each starts on the question with no reason.
-  useEffect(() => {
-    if (isSuccessful && target) onClose();
-  }, [isSuccessful, target, onClose]);
+  const [busy, runOnce, shown] = useOnePress();
 
   const send = () => {
     if (!target) return;
-    runOnce(() =>
-      dispatch(cancellation(target, { historyId, vendorId, trackingId, vendor, userId, reason })),
-    );
+    runOnce(async () => {
+      const outcome = await dispatch(
+        cancellation(target, { historyId, vendorId, trackingId, vendor, userId, reason }),
+      );
+      if (!outcome.ok) return;
+      if (shown()) onClose();
+      onChanged(outcome.payload);
+    });
   };
 
   const waiting = isLoading || busy;

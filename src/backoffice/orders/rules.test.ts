@@ -2,6 +2,7 @@ import type { OrderItem, OrderRecord, OrderStatus } from '../../store/types';
 import {
   buttonsFor,
   calculateItemTotal,
+  changedLists,
   checkStatus,
   getCancelledOrders,
   orderTitle,
@@ -121,5 +122,30 @@ describe('what the order screen offers', () => {
   ])('%s', (derived, buttons, title) => {
     expect(buttonsFor(derived)).toEqual(buttons);
     expect(orderTitle(derived)).toBe(title);
+  });
+});
+
+describe('changedLists', () => {
+  it.each<[string, OrderStatus | undefined, OrderStatus | null, OrderStatus | null, OrderStatus[]]>([
+    ['opened from a list: that list and the new one', 'new', 'new', 'accepted', ['new', 'accepted']],
+    [
+      'opened from a notice: the status before and the new one',
+      undefined,
+      'accepted',
+      'processed',
+      ['accepted', 'processed'],
+    ],
+    [
+      'the list it was opened from wins over the status before',
+      'new',
+      'accepted',
+      'processed',
+      ['new', 'processed'],
+    ],
+    ['a change that leaves the status: one list, once', 'new', 'new', 'new', ['new']],
+    ['no own items left: only the list it left', 'new', 'new', null, ['new']],
+    ['nothing known', undefined, null, null, []],
+  ])('%s', (_case, openedFrom, before, after, lists) => {
+    expect(changedLists(openedFrom, before, after)).toEqual(lists);
   });
 });

@@ -155,3 +155,19 @@ export function customerName(order: OrderRecord): string {
   const customer = typeof order.userId === 'object' && order.userId !== null ? order.userId : {};
   return `${customer.firstName ?? ''} ${customer.lastName ?? ''}`;
 }
+
+/**
+ * The status lists a status change refreshes: the one the order was opened from (or, opened from elsewhere, the
+ * one it had before the change) and the one it is in now, each once.
+ */
+export function changedLists(
+  openedFrom: OrderStatus | undefined,
+  before: OrderStatus | null,
+  after: OrderStatus | null,
+): OrderStatus[] {
+  return unique(
+    [openedFrom ?? before, after].filter(
+      (status): status is OrderStatus => status !== null && status !== undefined,
+    ),
+  );
+}
