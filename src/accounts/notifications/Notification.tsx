@@ -1,6 +1,6 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView } from 'react-native';
 
 import DrawerButton from '../../components/DrawerButton';
@@ -10,19 +10,14 @@ import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { COLORS } from '../../components/theme';
 import { failureOf } from '../../store/failure';
+import { PAGE_SIZE } from '../../store/paging';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { NotificationRecord } from '../../store/types';
 import { fetchUserNotificationRequest } from './actions';
-import {
-  descriptionOf,
-  footerOf,
-  isUnread,
-  nextPageNum,
-  notificationTarget,
-  PAGE_SIZE,
-  timeSince,
-} from './rules';
+import { descriptionOf, isUnread, notificationTarget, timeSince } from './rules';
+import ListFooter from '../../components/list/ListFooter';
 import ListRefresh from '../../components/list/ListRefresh';
+import { usePagedList } from '../../components/list/usePagedList';
 
 /** The customer's notifications, page after page, newest first. */
 export default function Notification() {
@@ -30,24 +25,16 @@ export default function Notification() {
   const dispatch = useAppDispatch();
   const { colors, dark } = useAppTheme();
   const { data, total, isLoading, isError } = useAppSelector((state) => state.notifications);
-  const [loadingMore, setLoadingMore] = useState(false);
+  const load = useCallback(
+    (pageNum: number) => dispatch(fetchUserNotificationRequest({ pageNum, limit: PAGE_SIZE })),
+    [dispatch],
+  );
   // One later page at a time: "SEE MORE" is ignored while a page is on its way.
-  const pageOnItsWay = useRef(false);
+  const { reload, seeMore, footer } = usePagedList({ loaded: data.length, total, isLoading, load });
 
-  const reload = useCallback(() => {
-    void dispatch(fetchUserNotificationRequest({ pageNum: 1, limit: PAGE_SIZE }));
-  }, [dispatch]);
-
-  useEffect(reload, [reload]);
-
-  const seeMore = async () => {
-    if (pageOnItsWay.current) return;
-    pageOnItsWay.current = true;
-    setLoadingMore(true);
-    await dispatch(fetchUserNotificationRequest({ pageNum: nextPageNum(data.length), limit: PAGE_SIZE }));
-    pageOnItsWay.current = false;
-    setLoadingMore(false);
-  };
+  useEffect(() => {
+    void reload();
+  }, [reload]);
 
   const open = (notification: NotificationRecord) => {
     const target = notificationTarget(notification);
@@ -59,8 +46,7 @@ export default function Notification() {
 
   const readBackground = dark ? colors.background : COLORS.white;
   const failure = failureOf(isError);
-  const refresh = <ListRefresh refreshing={isLoading} onRefresh={reload} />;
-  const footer = footerOf({ loadingMore, loaded: data.length, total });
+  const refresh = <ListRefresh refreshing={isLoading} onRefresh={() => void reload()} />;
 
   let body;
   if (isLoading) {
@@ -103,15 +89,7 @@ export default function Notification() {
           </Pressable>
         )}
         ListFooterComponent={
-          footer === 'spinner' ? (
-            <ActivityIndicator testID="notificationsMore" color={COLORS.primary} style={{ margin: 15 }} />
-          ) : footer === 'seeMore' ? (
-            <Pressable testID="seeMore" accessibilityRole="button" onPress={seeMore} style={{ padding: 15 }}>
-              <CustomText primary bold center>
-                SEE MORE
-              </CustomText>
-            </Pressable>
-          ) : null
+          <ListFooter footer={footer} onSeeMore={() => void seeMore()} spinnerTestID="notificationsMore" />
         }
       />
     );

@@ -1,82 +1,19 @@
 import * as v from '../../config/valibot';
 
-import { queryPath, type RequestOptions } from '../../api/client';
-import { requestFamily, type Family } from '../../api/requestFamily';
-import { Acknowledged, FilledText, recordWith } from '../../api/schemas';
+import { queryPath } from '../../api/client';
+import { fetchNotificationPage, type PageQuery } from '../../api/notificationPage';
+import { requestFamily } from '../../api/requestFamily';
+import { Acknowledged, recordWith } from '../../api/schemas';
 import { STORAGE_KEYS, writeItem } from '../../api/session/storage';
-import {
-  FETCH_NOTIFICATIONS_COUNT_SUCCESS,
-  FETCH_NOTIFICATIONS_FAIL,
-  FETCH_NOTIFICATIONS_START,
-  FETCH_NOTIFICATIONS_SUCCESS,
-  MARK_AS_READ,
-} from '../../store/actionTypes';
-import { nextRequestId } from '../../store/requestId';
-import type { NotificationRecord, PagedPayload } from '../../store/types';
-
-export {
-  fetchNotificationCleanUp,
-  fetchNotificationCountSuccess,
-  fetchNotificationFail,
-  markedAsRead,
-} from '../../store/slices/notifications';
-
-const FAMILY: Family = {
-  start: FETCH_NOTIFICATIONS_START,
-  success: FETCH_NOTIFICATIONS_SUCCESS,
-  fail: FETCH_NOTIFICATIONS_FAIL,
-};
-
-type PageQuery = { pageNum: number; limit: number };
-
-/** One page of a notification list; an answer without a list of notifications is a failure. */
-const PageAnswer = recordWith({
-  notifications: v.array(recordWith({ _id: FilledText })),
-  total: v.fallback(v.optional(v.number()), undefined),
-});
-
-/** Loads a page of a list; a page-1 load makes any older answer still on its way stale. */
-function fetchPage(request: RequestOptions, pageNum: number) {
-  const requestId = nextRequestId();
-  return requestFamily(
-    FAMILY,
-    request,
-    PageAnswer,
-    (answer): PagedPayload<NotificationRecord> => ({
-      data: answer.notifications as NotificationRecord[],
-      pageNum,
-      total: answer.total,
-      requestId,
-    }),
-    { startPayload: { pageNum, requestId } },
-  );
-}
+import { FETCH_NOTIFICATIONS_COUNT_SUCCESS, MARK_AS_READ } from '../../store/actionTypes';
 
 /** The customer's notifications: "users/notifications". */
 export const fetchUserNotificationRequest = ({ pageNum, limit }: PageQuery) =>
-  fetchPage(
+  fetchNotificationPage(
     {
       path: queryPath('users/notifications', [
         ['limit', limit],
         ['pageNum', pageNum],
-      ]),
-      method: 'GET',
-    },
-    pageNum,
-  );
-
-/** A vendor's notifications: "vendors/notifications" for the vendor's `_id`. */
-export const fetchVendorNotificationStart = ({
-  pageNum,
-  limit,
-  vendorId,
-}: PageQuery & { vendorId: string }) =>
-  fetchPage(
-    {
-      path: queryPath('vendors/notifications', [
-        ['limit', limit],
-        ['pageNum', pageNum],
-        ['vendorId', vendorId],
       ]),
       method: 'GET',
     },

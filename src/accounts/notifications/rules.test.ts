@@ -1,5 +1,6 @@
 import type { NotificationRecord, OrderRecord } from '../../store/types';
-import { badgeText, descriptionOf, footerOf, nextPageNum, notificationTarget, timeSince } from './rules';
+import { footerOf, nextPageNum } from '../../store/paging';
+import { badgeText, descriptionOf, notificationTarget, timeSince } from './rules';
 
 describe('notification paging', () => {
   it.each<[number, number]>([

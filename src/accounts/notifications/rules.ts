@@ -5,10 +5,8 @@ import type { NotificationRecord, OrderItem, OrderRecord } from '../../store/typ
 
 dayjs.extend(relativeTime);
 
-// The rules of the customer's notification list: paging and the footer (the store's paging rules), where a tap
-// leads, the unread look and the bell's badge.
-
-export { footerOf, nextPageNum, PAGE_SIZE, type Footer } from '../../store/paging';
+// The rules of the customer's notification list: where a tap leads, the unread look and the bell's badge. Its
+// paging and footer follow the store's paging rules.
 
 export type NotificationTarget =
   | { name: 'Order'; params: { item: OrderRecord; notificationId: string } }

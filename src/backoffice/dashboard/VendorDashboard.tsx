@@ -1,10 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
-import { fetchVendorNotificationStart } from '../../accounts/notifications/actions';
-import { PAGE_SIZE } from '../../accounts/notifications/rules';
 import { fetchVendorDailyRevenue } from '../../catalogue/restaurant/actions';
 import DrawerButton from '../../components/DrawerButton';
 import CustomText from '../../components/kit/CustomText';
@@ -13,10 +11,11 @@ import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { failureOf } from '../../store/failure';
+import { PAGE_SIZE } from '../../store/paging';
 import { useActiveVendor } from '../useActiveVendor';
-import NotificationRow, { NOTICE_ROW_HEIGHT } from './NotificationRow';
+import { fetchVendorNotificationStart } from './actions';
+import NoticeList from './NoticeList';
 import { revenueFigure } from './rules';
-import ListRefresh from '../../components/list/ListRefresh';
 
 /** The restaurant's day: its revenue after the platform's share, and its recent notices. */
 export default function VendorDashboard() {
@@ -72,23 +71,12 @@ export default function VendorDashboard() {
           </CustomText>
         </View>
       </View>
-      <FlatList
+      <NoticeList
         testID="dashboardRecents"
-        data={data}
-        keyExtractor={(notice, index) => `${notice._id}-${index}`}
-        getItemLayout={(_rows, index) => ({
-          length: NOTICE_ROW_HEIGHT,
-          offset: NOTICE_ROW_HEIGHT * index,
-          index,
-        })}
-        refreshControl={<ListRefresh refreshing={isLoading} onRefresh={refresh} />}
-        ListHeaderComponent={
-          <CustomText bold size={18} margin={[0, 20]} style={{ color: colors.text }}>
-            Recents
-          </CustomText>
-        }
-        renderItem={({ item }) => <NotificationRow notice={item} />}
-        ListFooterComponent={
+        notices={data}
+        refreshing={isLoading}
+        onRefresh={refresh}
+        footer={
           failure ? (
             <CustomText testID="dashboardFailure" center margin={[10, 20]} style={{ color: colors.text }}>
               {failure}

@@ -1,15 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
-import { nextPageNum } from '../../accounts/notifications/rules';
 import { numberWithCommas } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
 import { LONG_LIST } from '../../components/longList';
 import CustomView from '../../components/kit/CustomView';
-import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { failureOf } from '../../store/failure';
@@ -17,7 +15,9 @@ import type { OrderRecord, OrderStatus } from '../../store/types';
 import { useActiveVendor } from '../useActiveVendor';
 import { fetchVendorOrdersRequest } from './actions';
 import { customerName, ORDERS_PAGE_SIZE, ownItems, rowTotal } from './rules';
+import ListFooter from '../../components/list/ListFooter';
 import ListRefresh from '../../components/list/ListRefresh';
+import { usePagedList } from '../../components/list/usePagedList';
 
 /** Rows of a status list have one height, so the list lays out long lists without measuring them. */
 export const ORDER_ROW_HEIGHT = 86;
@@ -61,7 +61,10 @@ const OrderRow = memo(function OrderRow({ order, vendorId, onOpen }: RowProps) {
   );
 });
 
-const keyOf = (order: OrderRecord, index: number) => `${order._id}-${index}`;
+const keyOf = (order: OrderRecord) => order._id;
+
+/** Without a restaurant there is nothing to ask for. */
+const NOTHING_ASKED = Promise.resolve({ ok: true, payload: null } as const);
 
 const rowLayout = (_rows: ArrayLike<OrderRecord> | null | undefined, index: number) => ({
   length: ORDER_ROW_HEIGHT,
@@ -82,17 +85,20 @@ export default function StatusList({ status }: { status: OrderStatus }) {
   const data = useAppSelector((state) => state.vendorOrderList.data[status]);
   const isLoading = useAppSelector((state) => state.vendorOrderList.isLoading[status]);
   const failure = failureOf(useAppSelector((state) => state.vendorOrderList.isError[status]));
-  const [loadingMore, setLoadingMore] = useState(false);
-  const pageOnItsWay = useRef(false);
+  const vendorId = vendor._id;
 
-  const load = (pageNum: number) =>
-    vendor._id
-      ? dispatch(
-          fetchVendorOrdersRequest({ limit: ORDERS_PAGE_SIZE, pageNum, type: status, vendorId: vendor._id }),
-        )
-      : Promise.resolve();
+  const load = useCallback(
+    (pageNum: number) =>
+      vendorId
+        ? dispatch(fetchVendorOrdersRequest({ limit: ORDERS_PAGE_SIZE, pageNum, type: status, vendorId }))
+        : NOTHING_ASKED,
+    [dispatch, status, vendorId],
+  );
+  // The back end sends these lists without a total: from a full page on, more may follow.
+  const total = data.length >= ORDERS_PAGE_SIZE ? Number.POSITIVE_INFINITY : data.length;
+  const { reload, seeMore, footer } = usePagedList({ loaded: data.length, total, isLoading, load });
 
-  const refresh = () => void load(1);
+  const refresh = () => void reload();
 
   const open = useCallback(
     (order: OrderRecord) =>
@@ -103,15 +109,6 @@ export default function StatusList({ status }: { status: OrderStatus }) {
       }),
     [navigation, status],
   );
-
-  const seeMore = async () => {
-    if (pageOnItsWay.current || isLoading) return;
-    pageOnItsWay.current = true;
-    setLoadingMore(true);
-    await load(nextPageNum(data.length, ORDERS_PAGE_SIZE));
-    pageOnItsWay.current = false;
-    setLoadingMore(false);
-  };
 
   if (isLoading) {
     return (
@@ -133,17 +130,7 @@ export default function StatusList({ status }: { status: OrderStatus }) {
         initialNumToRender={12}
         refreshControl={<ListRefresh refreshing={isLoading} onRefresh={refresh} />}
         renderItem={({ item }) => <OrderRow order={item} vendorId={vendor._id} onOpen={open} />}
-        ListFooterComponent={
-          loadingMore ? (
-            <ActivityIndicator color={COLORS.primary} style={{ margin: 15 }} />
-          ) : data.length >= ORDERS_PAGE_SIZE ? (
-            <Pressable testID="seeMore" accessibilityRole="button" onPress={seeMore} style={{ padding: 15 }}>
-              <CustomText primary bold center>
-                SEE MORE
-              </CustomText>
-            </Pressable>
-          ) : null
-        }
+        ListFooterComponent={<ListFooter footer={footer} onSeeMore={() => void seeMore()} />}
       />
     );
   }

@@ -4,7 +4,7 @@ import BottomNavigation from 'react-native-paper/lib/module/components/BottomNav
 
 import ScreenLoading from '../../components/ScreenLoading';
 import { useAppTheme } from '../../components/theme/appTheme';
-import { fetchVendorNotificationStart } from '../../accounts/notifications/actions';
+import { fetchVendorNotificationStart } from '../dashboard/actions';
 import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { VENDOR_SCENES } from './scenes';

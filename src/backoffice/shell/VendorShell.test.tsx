@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchVendorNotificationStart } from '../../accounts/notifications/actions';
+import { fetchVendorNotificationStart } from '../dashboard/actions';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { makeStore } from '../../store';
 import Screens from '../../app/Screens';
@@ -17,8 +17,8 @@ loadKitPartsFirst(
   () => import('../../app/tabs/BottomTab'),
 );
 
-jest.mock('../../accounts/notifications/actions', () => ({
-  ...jest.requireActual('../../accounts/notifications/actions'),
+jest.mock('../dashboard/actions', () => ({
+  ...jest.requireActual('../dashboard/actions'),
   fetchVendorNotificationStart: jest.fn(() => ({ type: 'VENDOR_NOTICES_ASKED' })),
 }));
 jest.mock('../orders/actions', () => ({

@@ -4,10 +4,17 @@ import CustomText from '../kit/CustomText';
 import { COLORS } from '../theme';
 import type { Footer } from '../../store/paging';
 
+type ListFooterProps = {
+  footer: Footer;
+  onSeeMore: () => void;
+  /** The spinner's test id, where a screen's own tests know it by another. */
+  spinnerTestID?: string;
+};
+
 /** Under a paged list: a spinner while a later page loads, "SEE MORE" while the back end holds more rows. */
-export default function ListFooter({ footer, onSeeMore }: { footer: Footer; onSeeMore: () => void }) {
+export default function ListFooter({ footer, onSeeMore, spinnerTestID = 'moreLoading' }: ListFooterProps) {
   if (footer === 'spinner') {
-    return <ActivityIndicator testID="moreLoading" color={COLORS.primary} style={{ margin: 15 }} />;
+    return <ActivityIndicator testID={spinnerTestID} color={COLORS.primary} style={{ margin: 15 }} />;
   }
   if (footer === 'none') return null;
   return (
