@@ -1,10 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import Picture from '../../components/Picture';
-import { settings } from '../../config/settings';
+import DrawerFrame from '../../components/drawer/DrawerFrame';
+import DrawerRow from '../../components/drawer/DrawerRow';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { ifUserDataLoaded } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
@@ -38,71 +37,43 @@ export default function ProfileDrawer({ navigation }: DrawerContentComponentProp
   };
 
   return (
-    <View style={{ flex: 1 }}>
-      <Picture
-        source={{ uri: settings.DRAWER_PHOTO_URL }}
-        blurRadius={10}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-      />
-      <LinearGradient
-        colors={[COLORS.primary, dark ? colors.background : 'grey', colors.background]}
-        style={StyleSheet.absoluteFill}
-      />
-      <Pressable
-        testID="accountDrawerNav"
-        accessibilityRole="button"
-        onPress={() => open(header.opens)}
-        style={{ padding: 25, paddingTop: 50 }}
-      >
-        <CustomText bold size={22} white>
-          {header.title}
-        </CustomText>
-        <CustomText white size={14}>
-          {header.subtitle}
-        </CustomText>
-      </Pressable>
-      <ScrollView
-        style={{
-          flex: 1,
-          marginHorizontal: 15,
-          borderTopLeftRadius: 15,
-          borderTopRightRadius: 15,
-          backgroundColor: dark ? colors.border : COLORS.white,
-        }}
-        contentContainerStyle={{ paddingVertical: 10 }}
-      >
-        {entries.map((entry) => (
-          <Fragment key={entry.key}>
-            {entry.section ? (
-              <CustomText
-                xsmall
-                transform="uppercase"
-                margin={[10, 20, 0]}
-                color={dark ? colors.accent : COLORS.greyText}
-              >
-                {entry.section}
-              </CustomText>
-            ) : null}
-            <Pressable
-              testID={entry.testID ?? `drawer-${entry.key}`}
-              accessibilityRole="button"
-              onPress={() => onEntry(entry)}
-              style={{
-                flexDirection: 'row',
-                alignItems: 'center',
-                paddingVertical: 12,
-                paddingHorizontal: 20,
-              }}
+    <DrawerFrame
+      header={
+        <Pressable
+          testID="accountDrawerNav"
+          accessibilityRole="button"
+          onPress={() => open(header.opens)}
+          style={{ padding: 25, paddingTop: 50 }}
+        >
+          <CustomText bold size={22} white>
+            {header.title}
+          </CustomText>
+          <CustomText white size={14}>
+            {header.subtitle}
+          </CustomText>
+        </Pressable>
+      }
+    >
+      {entries.map((entry) => (
+        <Fragment key={entry.key}>
+          {entry.section ? (
+            <CustomText
+              xsmall
+              transform="uppercase"
+              margin={[10, 20, 0]}
+              color={dark ? colors.accent : COLORS.greyText}
             >
-              <GlyphIcon glyph={entry.glyph} size={18} color={colors.text} />
-              <CustomText margin={[0, 15]} style={{ color: colors.text }}>
-                {entry.label}
-              </CustomText>
-            </Pressable>
-          </Fragment>
-        ))}
-      </ScrollView>
-    </View>
+              {entry.section}
+            </CustomText>
+          ) : null}
+          <DrawerRow
+            testID={entry.testID ?? `drawer-${entry.key}`}
+            glyph={<GlyphIcon glyph={entry.glyph} size={18} color={colors.text} />}
+            label={entry.label}
+            onPress={() => onEntry(entry)}
+          />
+        </Fragment>
+      ))}
+    </DrawerFrame>
   );
 }

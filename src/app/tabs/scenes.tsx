@@ -2,13 +2,10 @@ import { lazy, type ComponentType } from 'react';
 
 import Home from '../../catalogue/home/Home';
 import { codeIn } from '../../components/lazyCode';
+import type { TabSceneProps } from '../../components/tabBar/types';
 import type { Tab, TabKey } from './tabs';
 
-/**
- * What each tab's scene is given: its tab record, the tab bar's selection of a tab by key, and whether it is
- * the tab shown (a tab change is no navigation focus change).
- */
-export type SceneProps = { route: Tab; jumpTo: (key: TabKey) => void; focused: boolean };
+type SceneProps = TabSceneProps<Tab>;
 
 // The home tab is the first thing the app shows, so it comes with the tab bar; the other scenes load when
 // their tab is first shown, with the other screens of their area.

@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import DrawerFrame from '../../components/drawer/DrawerFrame';
+import DrawerRow from '../../components/drawer/DrawerRow';
 import Picture from '../../components/Picture';
-import { settings } from '../../config/settings';
 import { usePreferences } from '../../components/theme/preferences';
 import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
@@ -26,7 +26,7 @@ const FIVE = [0, 1, 2, 3, 4];
  */
 export default function VendorDrawer({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { isThemeDark, toggleTheme } = usePreferences();
   const user = useAppSelector((state) => state.profile.profile);
   const vendor = useActiveVendor();
@@ -71,71 +71,50 @@ export default function VendorDrawer({ navigation }: DrawerContentComponentProps
   };
 
   return (
-    <View style={{ flex: 1 }}>
-      <Picture
-        source={{ uri: settings.DRAWER_PHOTO_URL }}
-        blurRadius={10}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-      />
-      <LinearGradient
-        colors={[COLORS.primary, dark ? colors.background : 'grey', colors.background]}
-        style={StyleSheet.absoluteFill}
-      />
-      <View testID="vendorDrawerNav" style={{ padding: 25, paddingTop: 50 }}>
-        <Picture
-          testID="vendorAvatar"
-          source={vendor.avatar ? { uri: vendor.avatar } : undefined}
-          style={{ width: 60, height: 60, borderRadius: 30, backgroundColor: COLORS.lightGrey }}
-        />
-        <CustomText bold size={20} white margin={[10, 0, 0]}>
-          {vendor.title ?? ''}
-        </CustomText>
-        <CustomText white size={14}>
-          {vendor.id ?? ''}
-        </CustomText>
-        <View testID="vendorStars" style={{ flexDirection: 'row' }}>
-          {FIVE.map((n) => n < filledStars(vendor.rating)).map((filled, n) => (
-            <FontAwesome
-              key={n}
-              testID={filled ? 'starFilled' : 'starOutline'}
-              name={filled ? 'star' : 'star-o'}
-              size={14}
-              color={COLORS.white}
-              style={{ marginRight: 3 }}
-            />
-          ))}
+    <DrawerFrame
+      header={
+        <View testID="vendorDrawerNav" style={{ padding: 25, paddingTop: 50 }}>
+          <Picture
+            testID="vendorAvatar"
+            source={vendor.avatar ? { uri: vendor.avatar } : undefined}
+            style={{ width: 60, height: 60, borderRadius: 30, backgroundColor: COLORS.lightGrey }}
+          />
+          <CustomText bold size={20} white margin={[10, 0, 0]}>
+            {vendor.title ?? ''}
+          </CustomText>
+          <CustomText white size={14}>
+            {vendor.id ?? ''}
+          </CustomText>
+          <View testID="vendorStars" style={{ flexDirection: 'row' }}>
+            {FIVE.map((n) => n < filledStars(vendor.rating)).map((filled, n) => (
+              <FontAwesome
+                key={n}
+                testID={filled ? 'starFilled' : 'starOutline'}
+                name={filled ? 'star' : 'star-o'}
+                size={14}
+                color={COLORS.white}
+                style={{ marginRight: 3 }}
+              />
+            ))}
+          </View>
         </View>
-      </View>
-      <ScrollView
-        style={{
-          flex: 1,
-          marginHorizontal: 15,
-          borderTopLeftRadius: 15,
-          borderTopRightRadius: 15,
-          backgroundColor: dark ? colors.border : COLORS.white,
-        }}
-        contentContainerStyle={{ paddingVertical: 10 }}
-      >
-        {entries.map((entry) => (
-          <Pressable
-            key={entry.key}
-            testID={entry.key === 'leave' ? 'vendorDrawerLeave' : `vendorDrawer-${entry.key}`}
-            accessibilityRole="button"
-            onPress={() => onEntry(entry.action)}
-            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 }}
-          >
+      }
+    >
+      {entries.map((entry) => (
+        <DrawerRow
+          key={entry.key}
+          testID={entry.key === 'leave' ? 'vendorDrawerLeave' : `vendorDrawer-${entry.key}`}
+          glyph={
             <SimpleLineIcons
               name={entry.glyph as keyof typeof SimpleLineIcons.glyphMap}
               size={18}
               color={colors.text}
             />
-            <CustomText margin={[0, 15]} style={{ color: colors.text }}>
-              {entry.label}
-            </CustomText>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+          }
+          label={entry.label}
+          onPress={() => onEntry(entry.action)}
+        />
+      ))}
+    </DrawerFrame>
   );
 }
