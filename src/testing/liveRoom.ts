@@ -4,7 +4,7 @@ import { closeSocket, connectToSocket, type RoomListener } from '../api/socket/c
 import { makeStore } from '../store';
 import { setActiveProfile } from '../store/slices/profile';
 import type { VendorRecord } from '../store/types';
-import { eventually, type StandIn } from './standIn';
+import { eventually, testRoute, type StandIn } from './standIn';
 
 /** Closes the socket after each test and waits until the stand-in has seen it go. */
 export function closeSocketAfterEach(standIn: StandIn) {
@@ -29,4 +29,27 @@ export async function listeningAs(email: string, listeners: readonly RoomListene
   const client = await connectToSocket(store.dispatch, listeners);
   await eventually(() => expect(store.getState().riders.socket).toBe(client));
   return store;
+}
+
+type NoticeCase = { email: string; vendorIndex?: number; room: string; url: string };
+
+/**
+ * Checks that an order event sent to `room` reloads the first 10 notifications of the profile the store acts
+ * as, with `url`, once, when the socket hears `listeners`.
+ */
+export async function checkNoticesReloaded(
+  standIn: StandIn,
+  listeners: readonly RoomListener[],
+  { email, vendorIndex, room, url }: NoticeCase,
+) {
+  const store = await listeningAs(email, listeners, vendorIndex);
+  const order = await testRoute<{ trackingId: string; delivered: number }>(standIn.server, 'socket/order', {
+    room,
+  });
+  expect(order.delivered).toBe(1);
+  await eventually(() => expect(store.getState().notifications.data[0]?.trackingId).toBe(order.trackingId));
+  expect(store.getState().notifications.isLoading).toBe(false);
+  expect(store.getState().notifications.data.length).toBeLessThanOrEqual(10);
+  expect(standIn.seen.map((request) => request.url)).toEqual(expect.arrayContaining([url]));
+  expect(standIn.seen.filter((request) => request.url.includes('notifications?'))).toHaveLength(1);
 }

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { closeSocketAfterEach, listeningAs } from '../../testing/liveRoom';
-import { eventually, standInForEachTest, testRoute } from '../../testing/standIn';
+import { checkNoticesReloaded, closeSocketAfterEach } from '../../testing/liveRoom';
+import { standInForEachTest } from '../../testing/standIn';
 import { notificationLiveEvents } from './liveEvents';
 
 let mockSocketUrl = '';
@@ -20,25 +20,12 @@ beforeAll(() => {
 });
 closeSocketAfterEach(standIn);
 
-type Order = { trackingId: string; delivered: number };
-const sendOrder = (room: string) => testRoute<Order>(standIn.server, 'socket/order', { room });
-
 describe('notification live events', () => {
   it.each([
     ['a customer', 'ada@example.com', undefined, 'uid-ada', '/api/users/notifications?limit=10&pageNum=1'],
   ])(
     "an order event in %s's room reloads that profile's first 10 notifications",
-    async (_who, email, vendorIndex, room, url) => {
-      const store = await listeningAs(email, notificationLiveEvents, vendorIndex);
-      const order = await sendOrder(room);
-      expect(order.delivered).toBe(1);
-      await eventually(() =>
-        expect(store.getState().notifications.data[0]?.trackingId).toBe(order.trackingId),
-      );
-      expect(store.getState().notifications.isLoading).toBe(false);
-      expect(store.getState().notifications.data.length).toBeLessThanOrEqual(10);
-      expect(standIn.seen.map((request) => request.url)).toEqual(expect.arrayContaining([url]));
-      expect(standIn.seen.filter((request) => request.url.includes('notifications?'))).toHaveLength(1);
-    },
+    (_who, email, vendorIndex, room, url) =>
+      checkNoticesReloaded(standIn, notificationLiveEvents, { email, vendorIndex, room, url }),
   );
 });
