@@ -1,8 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 
 import { numberWithCommas } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
@@ -14,6 +13,7 @@ import { failureOf } from '../../store/failure';
 import type { OrderRecord, OrderStatus } from '../../store/types';
 import { useActiveVendor } from '../useActiveVendor';
 import { fetchVendorOrdersRequest } from './actions';
+import OrdersEmpty from './OrdersEmpty';
 import { customerName, ORDERS_PAGE_SIZE, ownItems, rowTotal } from './rules';
 import ListFooter from '../../components/list/ListFooter';
 import ListRefresh from '../../components/list/ListRefresh';
@@ -80,7 +80,6 @@ const rowLayout = (_rows: ArrayLike<OrderRecord> | null | undefined, index: numb
 export default function StatusList({ status }: { status: OrderStatus }) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { colors } = useAppTheme();
   const vendor = useActiveVendor();
   const data = useAppSelector((state) => state.vendorOrderList.data[status]);
   const isLoading = useAppSelector((state) => state.vendorOrderList.isLoading[status]);
@@ -136,20 +135,10 @@ export default function StatusList({ status }: { status: OrderStatus }) {
   }
 
   return (
-    <ScrollView
+    <OrdersEmpty
+      testID="vendorOrdersEmpty"
+      text={failure ?? `There are no ${status} orders to display at the moment`}
       refreshControl={<ListRefresh refreshing={false} onRefresh={refresh} />}
-      contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}
-    >
-      <Entypo name="aircraft-landing" size={60} color={colors.text} />
-      <CustomText
-        testID="vendorOrdersEmpty"
-        size={18}
-        center
-        margin={[10, 20]}
-        style={{ color: colors.text }}
-      >
-        {failure ?? `There are no ${status} orders to display at the moment`}
-      </CustomText>
-    </ScrollView>
+    />
   );
 }

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
@@ -15,6 +14,7 @@ import type { CancelledLine } from './rules';
 import OrderCustomerCard from './OrderCustomerCard';
 import OrderItemsCard from './OrderItemsCard';
 import OrderModal from './OrderModal';
+import OrdersEmpty from './OrdersEmpty';
 import { orderTitle, statusColour } from './rules';
 import { useVendorOrder } from './useVendorOrder';
 
@@ -63,18 +63,7 @@ function OrderDetail({ itemId, type }: Pick<RootStackParamList['VendorOrder'], '
     return (
       <CustomView style={{ backgroundColor: colors.background }}>
         <ScreenHeader />
-        <ScrollView contentContainerStyle={{ flexGrow: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Entypo name="aircraft-landing" size={60} color={colors.text} />
-          <CustomText
-            testID="vendorOrderFailure"
-            size={18}
-            center
-            margin={[10, 20]}
-            style={{ color: colors.text }}
-          >
-            {fetchFailure}
-          </CustomText>
-        </ScrollView>
+        <OrdersEmpty testID="vendorOrderFailure" text={fetchFailure} />
       </CustomView>
     );
   }

@@ -8,7 +8,7 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import CustomView from '../../components/kit/CustomView';
 import type { RootStackParamList } from '../../components/routeParams';
 import Tabs, { preloadTabs, type SceneRendererProps } from '../../components/tabView';
-import { COLORS } from '../../components/theme';
+import { BRAND_TAB_BAR } from '../../components/tabView/brandTabBar';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch } from '../../store';
 import type { OrderStatus } from '../../store/types';
@@ -58,9 +58,7 @@ function ListTabBar({ active }: { active: number }) {
       tabBar={{
         scrollEnabled: true,
         onTabPress: ({ route }) => loadFirstPage(route.key),
-        activeColor: COLORS.primary,
-        inactiveColor: COLORS.descText,
-        indicatorStyle: { backgroundColor: COLORS.primary },
+        ...BRAND_TAB_BAR,
         style: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
         tabStyle: { width: 'auto', minWidth: 100 },
         options: Object.fromEntries(ROUTES.map((route) => [route.key, { testID: `orderTab-${route.key}` }])),
