@@ -16,7 +16,7 @@ export function closeSocketAfterEach(standIn: StandIn) {
 
 /**
  * A store signed in as `email` (acting as the user's vendor at `vendorIndex`, when given) whose socket is
- * connected with `listeners`, once the store holds the client.
+ * connected with `listeners`, once the store keeps the client.
  */
 export async function listeningAs(email: string, listeners: readonly RoomListener[], vendorIndex?: number) {
   const store = makeStore();

@@ -89,7 +89,7 @@ const ROWS: Row[] = [
 ];
 
 export type DrawerFacts = {
-  /** The signed-in test on the active profile. */
+  /** The signed-in check on the active profile. */
   signedIn: boolean;
   /** The user may act for at least one vendor. */
   hasVendors: boolean;
@@ -129,7 +129,7 @@ export type DrawerHeader = { title: string; subtitle: string; opens: 'Profile' |
 
 /**
  * The header over the menu: the user's names (or "Guest" and "Account") with a full stop, and a second line that
- * reads the first name. A tap opens the profile for a signed-in user (the test reads the e-mail, not the name).
+ * reads the first name. A tap opens the profile for a signed-in user (the check reads the e-mail, not the name).
  */
 export function drawerHeader(
   user: { firstName?: string; lastName?: string },

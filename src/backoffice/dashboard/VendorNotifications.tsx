@@ -18,8 +18,8 @@ import NoticeList from './NoticeList';
 const NOTHING_ASKED = Promise.resolve({ ok: true, payload: null } as const);
 
 /**
- * The restaurant's notices page after page. "SEE MORE" asks for the page after the notices held, one page at a
- * time, while the back end holds more than are shown.
+ * The restaurant's notices page after page. "SEE MORE" asks for the page after the notices loaded, one page at
+ * a time, while the back end has more than are shown.
  */
 export default function VendorNotifications() {
   const dispatch = useAppDispatch();

@@ -75,7 +75,7 @@ const rowLayout = (_rows: ArrayLike<OrderRecord> | null | undefined, index: numb
 /**
  * One status of the order list: a spinner while it loads, the orders, or the glyph with the status's failure or
  * its empty text. Pull to refresh asks for page 1; "SEE MORE" (shown from 10 orders on) for the page after the
- * orders held, one page at a time.
+ * orders loaded, one page at a time.
  */
 export default function StatusList({ status }: { status: OrderStatus }) {
   const navigation = useNavigation();

@@ -17,8 +17,8 @@ import { changedLists, checkStatus, getCancelledOrders, ORDERS_PAGE_SIZE, ownIte
 
 /**
  * The logic of the order screen: the order fetched when it opens, the restaurant's items and status, the
- * cancellation sheet's target and the changes that move the order on. After a change the screen's store holds
- * the answered order; this hook then says so and refreshes the lists the order left and joined.
+ * cancellation sheet's target and the changes that move the order on. After a change the store keeps the
+ * answered order; this hook then says so and refreshes the lists the order left and joined.
  */
 export function useVendorOrder(itemId: string, type: OrderStatus | undefined) {
   const dispatch = useAppDispatch();

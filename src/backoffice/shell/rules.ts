@@ -29,7 +29,7 @@ export type VendorDrawerAction =
 export type VendorDrawerEntry = { key: string; label: string; glyph: string; action: VendorDrawerAction };
 
 export type VendorDrawerFacts = {
-  /** The active restaurant's `title` and the role the user holds for it (none for a vendor account's own). */
+  /** The active restaurant's `title` and the role the user has for it (none for a vendor account's own). */
   title?: string;
   role?: Role | string;
   /** The signed-in user's `userType`: a restaurant's own account logs out, anyone else switches back. */

@@ -75,7 +75,7 @@ export default function VendorUserRole() {
   const [email, setEmail] = useState('');
   const [role, setRole] = useState<RoleChoice | ''>('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  // A removed user's row stays until the list is loaded again: the press holds until then, and settles.
+  // A removed user's row stays until the list is loaded again: the press stays locked until then, and settles.
   const [sending, run] = useOnePress(SETTLE_MS);
 
   const reload = useCallback(async () => {
@@ -110,8 +110,10 @@ export default function VendorUserRole() {
   // The user's own role for this restaurant, so the back end removes the right that the row shows.
   const remove = (user: VendorUser) => {
     if (!vendorId) return;
-    const held = extractRole(user.permission, vendorId);
-    run(async () => settle(await dispatch(removeRoleRequest({ role: held, vendorId, email: user.email }))));
+    const current = extractRole(user.permission, vendorId);
+    run(async () =>
+      settle(await dispatch(removeRoleRequest({ role: current, vendorId, email: user.email }))),
+    );
   };
 
   return (

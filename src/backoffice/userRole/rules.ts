@@ -8,7 +8,7 @@ export const ROLE_CHOICES = [
 
 export type RoleChoice = (typeof ROLE_CHOICES)[number]['value'];
 
-/** The role a user holds for this vendor (ids compared as text; the last entry wins), or "" for none. */
+/** The role a user has for this vendor (ids compared as text; the last entry wins), or "" for none. */
 export function extractRole(permission: VendorUser['permission'], vendorId: string | undefined): string {
   let role = '';
   for (const entry of permission ?? []) {

@@ -11,7 +11,7 @@ type ListFooterProps = {
   spinnerTestID?: string;
 };
 
-/** Under a paged list: a spinner while a later page loads, "SEE MORE" while the back end holds more rows. */
+/** Under a paged list: a spinner while a later page loads, "SEE MORE" while the back end has more rows. */
 export default function ListFooter({ footer, onSeeMore, spinnerTestID = 'moreLoading' }: ListFooterProps) {
   if (footer === 'spinner') {
     return <ActivityIndicator testID={spinnerTestID} color={COLORS.primary} style={{ margin: 15 }} />;

@@ -4,7 +4,7 @@ import type { Outcome } from '../../api/requestFamily';
 import { footerOf, nextPageNum, PAGE_SIZE } from '../../store/paging';
 
 export type PagedList = {
-  /** Rows held by the list's slice and how many the back end holds over all pages. */
+  /** Rows kept by the list's slice and how many the back end has over all pages. */
   loaded: number;
   total: number;
   /** The slice is loading a page (any caller's). */
@@ -14,7 +14,7 @@ export type PagedList = {
 };
 
 /**
- * The paging of a list screen. "SEE MORE" asks for the page after the rows held, so any page 1 that arrives
+ * The paging of a list screen. "SEE MORE" asks for the page after the rows loaded, so any page 1 that arrives
  * (a reload, a filter change) puts the counter back; it is ignored while a page is loading, so one press sends
  * one request. The failure of the screen's last request is kept for the screen to show until one succeeds.
  */
