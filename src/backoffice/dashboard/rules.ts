@@ -5,7 +5,7 @@ import type { NotificationRecord } from '../../store/types';
 // The dashboard's figure and where a notification leads.
 
 /** The platform's share in per cent: the user's own fee when it is set and not 0, else the standard one. */
-export function feeOf(userFee: unknown): number {
+function feeOf(userFee: unknown): number {
   if (userFee === undefined || userFee === null || userFee === 0 || userFee === '')
     return vendorPercentageFee;
   const fee = typeof userFee === 'number' ? userFee : typeof userFee === 'string' ? Number(userFee) : NaN;

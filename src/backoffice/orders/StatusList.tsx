@@ -20,7 +20,7 @@ import ListRefresh from '../../components/list/ListRefresh';
 import { usePagedList } from '../../components/list/usePagedList';
 
 /** Rows of a status list have one height, so the list lays out long lists without measuring them. */
-export const ORDER_ROW_HEIGHT = 86;
+const ORDER_ROW_HEIGHT = 86;
 
 type RowProps = { order: OrderRecord; vendorId: string | undefined; onOpen: (order: OrderRecord) => void };
 

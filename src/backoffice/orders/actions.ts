@@ -16,13 +16,7 @@ import type { OrderRecord, OrderStatus } from '../../store/types';
 import { OrderAnswerSchema, OrdersAnswerSchema } from './schemas';
 import type { StatusChangeRequest } from './types';
 
-export {
-  fetchSingleOrderCleanup,
-  fetchSingleOrderFail,
-  updateOrderStatusCleanup,
-  updateOrderStatusFail,
-} from '../../store/slices/vendorOrderStatus';
-export { fetchVendorOrdersCleanup, fetchVendorOrdersFail } from '../../store/slices/vendorOrderList';
+export { fetchSingleOrderCleanup, updateOrderStatusCleanup } from '../../store/slices/vendorOrderStatus';
 
 const ORDERS: Family = {
   start: FETCH_VENDOR_ORDERS_START,

@@ -11,12 +11,7 @@ import {
   FETCH_VENDOR_USERS_SUCCESS,
 } from '../../store/actionTypes';
 
-export {
-  addRoleCleanUp,
-  addRoleFail,
-  fetchVendorUsersCleanup,
-  fetchVendorUsersFail,
-} from '../../store/slices/userRole';
+export { addRoleCleanUp } from '../../store/slices/userRole';
 
 /** The body of a grant or a removal: the role ("" in a removal without one), the restaurant, the user. */
 export type RoleRequest = { role: string; vendorId: string; email: string };
