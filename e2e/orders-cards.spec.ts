@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { startSignedIn } from './customer';
+import { openRoute } from './app';
 import { expect, test } from './fixtures';
-import { cartLine, checkoutReady, fillCart, openRoute, ordersOnStandIn, TORONTO } from './orders';
+import { cartLine, checkoutReady, fillCart, TORONTO } from './orders';
+import { ordersOnStandIn, startSignedIn } from './standIn';
 
 test.use({ geolocation: TORONTO, permissions: ['geolocation'] });
 

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { read, startSignedIn } from './customer';
+import { currentRoute, openRoute, read } from './app';
 import { expect, test } from './fixtures';
-import { cartLine, checkoutReady, fillCart, openRoute, ordersOnStandIn, TORONTO, typeCard } from './orders';
+import { cartLine, checkoutReady, fillCart, TORONTO, typeCard } from './orders';
+import { ordersOnStandIn, startSignedIn } from './standIn';
 
 test.use({ geolocation: TORONTO, permissions: ['geolocation'] });
 
@@ -41,9 +42,7 @@ test.describe('checkout', () => {
       totalPaid: 33.6,
     });
     await page.getByTestId('orderHistory').click();
-    await expect
-      .poll(() => page.evaluate(() => (globalThis as any).tavenlyTest.currentRoute().name))
-      .toBe('History');
+    await expect.poll(async () => (await currentRoute(page)).name).toBe('History');
   });
 
   test('a double press places one order', async ({ page }) => {

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute, shown, shownText } from './accounts';
-import {
-  drawerEntry,
-  homeTab,
-  openDrawer,
-  read,
-  signInOnStandIn,
-  startAsVisitor,
-  startSignedIn,
-} from './customer';
+import { drawerEntry, openDrawer, shown, shownText } from './accounts';
+import { homeTab, openRoute, read, startAsVisitor } from './app';
 import { clockFrom, expect, test } from './fixtures';
-import { changeRole, leaveRestaurant, openVendorDrawer, switchInto, vendorDrawerEntry } from './vendor';
+import { changeRole, signInOnStandIn, startSignedIn } from './standIn';
+import { leaveRestaurant, openVendorDrawer, switchInto, vendorDrawerEntry } from './vendor';
 
 // A Wednesday noon, when the seeded restaurants are open by their hours.
 const WEDNESDAY_NOON = new Date(2026, 11, 23, 12, 0);
