@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { FOODS } from '../devserver/seed/foods';
 import { VENDORS } from '../devserver/seed/vendors';
-import { dispatch } from './app';
+import { dispatch, openRoute } from './app';
 import { expect } from './fixtures';
 
 // Helpers of the order journeys: cart lines made from the stand-in's own products, the cart, checkout.
@@ -25,6 +25,14 @@ export function cartLine(foodId: string, extras: Record<string, number> = {}, qt
 
 export async function fillCart(page: Page, lines: ReturnType<typeof cartLine>[]): Promise<void> {
   await dispatch(page, ...lines.map((line) => ({ type: 'ADD_TO_CART', payload: line })));
+}
+
+/** Opens the checkout, through the cart, for these lines. */
+export async function checkoutWith(page: Page, lines: ReturnType<typeof cartLine>[]): Promise<void> {
+  await fillCart(page, lines);
+  await openRoute(page, 'Cart');
+  await page.getByTestId('proceedToCheckout').click();
+  await checkoutReady(page);
 }
 
 /** Checkout open and ready: the device place named and its delivery quote in. */

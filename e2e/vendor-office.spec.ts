@@ -15,6 +15,13 @@ async function fromDrawer(page: Page, label: string): Promise<void> {
   await vendorDrawerEntry(page, label).click();
 }
 
+/** Ben, in mama's kitchen, on the back office's settings. */
+async function bensSettings(page: Page): Promise<void> {
+  await startSignedIn(page, 'ben@example.com');
+  await switchInto(page, "mama's kitchen", 'v1');
+  await fromDrawer(page, 'Settings');
+}
+
 /** The analytics report the stand-in gives for a restaurant, as one of its admins would read it. */
 async function reportOf(page: Page, admin: string, vendorId: string) {
   const { token } = await signInOnStandIn(page.request, admin);
@@ -76,9 +83,7 @@ test.describe('back office settings', () => {
     page,
     browser,
   }) => {
-    await startSignedIn(page, 'ben@example.com');
-    await switchInto(page, "mama's kitchen", 'v1');
-    await fromDrawer(page, 'Settings');
+    await bensSettings(page);
     // "Change Password" sends the code to the signed-in user, not to the restaurant's own address.
     await shownText(page, 'Change Password').click();
     await expect(shownText(page, 'Change Password ?')).toBeVisible();
@@ -117,9 +122,7 @@ test.describe('back office settings', () => {
     page,
     browser,
   }) => {
-    await startSignedIn(page, 'ben@example.com');
-    await switchInto(page, "mama's kitchen", 'v1');
-    await fromDrawer(page, 'Settings');
+    await bensSettings(page);
     await shownText(page, 'User Management').click();
     await expect(shownText(page, 'Manage user access')).toBeVisible();
     await expect(shownText(page, 'Email: ben@example.com')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { OrderItem, UserProfile, VendorRecord } from '../store/types';
+import type { Food, OrderItem, UserProfile, VendorRecord } from '../store/types';
 
 // For Jest only: the records many tests build, as the session and the lists keep them. Each factory takes the
 // fields a test sets over its defaults, so a test shows only what it depends on.
@@ -19,4 +19,9 @@ export const BEN: UserProfile = customer({ _id: 'u2', uid: 'uid-ben', email: 'be
 /** One line of an order (i1). */
 export function orderItem(fields: Partial<OrderItem> = {}): OrderItem {
   return { _id: 'i1', ...fields };
+}
+
+/** Jollof Rice (f1) of mama's kitchen, as the lists give a food. */
+export function food(fields: Partial<Food> = {}): Food {
+  return { _id: 'f1', title: 'Jollof Rice', price: 12.5, vendorId: { _id: 'v1' }, ...fields };
 }
