@@ -1,7 +1,8 @@
+import type { GatewayPaymentOptions } from '../platform/gateway/types';
 import type { Food, OrderItem, UserProfile, VendorRecord } from '../store/types';
 
-// For Jest only: the records many tests build, as the session and the lists keep them. Each factory takes the
-// fields a test sets over its defaults, so a test shows only what it depends on.
+// For Jest only: the records many tests build, as the session and the lists keep them. A factory answers a new
+// record each time (a test may change its own), and most take the fields a test sets over the defaults.
 
 /** Mama's kitchen (v1), the seed's first restaurant, as the session keeps a restaurant. */
 export function restaurant(fields: Partial<VendorRecord> = {}): VendorRecord {
@@ -22,6 +23,19 @@ export function orderItem(fields: Partial<OrderItem> = {}): OrderItem {
 }
 
 /** Jollof Rice (f1) of mama's kitchen, as the lists give a food. */
-export function food(fields: Partial<Food> = {}): Food {
-  return { _id: 'f1', title: 'Jollof Rice', price: 12.5, vendorId: { _id: 'v1' }, ...fields };
+export function food(): Food {
+  return { _id: 'f1', title: 'Jollof Rice', price: 12.5, vendorId: { _id: 'v1' } };
+}
+
+/** Ada's card payment of 40 as the checkout gives it to the payment gateway. */
+export function gatewayPayment(): GatewayPaymentOptions {
+  return {
+    tx_ref: '111111111111111111111111111',
+    authorization: 'FLWPUBK-test',
+    customer: { email: 'ada@example.com', name: 'Ada Obi', phonenumber: '4165550101' },
+    meta: { item: '{}' },
+    amount: 40,
+    currency: 'NGN',
+    payment_options: 'card',
+  };
 }
