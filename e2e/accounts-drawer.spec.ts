@@ -1,14 +1,7 @@
-import {
-  drawerEntry,
-  expectSignin,
-  goBack,
-  openDrawer,
-  read,
-  startAsVisitor,
-  startSignedIn,
-  storedKeys,
-} from './customer';
+import { drawerEntry, expectSignin, goBack, openDrawer } from './accounts';
+import { read, startAsVisitor, storedKeys } from './app';
 import { expect, test } from './fixtures';
+import { sendSocketOrder, startSignedIn } from './standIn';
 import { leaveRestaurant, openVendorDrawer, switchInto, vendorDrawerEntry } from './vendor';
 
 test.describe('customer drawer', () => {
@@ -56,8 +49,7 @@ test.describe('customer drawer', () => {
         (await page.request.get('/api/auth/refresh', { headers: { authorization: token } })).status(),
       )
       .toBe(401);
-    const order = await page.request.post('/__test__/socket/order', { data: { room: 'uid-ada' } });
-    expect(((await order.json()) as { delivered: number }).delivered).toBe(0);
+    expect((await sendSocketOrder(page.request, 'uid-ada')).delivered).toBe(0);
   });
 
   test('a drawer entry opening a screen closes the drawer: going back shows the screen under it, in both drawers', async ({

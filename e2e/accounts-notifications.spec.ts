@@ -1,23 +1,7 @@
-import type { APIRequestContext } from '@playwright/test';
-
-import { goBack, read, startSignedIn } from './customer';
+import { goBack } from './accounts';
+import { read } from './app';
 import { expect, test } from './fixtures';
-
-/** An order for the room, sent once the app's socket listens there. */
-async function orderFor(request: APIRequestContext, room: string): Promise<string> {
-  let trackingId = '';
-  await expect
-    .poll(async () => {
-      const answer = (await (await request.post('/__test__/socket/order', { data: { room } })).json()) as {
-        trackingId: string;
-        delivered: number;
-      };
-      trackingId = answer.trackingId;
-      return answer.delivered;
-    })
-    .toBe(1);
-  return trackingId;
-}
+import { orderHeardIn, startSignedIn } from './standIn';
 
 const badge = (page: import('@playwright/test').Page) =>
   page.getByTestId('notificationBadge').locator('visible=true');
@@ -33,7 +17,7 @@ test.describe('notifications', () => {
     await expect(page.getByTestId('notification-n1')).toBeVisible();
     await expect(page.getByTestId('notificationList').getByTestId('seeMore')).toBeVisible();
 
-    const trackingId = await orderFor(request, 'uid-ada');
+    const trackingId = await orderHeardIn(request, 'uid-ada');
     await expect(page.getByText(`Your order ${trackingId} has been received`)).toBeVisible();
     // The count stays as it was until the tab bar is shown again.
     expect(await read(page, 'notifications.count')).toBe(3);

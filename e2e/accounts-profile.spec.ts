@@ -1,6 +1,7 @@
-import { ADA, expectHome, fillLogin, shown } from './accounts';
-import { expectSignin, goBack, read, signInOnStandIn, startAsVisitor, startSignedIn } from './customer';
+import { ADA, expectHome, expectSignin, fillLogin, goBack, shown } from './accounts';
+import { read, startAsVisitor } from './app';
 import { expect, test } from './fixtures';
+import { signInOnStandIn, startSignedIn } from './standIn';
 
 test.describe('profile', () => {
   test('signed in on the sign-in screen, a changed phone number shows on the profile, also after a reload', async ({

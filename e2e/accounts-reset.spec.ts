@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ADA, expectHome, fillLogin, openLogin, profileEmail, shown, shownText } from './accounts';
+import { read } from './app';
 import { expect, test } from './fixtures';
 
 /** The code the stand-in "e-mailed" to the address, once the recovery request has reached it. */
@@ -48,14 +49,7 @@ test.describe('password reset', () => {
     await shown(page, 'confirmPasswordInput').fill('Brand-New-Pass1');
     await shown(page, 'resetPasswordButton').click();
     await expect(shownText(page, 'Password Reset Successful')).toBeVisible();
-    expect(
-      await page.evaluate(
-        () =>
-          (
-            globalThis as unknown as { tavenlyTest: { getState: () => { passwordReset: unknown } } }
-          ).tavenlyTest.getState().passwordReset,
-      ),
-    ).toEqual({
+    expect(await read(page, 'passwordReset')).toEqual({
       isLoading: false,
       error: null,
       isSuccessful: false,

@@ -1,5 +1,6 @@
-import { drawerEntry, openDrawer, startSignedIn } from './customer';
+import { drawerEntry, openDrawer } from './accounts';
 import { expect, test } from './fixtures';
+import { startSignedIn } from './standIn';
 
 test.describe('support', () => {
   test('a signed-in customer writes to support and is thanked', async ({ page }) => {

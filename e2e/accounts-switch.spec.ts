@@ -1,5 +1,7 @@
-import { drawerEntry, openDrawer, read, startSignedIn } from './customer';
+import { drawerEntry, openDrawer } from './accounts';
+import { read } from './app';
 import { expect, test } from './fixtures';
+import { orderHeardIn, startSignedIn } from './standIn';
 
 test.describe('account switching', () => {
   test('a vendor user switches into a restaurant, sees the vendor tab bar, and stays there after a reload', async ({
@@ -20,16 +22,7 @@ test.describe('account switching', () => {
     await expect(page.getByTestId('vendorDrawerNav')).not.toBeInViewport();
 
     // The live socket follows into the restaurant's room: its order reloads the restaurant's notifications.
-    await expect
-      .poll(
-        async () =>
-          (
-            (await (await request.post('/__test__/socket/order', { data: { room: 'v1' } })).json()) as {
-              delivered: number;
-            }
-          ).delivered,
-      )
-      .toBe(1);
+    await orderHeardIn(request, 'v1');
     await expect
       .poll(async () =>
         (await read<{ _id: string }[]>(page, 'notifications.data')).map((notice) => notice._id),

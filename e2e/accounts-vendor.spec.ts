@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute, shown, shownText } from './accounts';
+import { shown, shownText } from './accounts';
+import { openRoute } from './app';
 import { expect, test } from './fixtures';
 
 // The device stands in Toronto, at the city hall the stand-in's gazetteer knows.

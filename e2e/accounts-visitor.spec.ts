@@ -1,7 +1,8 @@
 import type { Response } from '@playwright/test';
 
-import { startAsVisitor, startSignedIn } from './customer';
+import { startAsVisitor } from './app';
 import { expect, test } from './fixtures';
+import { startSignedIn } from './standIn';
 
 // A visitor has no session: the home screen sends nothing that needs one (each refusal would also become a
 // crash report), while a signed-in customer's home asks for the unread count.

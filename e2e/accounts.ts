@@ -1,6 +1,9 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-// Steps the account journeys share.
+import { read } from './app';
+import { expect } from './fixtures';
+
+// Steps the account journeys share: the screen on view, the sign-in screen and the customer drawer.
 
 /** The element of the screen on view: screens lower in the history stay in the page, hidden. */
 export function shown(page: Page, testId: string): Locator {
@@ -26,30 +29,36 @@ export async function fillLogin(page: Page, email: string, password: string): Pr
   await shown(page, 'passwordInput').fill(password);
 }
 
-/** The signed-in user's e-mail as the app's profile holds it (empty when nobody is signed in). */
-export function profileEmail(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const hooks = (
-      globalThis as unknown as {
-        tavenlyTest: { getState: () => { profile: { profile: { email?: string } } } };
-      }
-    ).tavenlyTest;
-    return hooks.getState().profile.profile.email ?? '';
-  });
-}
-
-/** Opens a route as the app's own screens would (test builds expose the navigation). */
-export function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  return page.evaluate(
-    ([route, routeParams]) =>
-      (
-        globalThis as unknown as { tavenlyTest: { navigate: (name: string, params?: object) => void } }
-      ).tavenlyTest.navigate(route as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
+/** The signed-in user's e-mail as the app's profile keeps it (empty when nobody is signed in). */
+export async function profileEmail(page: Page): Promise<string> {
+  return (await read<string | undefined>(page, 'profile.profile.email')) ?? '';
 }
 
 /** "Home" is shown: the drawer's first screen, the customer tab bar on its home tab. */
 export async function expectHome(page: Page): Promise<void> {
   await expect(shown(page, 'homeScreen')).toBeVisible();
+}
+
+/** The "Signin" screen is on view. */
+export async function expectSignin(page: Page): Promise<void> {
+  await expect(page.getByText('Welcome Back', { exact: true }).filter({ visible: true })).toBeVisible();
+}
+
+/** Opens the customer drawer from the tab that is shown; it stays open behind a screen opened from it. */
+export async function openDrawer(page: Page): Promise<void> {
+  const header = page.getByTestId('accountDrawerNav');
+  if (!(await header.evaluate((element) => element.getBoundingClientRect().right > 0))) {
+    await page.getByTestId('openDrawer').locator('visible=true').first().click();
+  }
+  await expect(header).toBeInViewport();
+}
+
+/** A drawer entry by its label. */
+export function drawerEntry(page: Page, label: string) {
+  return page.getByTestId('accountDrawerNav').locator('xpath=..').getByText(label, { exact: true });
+}
+
+/** Steps back with the shown screen's back button. */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByTestId('goBack').locator('visible=true').first().click();
 }

@@ -1,6 +1,5 @@
-import { openRoute } from './accounts';
-import { visible } from './catalogue';
-import { read, startAsVisitor } from './customer';
+import { shown } from './accounts';
+import { openRoute, read, startAsVisitor } from './app';
 import { expect, test } from './fixtures';
 
 // The food list's pictures while it is flung. The page's clock runs (the list's own scrolling reads it).
@@ -16,9 +15,9 @@ test('a fling holds the pictures of the rows it passes; once it stops, the rows 
   });
   await startAsVisitor(page);
   await openRoute(page, 'Foods');
-  await expect(visible(page, 'foodsScreen')).toBeVisible();
+  await expect(shown(page, 'foodsScreen')).toBeVisible();
   await expect.poll(() => read<number>(page, 'foods.data.length')).toBe(200);
-  const list = visible(page, 'list');
+  const list = shown(page, 'list');
   const heldMost = await list.evaluate(
     (element) =>
       new Promise<number>((done) => {

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { visible } from './catalogue';
-import { drawerEntry, openDrawer, read, startAsVisitor, startSignedIn } from './customer';
+import { drawerEntry, openDrawer, shown } from './accounts';
+import { read, seedStorage, startAsVisitor } from './app';
 import { clockFrom, expect, test } from './fixtures';
+import { startSignedIn } from './standIn';
 
 // The customer's lists against the stand-in's seed: home, the food and vendor lists with the filter sheet, the
 // search. The clock stands at a Wednesday noon, so the seeded vendors are open or closed as their hours say.
@@ -24,7 +25,7 @@ test.beforeEach(async ({ page }) => {
  * end (a long list draws only the rows near the view), each followed by " CLOSED" when it shows that mark.
  */
 function drawnRows(page: Page, list: string, prefix: string): Promise<string[]> {
-  return visible(page, list).evaluate(async (element, rowPrefix) => {
+  return shown(page, list).evaluate(async (element, rowPrefix) => {
     const seen: string[] = [];
     const scroller = [element, ...element.querySelectorAll('*')].find(
       (node) => node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible',
@@ -45,7 +46,7 @@ function drawnRows(page: Page, list: string, prefix: string): Promise<string[]> 
 }
 
 async function applyFilter(page: Page, choices: string[]): Promise<void> {
-  await visible(page, 'openFilter').click();
+  await shown(page, 'openFilter').click();
   const sheet = page.getByTestId('filterSheet');
   for (const choice of choices) await sheet.getByText(choice, { exact: true }).click();
   await sheet.getByText('Apply Filter', { exact: true }).click();
@@ -55,7 +56,7 @@ async function applyFilter(page: Page, choices: string[]): Promise<void> {
 async function openFoods(page: Page): Promise<void> {
   await openDrawer(page);
   await drawerEntry(page, 'See all Food').click();
-  await expect(visible(page, 'foodsScreen')).toBeVisible();
+  await expect(shown(page, 'foodsScreen')).toBeVisible();
 }
 
 test.describe('home', () => {
@@ -63,9 +64,9 @@ test.describe('home', () => {
     page,
   }) => {
     await startSignedIn(page, 'ada@example.com');
-    await expect(visible(page, 'homeScreen')).toBeVisible();
-    await expect(visible(page, 'bellIcon').getByTestId('notificationBadge')).toHaveText('3');
-    await expect(visible(page, 'homeVendors').getByText('Restaurants and Liquor Stores')).toBeVisible();
+    await expect(shown(page, 'homeScreen')).toBeVisible();
+    await expect(shown(page, 'bellIcon').getByTestId('notificationBadge')).toHaveText('3');
+    await expect(shown(page, 'homeVendors').getByText('Restaurants and Liquor Stores')).toBeVisible();
     await expect(page.getByTestId('carousel')).toBeVisible();
     // Page 1 holds v1 to v10: v4 is switched off, v5 has no hours, v8 opens at weekends, v9 for one minute.
     await expect
@@ -74,38 +75,38 @@ test.describe('home', () => {
         ...['v1', 'v2', 'v3', 'v6', 'v7', 'v10'],
         ...['v4 CLOSED', 'v5 CLOSED', 'v8 CLOSED', 'v9 CLOSED'],
       ]);
-    await expect(visible(page, `vendor-v3`).getByText('(virtual restaurant)')).toBeVisible();
+    await expect(shown(page, `vendor-v3`).getByText('(virtual restaurant)')).toBeVisible();
 
     // "SEE MORE" adds page 2 and keeps the open vendors first over both pages.
-    await visible(page, 'seeMore').click();
+    await shown(page, 'seeMore').click();
     await expect.poll(() => read<number>(page, 'vendors.data.length')).toBe(20);
     expect(await read<number>(page, 'vendors.total')).toBe(76);
   });
 
   test('the search field opens the search; a dish is found, a missing one says so', async ({ page }) => {
     await startAsVisitor(page);
-    await visible(page, 'homeSearch').click();
-    const bar = visible(page, 'searchBar');
+    await shown(page, 'homeSearch').click();
+    const bar = shown(page, 'searchBar');
     await expect(bar).toBeFocused();
     await bar.fill('jollof');
-    await expect(visible(page, 'food-f1')).toContainText('Jollof Rice');
-    await expect(visible(page, 'food-f1')).toContainText("mama's kitchen");
-    await expect(visible(page, 'food-f1')).toContainText('$12.50');
-    await expect(visible(page, 'food-f1').getByTestId('availability')).toHaveText('available');
+    await expect(shown(page, 'food-f1')).toContainText('Jollof Rice');
+    await expect(shown(page, 'food-f1')).toContainText("mama's kitchen");
+    await expect(shown(page, 'food-f1')).toContainText('$12.50');
+    await expect(shown(page, 'food-f1').getByTestId('availability')).toHaveText('available');
 
     await bar.fill('no such dish anywhere');
-    await expect(visible(page, 'noResults')).toHaveText('No results found');
-    await expect(visible(page, 'food-f1')).toHaveCount(0);
+    await expect(shown(page, 'noResults')).toHaveText('No results found');
+    await expect(shown(page, 'food-f1')).toHaveCount(0);
     // Only the last text was asked for: typing waits for a pause.
     expect(await read<number>(page, 'search.total')).toBe(0);
 
     // Back from a product, the results of the kept text are still there.
     await bar.fill('jollof');
-    await visible(page, 'food-f1').click();
-    await expect(visible(page, 'searchScreen')).toHaveCount(0);
-    await visible(page, 'goBack').click();
-    await expect(visible(page, 'searchBar')).toHaveValue('jollof');
-    await expect(visible(page, 'food-f1')).toBeVisible();
+    await shown(page, 'food-f1').click();
+    await expect(shown(page, 'searchScreen')).toHaveCount(0);
+    await shown(page, 'goBack').click();
+    await expect(shown(page, 'searchBar')).toHaveValue('jollof');
+    await expect(shown(page, 'food-f1')).toBeVisible();
   });
 });
 
@@ -114,12 +115,12 @@ test.describe('food list', () => {
     page,
   }) => {
     await startAsVisitor(page);
-    await page.evaluate((fix) => localStorage.setItem('location', fix), OTTAWA);
+    await seedStorage(page, { location: OTTAWA });
     await openFoods(page);
     await expect.poll(() => read<number>(page, 'foods.data.length')).toBe(10);
     const total = await read<number>(page, 'foods.total');
-    await expect(visible(page, 'listStrip')).toHaveText(`${total} Dishes found close to you`);
-    await visible(page, 'seeMore').click();
+    await expect(shown(page, 'listStrip')).toHaveText(`${total} Dishes found close to you`);
+    await shown(page, 'seeMore').click();
     await expect.poll(() => read<number>(page, 'foods.data.length')).toBe(20);
 
     const asked: string[] = [];
@@ -134,13 +135,13 @@ test.describe('food list', () => {
     expect(asked[0]).toContain('pageNum=1&type=food&distance=near&sort=price');
     // Latitude and longitude only, never the rest of the stored fix.
     expect(asked[0]).toContain('location={"latitude":45.4215,"longitude":-75.6982}');
-    await expect(visible(page, 'listStrip')).toHaveText(`${nearTotal} Dishes found close to you`);
+    await expect(shown(page, 'listStrip')).toHaveText(`${nearTotal} Dishes found close to you`);
 
     for (let loaded = 10; loaded < nearTotal; loaded += 10) {
-      await visible(page, 'seeMore').click();
+      await shown(page, 'seeMore').click();
       await expect.poll(() => read<number>(page, 'foods.data.length')).toBe(Math.min(loaded + 10, nearTotal));
     }
-    await expect(visible(page, 'seeMore')).toHaveCount(0);
+    await expect(shown(page, 'seeMore')).toHaveCount(0);
     const prices = await read<{ price: number }[]>(page, 'foods.data');
     expect(prices.map((food) => food.price)).toEqual(
       [...prices.map((food) => food.price)].sort((a, b) => a - b),
@@ -155,16 +156,16 @@ test.describe('food list', () => {
     await page.route('**/api/foods/getFoods?*', (route) =>
       route.fulfill({ status: 503, json: { error: 'The kitchen is resting, try again soon' } }),
     );
-    await visible(page, 'seeMore').click();
-    await expect(visible(page, 'listFailure')).toHaveText('The kitchen is resting, try again soon');
+    await shown(page, 'seeMore').click();
+    await expect(shown(page, 'listFailure')).toHaveText('The kitchen is resting, try again soon');
     expect(await read<number>(page, 'foods.data.length')).toBe(10);
-    await expect(visible(page, 'food-f1')).toBeVisible();
-    await expect(visible(page, 'seeMore')).toBeVisible();
+    await expect(shown(page, 'food-f1')).toBeVisible();
+    await expect(shown(page, 'seeMore')).toBeVisible();
 
     await page.unroute('**/api/foods/getFoods?*');
-    await visible(page, 'seeMore').click();
+    await shown(page, 'seeMore').click();
     await expect.poll(() => read<number>(page, 'foods.data.length')).toBe(20);
-    await expect(visible(page, 'listFailure')).toHaveCount(0);
+    await expect(shown(page, 'listFailure')).toHaveCount(0);
   });
 });
 
@@ -173,23 +174,23 @@ test.describe('vendor list', () => {
     await startAsVisitor(page);
     await openDrawer(page);
     await drawerEntry(page, 'See all Vendors').click();
-    await expect(visible(page, 'vendorsScreen')).toBeVisible();
-    await expect(visible(page, 'listStrip')).toHaveText('Restaurants found near your location');
+    await expect(shown(page, 'vendorsScreen')).toBeVisible();
+    await expect(shown(page, 'listStrip')).toHaveText('Restaurants found near your location');
     await expect.poll(() => read<number>(page, 'vendors.data.length')).toBe(10);
     // The vendor list's own test: a vendor without hours is open here, unlike on home.
-    await expect(visible(page, 'vendor-v5').getByTestId('closedMark')).toHaveCount(0);
-    await expect(visible(page, 'vendor-v4').getByTestId('closedMark')).toHaveCount(1);
+    await expect(shown(page, 'vendor-v5').getByTestId('closedMark')).toHaveCount(0);
+    await expect(shown(page, 'vendor-v4').getByTestId('closedMark')).toHaveCount(1);
 
     await applyFilter(page, ['Near me']);
-    await expect(visible(page, 'listFailure')).toContainText('Your location is not known yet');
+    await expect(shown(page, 'listFailure')).toContainText('Your location is not known yet');
     expect(await read<number>(page, 'vendors.data.length')).toBe(10);
 
-    await page.evaluate((fix) => localStorage.setItem('location', fix), OTTAWA);
+    await seedStorage(page, { location: OTTAWA });
     await applyFilter(page, []);
-    await expect(visible(page, 'listFailure')).toHaveCount(0);
+    await expect(shown(page, 'listFailure')).toHaveCount(0);
     await expect.poll(() => read<number>(page, 'vendors.total')).toBeLessThan(10);
-    await visible(page, 'list').locator('[data-testid^="vendor-"]').first().click();
-    await expect(visible(page, 'vendorsScreen')).toHaveCount(0);
+    await shown(page, 'list').locator('[data-testid^="vendor-"]').first().click();
+    await expect(shown(page, 'vendorsScreen')).toHaveCount(0);
   });
 });
 
@@ -212,8 +213,8 @@ test.describe('location lists for a customer who allowed location', () => {
     const everyVendor = await read<number>(page, 'vendors.total');
     await applyFilter(page, ['Near me']);
     await expect.poll(() => read<number>(page, 'vendors.total')).toBeLessThan(everyVendor);
-    await expect(visible(page, 'listFailure')).toHaveCount(0);
-    await expect(visible(page, 'list').locator('[data-testid^="vendor-"]').first()).toBeVisible();
+    await expect(shown(page, 'listFailure')).toHaveCount(0);
+    await expect(shown(page, 'list').locator('[data-testid^="vendor-"]').first()).toBeVisible();
 
     await page.getByTestId('goBack').filter({ visible: true }).click();
     await openFoods(page);
@@ -221,7 +222,7 @@ test.describe('location lists for a customer who allowed location', () => {
     const everyFood = await read<number>(page, 'foods.total');
     await applyFilter(page, ['In my city']);
     await expect.poll(() => read<number>(page, 'foods.total')).toBeLessThan(everyFood);
-    await expect(visible(page, 'listFailure')).toHaveCount(0);
+    await expect(shown(page, 'listFailure')).toHaveCount(0);
 
     const located = asked.filter((url) => url.includes('distance=near') || url.includes('distance=city'));
     expect(located).toHaveLength(2);

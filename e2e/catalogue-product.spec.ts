@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { shown, shownText } from './accounts';
-import { drawerEntry, openDrawer, read, startAsVisitor, startSignedIn } from './customer';
+import { drawerEntry, openDrawer, shown, shownText } from './accounts';
+import { openRoute, read, startAsVisitor } from './app';
 import { clockFrom, expect, test } from './fixtures';
+import { startSignedIn } from './standIn';
 
 // A Wednesday noon: the seeded restaurants are open by their hours, the early bird cafe is closed.
 const WEDNESDAY_NOON = new Date(2026, 11, 23, 12, 0);
@@ -13,13 +14,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Opens a product's page as the lists do, by route name with its `_id`. */
 async function openProduct(page: Page, id: string): Promise<void> {
-  await page.evaluate(
-    (productId) =>
-      (
-        globalThis as unknown as { tavenlyTest: { navigate: (name: string, params: object) => void } }
-      ).tavenlyTest.navigate('ProductView', { id: productId }),
-    id,
-  );
+  await openRoute(page, 'ProductView', { id });
   await expect(shown(page, 'productView')).toBeVisible();
 }
 

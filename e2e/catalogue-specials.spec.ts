@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute } from './accounts';
-import { startAsVisitor } from './catalogue';
-import { read, startSignedIn } from './customer';
+import { openRoute, read, startAsVisitor } from './app';
 import { expect, test } from './fixtures';
+import { startSignedIn } from './standIn';
 
 const TORONTO = { latitude: 43.6534, longitude: -79.3841 };
 const OTTAWA = { latitude: 45.4215, longitude: -75.6972 };

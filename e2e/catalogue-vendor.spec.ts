@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openVendor, startAsVisitor } from './catalogue';
+import { startAsVisitor } from './app';
+import { openVendor } from './catalogue';
 import { expect, test } from './fixtures';
 
 const TITLES: Record<string, string> = {

@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openRoute, shown } from './accounts';
+import { goBack, shown } from './accounts';
+import { openRoute, seedStorage } from './app';
 import { unreadableTexts } from './contrast';
-import { goBack, startSignedIn } from './customer';
 import { expect, test } from './fixtures';
 import { cartLine, checkoutReady, fillCart, TORONTO } from './orders';
+import { startSignedIn } from './standIn';
 import { switchInto } from './vendor';
 
 // The signed-in screens of both sides, read with the stand-in's data in both themes: what a visitor never sees.
@@ -23,7 +24,7 @@ function reader(page: Page) {
 }
 
 async function setTheme(page: Page, dark: boolean): Promise<void> {
-  await page.evaluate((value) => localStorage.setItem('isThemeDark', value), String(dark));
+  await seedStorage(page, { isThemeDark: String(dark) });
   await page.reload();
 }
 

@@ -1,6 +1,7 @@
 import type { Request } from '@playwright/test';
 
-import { expect, forceRenderCrash, test } from './fixtures';
+import { forceRenderCrash } from './app';
+import { expect, test } from './fixtures';
 
 // What leaves the browser for the crash service, read from the envelopes the app posts.
 

@@ -14,31 +14,6 @@ export const test = base.extend<{ resetStandIn: void }>({
 
 export { expect };
 
-type TestHooks = { getState: () => unknown; crash: (message: string) => void };
-
-/**
- * The store's state as the app holds it (test builds expose it), without the live socket client of
- * `riders.socket`: it is no data, and each mount of the root replaces it.
- */
-export function storeState(page: Page): Promise<unknown> {
-  return page.evaluate(() => {
-    const state = (globalThis as unknown as { tavenlyTest: TestHooks }).tavenlyTest.getState() as {
-      riders?: Record<string, unknown>;
-    };
-    if (!state.riders) return state;
-    const { socket: _client, ...riders } = state.riders;
-    return { ...state, riders };
-  });
-}
-
-/** Makes the app throw while drawing, as a screen bug would. */
-export function forceRenderCrash(page: Page, message: string): Promise<void> {
-  return page.evaluate(
-    (text) => (globalThis as unknown as { tavenlyTest: TestHooks }).tavenlyTest.crash(text),
-    message,
-  );
-}
-
 /**
  * Starts the page's clock at `time` and lets it run from there. A clock frozen at one moment does not serve:
  * the app's animations (spinners, text-field labels, ripples) measure their run by the date, so under a frozen

@@ -1,39 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { openDrawer } from './accounts';
+import { dispatch, openRoute, read, startWith } from './app';
 import { unreadableTexts } from './contrast';
-import { openDrawer, read, signInOnStandIn } from './customer';
 import { expect, test } from './fixtures';
 import { cartLine, fillCart } from './orders';
-
-type Hooks = { navigate: (name: string, params?: object) => void; dispatch: (action: object) => void };
-
-function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  return page.evaluate(
-    ([route, given]) => {
-      (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.navigate(
-        route as string,
-        given as object | undefined,
-      );
-    },
-    [name, params] as const,
-  );
-}
-
-function dispatch(page: Page, action: object): Promise<void> {
-  return page.evaluate(
-    (given) => (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.dispatch(given),
-    action,
-  );
-}
-
-/** Starts the app with these keys in web storage. */
-async function startWith(page: Page, stored: Record<string, string>): Promise<void> {
-  await page.goto('/');
-  await page.evaluate((items) => {
-    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-  }, stored);
-  await page.reload();
-}
+import { signInOnStandIn } from './standIn';
 
 /** The colour the shown screen is drawn on: the first ancestor of its text with a background of its own. */
 function screenBackground(page: Page, testId: string): Promise<string> {

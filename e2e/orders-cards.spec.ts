@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { startSignedIn } from './customer';
+import { openRoute } from './app';
 import { expect, test } from './fixtures';
-import { cartLine, checkoutReady, fillCart, openRoute, ordersOnStandIn, TORONTO } from './orders';
+import { cartLine, checkoutWith, TORONTO } from './orders';
+import { ordersOnStandIn, startSignedIn } from './standIn';
 
 test.use({ geolocation: TORONTO, permissions: ['geolocation'] });
 
@@ -17,10 +18,7 @@ const toast = (page: Page, text: string) => page.getByText(text).filter({ visibl
 
 test('a card saved from checkout pays the order on the way back', async ({ page }) => {
   const { token } = await startSignedIn(page, 'ada@example.com');
-  await fillCart(page, [cartLine('f2')]);
-  await openRoute(page, 'Cart');
-  await page.getByTestId('proceedToCheckout').click();
-  await checkoutReady(page);
+  await checkoutWith(page, [cartLine('f2')]);
   // One burger of 10, delivery 10 and tax 2.4.
   await expect(page.getByTestId('checkoutTotal')).toHaveText('$22.40');
   await page.getByTestId('pay').click();
@@ -119,10 +117,7 @@ for (const width of [320, 390]) {
       expect(right).toBeLessThanOrEqual(width);
 
     await page.getByTestId('goBack').filter({ visible: true }).click();
-    await fillCart(page, [cartLine('f2')]);
-    await openRoute(page, 'Cart');
-    await page.getByTestId('proceedToCheckout').click();
-    await checkoutReady(page);
+    await checkoutWith(page, [cartLine('f2')]);
     await page.getByTestId('pay').click();
     await page.getByText('Pay with credit or debit card').click();
     await expect(page.getByTestId('paymentSheet')).toBeVisible();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { read, startSignedIn } from './customer';
+import { currentRoute, openRoute, read } from './app';
 import { expect, test } from './fixtures';
-import { cartLine, checkoutReady, fillCart, openRoute, ordersOnStandIn, TORONTO, typeCard } from './orders';
+import { cartLine, checkoutReady, checkoutWith, fillCart, TORONTO, typeCard } from './orders';
+import { ordersOnStandIn, startSignedIn } from './standIn';
 
 test.use({ geolocation: TORONTO, permissions: ['geolocation'] });
 
@@ -41,9 +42,7 @@ test.describe('checkout', () => {
       totalPaid: 33.6,
     });
     await page.getByTestId('orderHistory').click();
-    await expect
-      .poll(() => page.evaluate(() => (globalThis as any).tavenlyTest.currentRoute().name))
-      .toBe('History');
+    await expect.poll(async () => (await currentRoute(page)).name).toBe('History');
   });
 
   test('a double press places one order', async ({ page }) => {
@@ -151,10 +150,7 @@ test.describe('checkout', () => {
 
 test('pays with the default saved card', async ({ page }) => {
   const { token } = await startSignedIn(page, 'ben@example.com');
-  await fillCart(page, [cartLine('f1', { x1: 2, x5: 1 })]);
-  await openRoute(page, 'Cart');
-  await page.getByTestId('proceedToCheckout').click();
-  await checkoutReady(page);
+  await checkoutWith(page, [cartLine('f1', { x1: 2, x5: 1 })]);
   // 12.5 + 2 x 3 + 1 = 19.5; with delivery 29.5 and tax 3.6: 33.10.
   await expect(page.getByTestId('checkoutTotal')).toHaveText('$33.10');
   await page.getByTestId('pay').click();

@@ -1,7 +1,8 @@
 import { shown } from './accounts';
-import { read, startAsVisitor, startSignedIn } from './customer';
+import { read, startAsVisitor } from './app';
 import { clockFrom, expect, test } from './fixtures';
 import { TORONTO } from './orders';
+import { startSignedIn } from './standIn';
 
 // The live map: its foods and vendors, the customer's orders with the riders the stand-in sends, and the
 // product sheet over it. A Wednesday noon keeps the seeded restaurants open by their hours.

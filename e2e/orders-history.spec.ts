@@ -1,6 +1,7 @@
-import { openRoute, shown, shownText } from './accounts';
-import { startSignedIn } from './customer';
+import { shown, shownText } from './accounts';
+import { openRoute } from './app';
 import { expect, test } from './fixtures';
+import { ADA_DOWNTOWN, placeOrder, startSignedIn } from './standIn';
 
 test.describe('order history', () => {
   test('history → item detail → favourite → the favourite opens the product', async ({ page }) => {
@@ -27,28 +28,7 @@ test.describe('order history', () => {
 
   test('an order placed to be paid on delivery shows "PENDING PAYMENT"', async ({ page }) => {
     const ada = await startSignedIn(page, 'ada@example.com');
-    const answer = await page.request.post('/api/foods/order', {
-      headers: { authorization: ada.token },
-      data: {
-        orders: [{ _id: 'f2', selectedExtras: [], qty: 1, cartUuid: 123456789012 }],
-        deliveryAddress: {
-          phone: '4165550101',
-          phone2: '',
-          address: { latitude: 43.6532, longitude: -79.3832, city: '100 Queen St W, Toronto' },
-          additionalInfo: '',
-        },
-        subTotal: 10,
-        deliveryFee: null,
-        flutterMeta: { transaction_id: 1, tx_ref: 1 },
-        // 10 with delivery 10 and tax 2.4
-        totalPaid: 22.4,
-        actualDeliveryFee: null,
-        tipAmount: '',
-        paymentMode: 'Pay on Delivery',
-      },
-    });
-    expect(answer.ok()).toBe(true);
-    const { order } = (await answer.json()) as { order: { _id: string; trackingId: string } };
+    const order = await placeOrder(page.request, ada.token, ADA_DOWNTOWN);
 
     await openRoute(page, 'History');
     const placed = shown(page, `historyOrder-${order._id}`);

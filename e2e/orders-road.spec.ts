@@ -1,7 +1,7 @@
 import { shown, shownText } from './accounts';
-import { startSignedIn } from './customer';
 import { clockFrom, expect, test } from './fixtures';
 import { checkoutReady, TORONTO } from './orders';
+import { startSignedIn } from './standIn';
 
 // The whole road of one order, as a customer walks it: home, a restaurant's menu, the product, the cart,
 // checkout and the confirmation. A Wednesday noon, when the seeded restaurants are open by their hours.

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expectHome, openRoute, shown, shownText } from './accounts';
-import { startSignedIn } from './customer';
+import { expectHome, shown, shownText } from './accounts';
+import { openRoute } from './app';
 import { expect, test } from './fixtures';
+import { startSignedIn } from './standIn';
 
 /** Which of the four timeline steps are lit. */
 async function litSteps(page: Page): Promise<boolean[]> {

@@ -1,17 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { FOODS } from '../devserver/seed/foods';
 import { VENDORS } from '../devserver/seed/vendors';
+import { dispatch, openRoute } from './app';
 import { expect } from './fixtures';
 
-// Helpers of the order journeys: cart lines made from the stand-in's own products, the store, checkout.
+// Helpers of the order journeys: cart lines made from the stand-in's own products, the cart, checkout.
 
 export const TORONTO = { latitude: 43.6532, longitude: -79.3832 };
-
-type Hooks = {
-  dispatch: (action: { type: string; payload?: unknown }) => void;
-  navigate: (name: string, params?: object) => void;
-};
 
 let keys = 100_000_000_000;
 
@@ -28,27 +24,15 @@ export function cartLine(foodId: string, extras: Record<string, number> = {}, qt
 }
 
 export async function fillCart(page: Page, lines: ReturnType<typeof cartLine>[]): Promise<void> {
-  await page.evaluate((added) => {
-    const hooks = (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest;
-    for (const line of added) hooks.dispatch({ type: 'ADD_TO_CART', payload: line });
-  }, lines);
+  await dispatch(page, ...lines.map((line) => ({ type: 'ADD_TO_CART', payload: line })));
 }
 
-export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ({ route, given }) =>
-      (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.navigate(route, given),
-    { route: name, given: params },
-  );
-}
-
-/** The customer's orders on the stand-in, newest first. */
-export async function ordersOnStandIn(request: APIRequestContext, token: string) {
-  const answer = await request.get('/api/foods/orders?limit=100&pageNum=1', {
-    headers: { authorization: token },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { orders: Record<string, unknown>[] }).orders;
+/** Opens the checkout, through the cart, for these lines. */
+export async function checkoutWith(page: Page, lines: ReturnType<typeof cartLine>[]): Promise<void> {
+  await fillCart(page, lines);
+  await openRoute(page, 'Cart');
+  await page.getByTestId('proceedToCheckout').click();
+  await checkoutReady(page);
 }
 
 /** Checkout open and ready: the device place named and its delivery quote in. */

@@ -1,24 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 
-import { signInOnStandIn } from './customer';
+import { openRoute, startWith } from './app';
 import { expect, test } from './fixtures';
-
-type Hooks = { navigate: (name: string) => void };
+import { signInOnStandIn } from './standIn';
 
 const OTTAWA = { latitude: 45.4215, longitude: -75.6982 };
 
 /** Opens the test builds' host of the location picker (a form holding an address) with these keys stored. */
 async function openHost(page: Page, stored: Record<string, string> = {}): Promise<void> {
-  await page.goto('/');
-  await page.evaluate((items) => {
-    for (const [key, value] of Object.entries({ seenOnboard: 'true', ...items }))
-      localStorage.setItem(key, value);
-  }, stored);
-  await page.reload();
+  await startWith(page, { seenOnboard: 'true', ...stored });
   await expect(page.getByTestId('openDrawer')).toBeVisible();
-  await page.evaluate(() =>
-    (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.navigate('TestPickerHost'),
-  );
+  await openRoute(page, 'TestPickerHost');
   await expect(page.getByTestId('hostAddressRow')).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import { shown } from './accounts';
-import { startAsVisitor } from './catalogue';
+import { startAsVisitor } from './app';
 import { expect, test } from './fixtures';
 
 // A screen whose code does not arrive (the connection drops while its chunk is on the way): the screen's place

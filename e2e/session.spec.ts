@@ -1,5 +1,6 @@
-import { openBeforeSession, read, signInOnStandIn } from './customer';
+import { openBeforeSession, read, seedStorage, startWith } from './app';
 import { expect, test } from './fixtures';
+import { orderHeardIn, signInOnStandIn } from './standIn';
 
 test.describe('session in the browser', () => {
   test('a visitor gets a connected live socket and no session', async ({ page }) => {
@@ -14,30 +15,18 @@ test.describe('session in the browser', () => {
   }) => {
     const session = await signInOnStandIn(request, 'ada@example.com');
     await openBeforeSession(page);
-    await page.evaluate(({ token, userData }) => {
-      localStorage.setItem('token', token);
-      localStorage.setItem('userData', JSON.stringify(userData));
-      localStorage.setItem('activeProfile', JSON.stringify(userData));
-    }, session);
+    await seedStorage(page, {
+      token: session.token,
+      userData: JSON.stringify(session.userData),
+      activeProfile: JSON.stringify(session.userData),
+    });
     await page.reload();
 
     await expect.poll(() => read(page, 'profile.profile.email')).toBe('ada@example.com');
     await expect.poll(() => read(page, 'profile.activeProfile.uid')).toBe('uid-ada');
     await expect.poll(() => read(page, 'riders.socket.connected')).toBe(true);
 
-    let trackingId = '';
-    await expect
-      .poll(async () => {
-        const order = (await (
-          await request.post('/__test__/socket/order', { data: { room: 'uid-ada' } })
-        ).json()) as {
-          trackingId: string;
-          delivered: number;
-        };
-        trackingId = order.trackingId;
-        return order.delivered;
-      })
-      .toBe(1);
+    const trackingId = await orderHeardIn(request, 'uid-ada');
     await expect.poll(() => read(page, 'notifications.data.0.trackingId')).toBe(trackingId);
   });
 
@@ -47,13 +36,13 @@ test.describe('session in the browser', () => {
   }) => {
     const session = await signInOnStandIn(request, 'ben@example.com');
     await openBeforeSession(page);
-    await page.evaluate(({ token, userData }) => {
-      const restaurant = { ...(userData.permission[0].vendorId as object), avatar: 42, role: 'admin' };
-      localStorage.setItem('seenOnboard', 'true');
-      localStorage.setItem('token', token);
-      localStorage.setItem('userData', JSON.stringify(userData));
-      localStorage.setItem('activeProfile', JSON.stringify(restaurant));
-    }, session);
+    const restaurant = { ...session.userData.permission[0].vendorId, avatar: 42, role: 'admin' };
+    await seedStorage(page, {
+      seenOnboard: 'true',
+      token: session.token,
+      userData: JSON.stringify(session.userData),
+      activeProfile: JSON.stringify(restaurant),
+    });
     await page.reload();
 
     await expect.poll(() => read(page, 'profile.profile.email')).toBe('ben@example.com');
@@ -65,15 +54,13 @@ test.describe('session in the browser', () => {
   test('broken records in web storage start the app signed out, on "Home", without a crash', async ({
     page,
   }) => {
-    await page.goto('/');
-    await page.evaluate(() => {
-      localStorage.setItem('seenOnboard', 'true');
-      localStorage.setItem('token', 'no-longer-valid');
-      localStorage.setItem('userData', '{"email": "ada@exa');
-      localStorage.setItem('activeProfile', '{"_id": "v1", "id":');
-      localStorage.setItem('vendors', '[{"_id":');
+    await startWith(page, {
+      seenOnboard: 'true',
+      token: 'no-longer-valid',
+      userData: '{"email": "ada@exa',
+      activeProfile: '{"_id": "v1", "id":',
+      vendors: '[{"_id":',
     });
-    await page.reload();
 
     await expect(page.getByTestId('openDrawer')).toBeVisible();
     await expect(page.getByText('Oops, try again')).toHaveCount(0);

@@ -1,22 +1,5 @@
-import type { Page } from '@playwright/test';
-
-import { expect, forceRenderCrash, storeState, test } from './fixtures';
-
-type Hooks = { navigate: (name: string) => void; dispatch: (action: object) => void };
-
-function dispatch(page: Page, action: object): Promise<void> {
-  return page.evaluate(
-    (given) => (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.dispatch(given),
-    action,
-  );
-}
-
-function openRoute(page: Page, name: string): Promise<void> {
-  return page.evaluate(
-    (route) => (globalThis as unknown as { tavenlyTest: Hooks }).tavenlyTest.navigate(route),
-    name,
-  );
-}
+import { dispatch, forceRenderCrash, openRoute, storeState } from './app';
+import { expect, test } from './fixtures';
 
 const LINE = {
   _id: 'food-1',

@@ -10,7 +10,8 @@ import {
   sizeOf,
   startScripts,
 } from '../scripts/webExport.mjs';
-import { expect, forceRenderCrash, test } from './fixtures';
+import { forceRenderCrash, hasSocketClient } from './app';
+import { expect, test } from './fixtures';
 
 // What the page runs before its first screen, read from the web export and watched in the browser.
 const DIST = join(__dirname, '..', 'dist');
@@ -161,16 +162,7 @@ test.describe('start code', () => {
           ),
         )
         .toBe(true);
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () =>
-              (
-                globalThis as unknown as { tavenlyTest: { getState: () => { riders: { socket: unknown } } } }
-              ).tavenlyTest.getState().riders.socket !== null,
-          ),
-        )
-        .toBe(true);
+      await expect.poll(() => hasSocketClient(page)).toBe(true);
     });
   }
 

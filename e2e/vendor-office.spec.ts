@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute, shown, shownText } from './accounts';
-import {
-  drawerEntry,
-  homeTab,
-  openDrawer,
-  read,
-  signInOnStandIn,
-  startAsVisitor,
-  startSignedIn,
-} from './customer';
+import { drawerEntry, openDrawer, shown, shownText } from './accounts';
+import { homeTab, openRoute, read, startAsVisitor } from './app';
 import { clockFrom, expect, test } from './fixtures';
-import { changeRole, leaveRestaurant, openVendorDrawer, switchInto, vendorDrawerEntry } from './vendor';
+import { changeRole, signInOnStandIn, startSignedIn } from './standIn';
+import { leaveRestaurant, openVendorDrawer, switchInto, vendorDrawerEntry } from './vendor';
 
 // A Wednesday noon, when the seeded restaurants are open by their hours.
 const WEDNESDAY_NOON = new Date(2026, 11, 23, 12, 0);
@@ -20,6 +13,13 @@ const WEDNESDAY_NOON = new Date(2026, 11, 23, 12, 0);
 async function fromDrawer(page: Page, label: string): Promise<void> {
   await openVendorDrawer(page);
   await vendorDrawerEntry(page, label).click();
+}
+
+/** Ben, in mama's kitchen, on the back office's settings. */
+async function bensSettings(page: Page): Promise<void> {
+  await startSignedIn(page, 'ben@example.com');
+  await switchInto(page, "mama's kitchen", 'v1');
+  await fromDrawer(page, 'Settings');
 }
 
 /** The analytics report the stand-in gives for a restaurant, as one of its admins would read it. */
@@ -83,9 +83,7 @@ test.describe('back office settings', () => {
     page,
     browser,
   }) => {
-    await startSignedIn(page, 'ben@example.com');
-    await switchInto(page, "mama's kitchen", 'v1');
-    await fromDrawer(page, 'Settings');
+    await bensSettings(page);
     // "Change Password" sends the code to the signed-in user, not to the restaurant's own address.
     await shownText(page, 'Change Password').click();
     await expect(shownText(page, 'Change Password ?')).toBeVisible();
@@ -124,9 +122,7 @@ test.describe('back office settings', () => {
     page,
     browser,
   }) => {
-    await startSignedIn(page, 'ben@example.com');
-    await switchInto(page, "mama's kitchen", 'v1');
-    await fromDrawer(page, 'Settings');
+    await bensSettings(page);
     await shownText(page, 'User Management').click();
     await expect(shownText(page, 'Manage user access')).toBeVisible();
     await expect(shownText(page, 'Email: ben@example.com')).toBeVisible();

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute, shown, shownText } from './accounts';
-import { signInOnStandIn, startSignedIn } from './customer';
+import { shown, shownText } from './accounts';
+import { openRoute } from './app';
 import { expect, test } from './fixtures';
-import { openVendorDrawer, placeOrder, startAsVendor, vendorDrawerEntry } from './vendor';
+import { placeOrder, signInOnStandIn, startAsVendor, startSignedIn } from './standIn';
+import { openVendorDrawer, vendorDrawerEntry } from './vendor';
 
 /** The customer's notices as the customer's list shows them. */
 function customerNotices(page: Page) {
@@ -27,7 +28,7 @@ test.describe('vendor orders', () => {
     await openRoute(customer, 'Notification');
     await expect(shown(customer, 'notificationScreen')).toBeVisible();
 
-    const placed = await placeOrder(customer, cy.token);
+    const placed = await placeOrder(customer.request, cy.token);
     // Without a reload: the new list and the notices show it.
     await expect(shown(vendor, `vendorOrder-${placed._id}`)).toContainText(`Order ID: ${placed.trackingId}`);
     await vendor.getByTestId('vendorNotificationTab').click();
@@ -108,7 +109,7 @@ test.describe('vendor orders', () => {
     const customerContext = await browser.newContext();
     const customer = await customerContext.newPage();
     const cy = await startSignedIn(customer, 'cy@example.com');
-    const placed = await placeOrder(customer, cy.token);
+    const placed = await placeOrder(customer.request, cy.token);
     await openRoute(customer, 'Track');
     await shown(customer, `trackOrder-${placed._id}`).click();
     const step = (n: number) => shown(customer, `timelineRow-${n}`);
@@ -139,7 +140,7 @@ test.describe('vendor orders', () => {
     });
     for (const gap of [0, 400, 1700]) {
       sent.length = 0;
-      const placed = await placeOrder(vendor, cy.token);
+      const placed = await placeOrder(vendor.request, cy.token);
       await openRoute(vendor, 'VendorOrder', { itemId: placed._id, orderId: '', type: 'new' });
       const accept = shown(vendor, 'acceptOrder');
       await expect(accept).toBeEnabled();

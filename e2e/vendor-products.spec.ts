@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute, shown, shownText } from './accounts';
-import { read, startAsVisitor } from './customer';
+import { shown, shownText } from './accounts';
+import { openRoute, read, startAsVisitor } from './app';
 import { expect, test } from './fixtures';
-import { startAsVendor } from './vendor';
+import { startAsVendor } from './standIn';
 
 // A real 1×1 PNG, and files the stand-in must refuse.
 const PNG = Buffer.from(

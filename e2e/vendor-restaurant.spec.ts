@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute, shown } from './accounts';
-import { read } from './customer';
-import { startAsVisitor } from './catalogue';
+import { shown } from './accounts';
+import { openRoute, read, startAsVisitor } from './app';
 import { clockFrom, expect, test } from './fixtures';
-import { openVendorDrawer, startAsVendor, vendorDrawerEntry } from './vendor';
+import { startAsVendor } from './standIn';
+import { openVendorDrawer, vendorDrawerEntry } from './vendor';
 
 const WEDNESDAY_NOON = new Date(2026, 11, 23, 12, 0);
 const WEDNESDAY_EVENING = new Date(2026, 11, 23, 20, 30);

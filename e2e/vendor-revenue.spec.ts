@@ -1,7 +1,6 @@
 import { shown, shownText } from './accounts';
-import { signInOnStandIn } from './customer';
 import { expect, test } from './fixtures';
-import { placeOrder, startAsVendor } from './vendor';
+import { deliver, placeOrder, signInOnStandIn, startAsVendor } from './standIn';
 
 test.describe('daily revenue', () => {
   test("an order accepted and delivered raises the restaurant's dashboard figure; a new one does not", async ({
@@ -13,7 +12,7 @@ test.describe('daily revenue', () => {
     await expect(figure).toHaveText('$0');
 
     const cy = await signInOnStandIn(vendor.request, 'cy@example.com');
-    const placed = await placeOrder(vendor, cy.token);
+    const placed = await placeOrder(vendor.request, cy.token);
     await vendor.reload();
     await expect(shownText(vendor, 'Recents')).toBeVisible();
     await expect(figure).toHaveText('$0');
@@ -31,10 +30,7 @@ test.describe('daily revenue', () => {
     await shown(vendor, `vendorOrder-${placed._id}`).click();
     await shown(vendor, 'pickupOrder').click();
     await expect(shown(vendor, 'vendorOrderTitle')).toHaveText('Processed Orders');
-    const delivered = await vendor.request.post('/__test__/orders/deliver', {
-      data: { historyId: placed._id },
-    });
-    expect(delivered.ok()).toBe(true);
+    await deliver(vendor.request, placed._id);
     await vendor.reload();
     await expect(figure).toHaveText('$9.50');
   });

@@ -1,7 +1,8 @@
 import { shown } from './accounts';
-import { read } from './customer';
+import { currentRoute, read } from './app';
 import { expect, test } from './fixtures';
-import { currentRoute, openVendorDrawer, startAsVendor, vendorDrawerEntry } from './vendor';
+import { startAsVendor } from './standIn';
+import { openVendorDrawer, vendorDrawerEntry } from './vendor';
 
 test.describe('vendor shell', () => {
   test('every drawer entry opens its route; the status entries open the order list on their tab', async ({

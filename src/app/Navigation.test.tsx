@@ -12,6 +12,7 @@ import Navigation from './Navigation';
 import { usePreferences } from '../components/theme/preferences';
 import { DarkTheme, LightTheme } from '../components/theme/appTheme';
 import { makeStore } from '../store';
+import { restaurant } from '../testing/records';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -131,7 +132,7 @@ describe('Navigation', () => {
     const store = renderShell();
     expect(await screen.findByText(/^customer tabs /)).toBeTruthy();
     act(() => {
-      store.dispatch(setActiveProfile({ _id: 'v1', id: 'TAV-0001', title: "mama's kitchen" }));
+      store.dispatch(setActiveProfile(restaurant()));
     });
     expect(await screen.findByText(/^vendor tabs /)).toBeTruthy();
     expect(screen.getByTestId('vendorDrawerNav')).toBeTruthy();

@@ -7,6 +7,7 @@ import { renderScreen } from '../testing/renderScreen';
 import { listAnswerCases, showsListAnswer, type ListFamily } from '../testing/listAnswers';
 import VendorNotifications from './dashboard/VendorNotifications';
 import VendorUserRole from './userRole/VendorUserRole';
+import { restaurant } from '../testing/records';
 
 // The back office's lists under answers without what they need: the failure text where the rows would be, never
 // nothing; an answered empty list says there is nothing.
@@ -14,7 +15,7 @@ import VendorUserRole from './userRole/VendorUserRole';
 /** A store acting for one restaurant. */
 function vendorStore() {
   const store = makeStore();
-  store.dispatch(setActiveProfile({ _id: 'v1', id: 'TAV-0001', title: "mama's kitchen", role: 'admin' }));
+  store.dispatch(setActiveProfile(restaurant({ role: 'admin' })));
   return store;
 }
 

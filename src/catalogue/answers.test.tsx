@@ -3,15 +3,15 @@
  */
 import { renderScreen } from '../testing/renderScreen';
 import { listAnswerCases, showsListAnswer, type ListFamily } from '../testing/listAnswers';
-import type { VendorRecord } from '../store/types';
 import Specials from './specials/Specials';
 import Vendor from './restaurant/Vendor';
 import VendorTabBar from './restaurant/VendorTabBar';
+import { restaurant } from '../testing/records';
 
 // The catalogue's lists under answers without what they need: the failure text where the rows would be, never
 // the text that says there is nothing; an answered empty list says there is nothing.
 
-const VENDOR: VendorRecord = { _id: 'v1', id: 'TAV-0001', title: "mama's kitchen" };
+const VENDOR = restaurant();
 
 const FAMILIES: Record<string, ListFamily> = {
   'the vendor categories': {

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 
+import { FAILURE_FALLBACK } from '../store/failure';
 import { answering } from '../testing/brokenBackEnd';
 import { signedInStore } from '../testing/signIn';
 import { NO_BACK_END, settle, standInForEachTest, withRequestDefaults } from '../testing/standIn';
@@ -132,7 +133,7 @@ describe('placing an order', () => {
   it('no answer at all gives the fallback text', async () => {
     const store = await signedIn();
     await withRequestDefaults({ baseURL: NO_BACK_END }, () => store.dispatch(payRequest(ON_DELIVERY)));
-    expect(store.getState().order.isError).toBe('Something went wrong. please try again');
+    expect(store.getState().order.isError).toBe(FAILURE_FALLBACK);
   });
 
   it.each([
@@ -151,7 +152,7 @@ describe('placing an order', () => {
     expect(placed.ok).toBe(false);
     expect(store.getState().order).toMatchObject({
       isSuccessful: false,
-      isError: 'Something went wrong. please try again',
+      isError: FAILURE_FALLBACK,
     });
   });
 
@@ -201,7 +202,7 @@ describe('the order history', () => {
     expect(store.getState().order).toMatchObject({
       history: before,
       isHistoryLoading: false,
-      isHistoryError: 'Something went wrong. please try again',
+      isHistoryError: FAILURE_FALLBACK,
     });
   });
 });

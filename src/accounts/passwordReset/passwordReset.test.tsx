@@ -10,6 +10,7 @@ import ForgotPassword from './ForgotPassword';
 import OTPScreen from './OTPScreen';
 import PasswordResetSuccessful from './PasswordResetSuccessful';
 import { makeStore } from '../../store';
+import { FAILURE_FALLBACK } from '../../store/failure';
 
 jest.mock('../../api/client', () => ({ ...jest.requireActual('../../api/client'), ApiCall: jest.fn() }));
 
@@ -176,7 +177,7 @@ describe('OTPScreen', () => {
     apiCall.mockResolvedValueOnce({ success: true });
     show();
     fireEvent.changeText(screen.getByTestId('codeInput'), '1234');
-    expect(await screen.findByText('Something went wrong. please try again')).toBeTruthy();
+    expect(await screen.findByText(FAILURE_FALLBACK)).toBeTruthy();
     expect(screen.queryByTestId('shown-ChangePassword')).toBeNull();
   });
 });

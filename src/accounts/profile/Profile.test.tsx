@@ -6,6 +6,7 @@ import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { deleteAccount, logout } from './actions';
 import Profile from './Profile';
 import { makeStore } from '../../store';
+import { FAILURE_FALLBACK } from '../../store/failure';
 
 jest.mock('./actions', () => ({
   ...jest.requireActual('./actions'),
@@ -34,7 +35,7 @@ function ProfileTab() {
 
 type DeleteOutcome = { ok: true; payload: undefined } | { ok: false; error: string };
 const DELETED: DeleteOutcome = { ok: true, payload: undefined };
-const REFUSED: DeleteOutcome = { ok: false, error: 'Something went wrong. please try again' };
+const REFUSED: DeleteOutcome = { ok: false, error: FAILURE_FALLBACK };
 
 /** A deletion whose outcome the test gives. */
 function deferred() {

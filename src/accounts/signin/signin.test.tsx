@@ -5,6 +5,7 @@ import { getPushDeviceId } from '../../platform/push';
 import { renderScreen } from '../../testing/renderScreen';
 import Login from './Login';
 import Signin from './Signin';
+import { FAILURE_FALLBACK } from '../../store/failure';
 
 jest.mock('../../api/client', () => ({ ...jest.requireActual('../../api/client'), ApiCall: jest.fn() }));
 jest.mock('../../platform/push', () => ({ setUpPush: jest.fn(), getPushDeviceId: jest.fn() }));
@@ -93,7 +94,7 @@ describe.each([
     renderScreen({ [name]: Screen });
     type('ada@example.com', 'Passw0rd!');
     fireEvent.press(screen.getByTestId('loginButton'));
-    expect(await screen.findByText('Something went wrong. please try again')).toBeTruthy();
+    expect(await screen.findByText(FAILURE_FALLBACK)).toBeTruthy();
   });
 
   it('sends one request for presses made while the push id or the answer is awaited', async () => {

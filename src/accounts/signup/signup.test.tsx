@@ -8,6 +8,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import RegisterSuccessful from './RegisterSuccessful';
 import Signup, { LOGIN_AFTER_MS } from './Signup';
 import { makeStore } from '../../store';
+import { FAILURE_FALLBACK } from '../../store/failure';
 
 jest.mock('../../api/client', () => ({ ...jest.requireActual('../../api/client'), ApiCall: jest.fn() }));
 
@@ -118,7 +119,7 @@ describe('Signup', () => {
       new ApiFailure({ status: 400, body: { error: 'Password must be at least 8 characters' } }),
       'Password must be at least 8 characters',
     ],
-    ['no answer', new ApiFailure(), 'Something went wrong. please try again'],
+    ['no answer', new ApiFailure(), FAILURE_FALLBACK],
   ])('shows %s under the form and keeps what was typed', async (_case, failure, text) => {
     apiCall.mockRejectedValueOnce(failure);
     renderScreen({ Signup });
@@ -133,7 +134,7 @@ describe('Signup', () => {
     apiCall.mockResolvedValueOnce({ token: 'x' });
     renderScreen({ Signup });
     fireEvent.press(screen.getByTestId('signupButton'));
-    expect(await screen.findByText('Something went wrong. please try again')).toBeTruthy();
+    expect(await screen.findByText(FAILURE_FALLBACK)).toBeTruthy();
     expect(screen.queryByText('Signup was succesful')).toBeNull();
   });
 

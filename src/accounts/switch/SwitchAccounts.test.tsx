@@ -8,8 +8,9 @@ import type { VendorRecord } from '../../store/types';
 import { renderScreen } from '../../testing/renderScreen';
 import SwitchAccounts from './SwitchAccounts';
 import { makeStore } from '../../store';
+import { restaurant } from '../../testing/records';
 
-const V1: VendorRecord = { _id: 'v1', id: 'TAV-0001', title: "mama's kitchen", role: 'admin' };
+const V1 = restaurant({ role: 'admin' });
 const V2: VendorRecord = { _id: 'v2', id: 'TAV-0002', title: 'corner liquor store', role: 'subadmin' };
 
 function Start() {

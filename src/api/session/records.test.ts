@@ -1,10 +1,11 @@
 import * as v from '../../config/valibot';
 
 import { isVendorMode, roomOf, SessionResponseSchema, vendorsFromPermissions } from './records';
+import { customer, restaurant } from '../../testing/records';
 
 const parseSessionResponse = (body: unknown) => v.parse(SessionResponseSchema, body);
 
-const V1 = { _id: 'v1', id: 'TAV-0001', title: "mama's kitchen" };
+const V1 = restaurant();
 const V2 = { _id: 'v2', id: 'TAV-0002', title: 'corner liquor store' };
 
 describe('vendor mode and the socket room', () => {
@@ -39,7 +40,7 @@ describe('vendorsFromPermissions', () => {
 });
 
 describe('the session answer', () => {
-  const userData = { _id: 'u1', uid: 'uid-ada', email: 'ada@example.com', userType: 'user', permission: [] };
+  const userData = { ...customer({ uid: 'uid-ada' }), permission: [] };
 
   it('keeps the answer whole and gives an empty vendor list when there is none', () => {
     expect(parseSessionResponse({ token: 't', userData: { ...userData, coupon: { discount: 10 } } })).toEqual(

@@ -6,6 +6,7 @@ import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
 import { fetchUserNotificationCountRequest } from '../../accounts/notifications/actions';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { makeStore } from '../../store';
+import { restaurant } from '../../testing/records';
 
 jest.mock('../../accounts/notifications/actions', () => ({
   ...jest.requireActual('../../accounts/notifications/actions'),
@@ -22,7 +23,7 @@ async function layOutTabBar() {
   fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } } });
 }
 
-const VENDOR = { _id: 'v1', id: 'TAV-0001', title: "mama's kitchen" };
+const VENDOR = restaurant();
 
 beforeEach(() => jest.mocked(fetchUserNotificationCountRequest).mockClear());
 

@@ -9,6 +9,7 @@ import { signedInVendorStore } from '../../testing/signIn';
 import { standInForEachTest } from '../../testing/standIn';
 import { fetchAnalyticsSuccess } from '../../store/slices/analytics';
 import VendorAnalytics from './VendorAnalytics';
+import { FAILURE_FALLBACK } from '../../store/failure';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -80,7 +81,7 @@ describe('VendorAnalytics', () => {
     store.dispatch(fetchAnalyticsSuccess(EARLIER));
     await answering(200, null, async () => {
       renderScreen({ VendorAnalytics }, { store });
-      expect(await screen.findByText('Something went wrong. please try again')).toBeTruthy();
+      expect(await screen.findByText(FAILURE_FALLBACK)).toBeTruthy();
     });
     expect(text('analytics-topRated-name')).toBe('');
   });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { FAILURE_FALLBACK } from '../../store/failure';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { signedInStore } from '../../testing/signIn';
 import { standInForEachTest } from '../../testing/standIn';
@@ -83,11 +84,11 @@ describe('fetchAnalyticsRequest', () => {
       await answering(status, body, () => store.dispatch(fetchAnalyticsRequest({ vendorId: 'v1' }))),
     ).toEqual({
       ok: false,
-      error: 'Something went wrong. please try again',
+      error: FAILURE_FALLBACK,
     });
     expect(store.getState().analytics).toEqual({
       ...held,
-      isError: 'Something went wrong. please try again',
+      isError: FAILURE_FALLBACK,
     });
   });
 });

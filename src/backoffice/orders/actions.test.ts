@@ -1,4 +1,5 @@
 import { makeStore } from '../../store';
+import { FAILURE_FALLBACK as FALLBACK } from '../../store/failure';
 import { fetchVendorOrdersSuccess } from '../../store/slices/vendorOrderList';
 import { fetchSingleOrderSuccess } from '../../store/slices/vendorOrderStatus';
 import type { OrderRecord } from '../../store/types';
@@ -15,8 +16,6 @@ const HELD: OrderRecord = {
   trackingId: 'TRK1',
   orders: [{ _id: 'i1', vendorId: 'v1', status: 'new', price: 10, qty: 1, extras: [] }],
 };
-
-const FALLBACK = 'Something went wrong. please try again';
 
 function storeHolding() {
   const store = makeStore();

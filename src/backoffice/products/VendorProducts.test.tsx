@@ -4,6 +4,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '../../../devserver/data';
+import { FAILURE_FALLBACK as FALLBACK } from '../../store/failure';
 import { fetchVendorFoodsSuccess } from '../../store/slices/vendor';
 import type { Food } from '../../store/types';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
@@ -17,8 +18,6 @@ jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
   getPushDeviceId: jest.fn(async () => 'device-test-1'),
 }));
-
-const FALLBACK = 'Something went wrong. please try again';
 
 const standIn = standInForEachTest();
 loadKitPartsFirst();

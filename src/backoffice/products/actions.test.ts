@@ -1,5 +1,6 @@
 import { http } from '../../api/client';
 import { makeStore } from '../../store';
+import { FAILURE_FALLBACK as FALLBACK } from '../../store/failure';
 import { answering, answerOf, MALFORMED_ANSWERS, pathOf } from '../../testing/brokenBackEnd';
 import { productsCreationRequest, productsEditRequest } from './actions';
 import type { FoodForm } from './rules';
@@ -11,8 +12,6 @@ jest.mock('../../platform/imagePicker', () => ({
     form.append(field, `file ${file.name} ${file.type} ${file.uri}`);
   },
 }));
-
-const FALLBACK = 'Something went wrong. please try again';
 
 const EXTRAS = [
   { _id: 'x1', title: 'Extra Chicken', price: 3, type: 'others' },

@@ -5,11 +5,9 @@ import { makeStore } from '../../store';
 import type { VendorRecord } from '../../store/types';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import VendorRestaurant from './VendorRestaurant';
+import { restaurant } from '../../testing/records';
 
-const KITCHEN: VendorRecord = {
-  _id: 'v1',
-  id: 'TAV-0001',
-  title: "mama's kitchen",
+const KITCHEN: VendorRecord = restaurant({
   address: { latitude: 43.65, longitude: -79.34, city: '12 queen st e, toronto' },
   openingDays: ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'],
   openingHours: { from: '0800', to: '2000' },
@@ -17,7 +15,7 @@ const KITCHEN: VendorRecord = {
   phone: ['4165550111', '4165550112'],
   website: 'mamaskitchen.test',
   rating: 4.2,
-};
+});
 
 function open(vendor: Partial<VendorRecord>) {
   const store = makeStore();

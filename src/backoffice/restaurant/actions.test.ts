@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { readItem, STORAGE_KEYS } from '../../api/session/storage';
+import { FAILURE_FALLBACK } from '../../store/failure';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { signedInVendorStore } from '../../testing/signIn';
 import { eventually, standInForEachTest } from '../../testing/standIn';
@@ -96,7 +97,7 @@ describe('vendorEditRequest', () => {
       'file:///picked/text.png',
       'Only pictures can be uploaded (PNG, JPEG, GIF, WebP or HEIC)',
     ],
-    ['a picture that is gone before the upload', 'blob:gone', 'Something went wrong. please try again'],
+    ['a picture that is gone before the upload', 'blob:gone', FAILURE_FALLBACK],
   ])('%s fails with its text under the form; the active profile stays', async (_case, banner, error) => {
     const { store, form } = await editing();
     const held = store.getState().profile.activeProfile;
@@ -118,9 +119,9 @@ describe('vendorEditRequest', () => {
     const held = store.getState().profile.activeProfile;
     expect(await answering(status, body, () => store.dispatch(vendorEditRequest(form)))).toEqual({
       ok: false,
-      error: 'Something went wrong. please try again',
+      error: FAILURE_FALLBACK,
     });
-    expect(store.getState().vendorEditPage.error).toBe('Something went wrong. please try again');
+    expect(store.getState().vendorEditPage.error).toBe(FAILURE_FALLBACK);
     expect(store.getState().profile.activeProfile).toBe(held);
   });
 });

@@ -8,6 +8,7 @@ import { renderScreen, untilShown } from '../../testing/renderScreen';
 import { signedInVendorStore } from '../../testing/signIn';
 import { standInForEachTest } from '../../testing/standIn';
 import VendorReviews from './VendorReviews';
+import { FAILURE_FALLBACK } from '../../store/failure';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -45,7 +46,7 @@ describe('VendorReviews', () => {
     first.unmount();
     await answering(500, {}, async () => {
       renderScreen({ VendorReviews }, { store });
-      await untilShown(() => expect(screen.getByText('Something went wrong. please try again')).toBeTruthy());
+      await untilShown(() => expect(screen.getByText(FAILURE_FALLBACK)).toBeTruthy());
     });
     expect(screen.queryAllByTestId('review')).toEqual([]);
     expect(store.getState().vendor.ratings).toHaveLength(10);

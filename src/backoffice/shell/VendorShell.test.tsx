@@ -9,6 +9,7 @@ import { refreshProfile, setActiveProfile } from '../../store/slices/profile';
 import type { UserProfile, VendorRecord } from '../../store/types';
 import { fetchVendorOrdersRequest } from '../orders/actions';
 import { loadKitPartsFirst } from '../../testing/onDemandCode';
+import { BEN, restaurant } from '../../testing/records';
 
 // The back office's scenes and tab bars come in chunks of their own.
 loadKitPartsFirst(
@@ -26,14 +27,7 @@ jest.mock('../orders/actions', () => ({
   fetchVendorOrdersRequest: jest.fn(() => ({ type: 'VENDOR_ORDERS_ASKED' })),
 }));
 
-const VENDOR: VendorRecord = {
-  _id: 'v1',
-  id: 'TAV-0001',
-  title: "mama's kitchen",
-  rating: 3.5,
-  role: 'admin',
-};
-const BEN: UserProfile = { _id: 'u2', uid: 'uid-ben', email: 'ben@example.com', userType: 'user' };
+const VENDOR = restaurant({ rating: 3.5, role: 'admin' });
 
 function openShell(vendor: VendorRecord = VENDOR, user: UserProfile = BEN) {
   const store = makeStore();

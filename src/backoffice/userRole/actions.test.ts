@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { db } from '../../../devserver/data';
+import { FAILURE_FALLBACK } from '../../store/failure';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { signedInStore } from '../../testing/signIn';
 import { standInForEachTest } from '../../testing/standIn';
@@ -16,7 +17,7 @@ standInForEachTest();
 
 afterEach(() => jest.restoreAllMocks());
 
-const FALLBACK = { ok: false, error: 'Something went wrong. please try again' };
+const FALLBACK = { ok: false, error: FAILURE_FALLBACK };
 
 const adaRights = () => db.users.find((user) => user._id === 'u1')?.rights;
 

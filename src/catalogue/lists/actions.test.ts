@@ -17,6 +17,7 @@ import {
   VENDORS_LOADED_MESSAGE,
 } from './actions';
 import { INITIAL_FILTER } from './queries';
+import { food as foodRecord } from '../../testing/records';
 
 // The device's own position, asked for when none is stored: not allowed unless a test says otherwise.
 const mockDevicePosition = jest.fn<Promise<object | false>, []>(() => Promise.resolve(false));
@@ -177,7 +178,7 @@ describe('answers that a reload overtook', () => {
 describe('malformed answers end in the failure text and keep the lists', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  const food = { _id: 'f1', title: 'Jollof Rice', price: 12.5, vendorId: { _id: 'v1' } };
+  const food = foodRecord();
   const vendor = { _id: 'v1', title: "mama's kitchen" };
   const MALFORMED: [string, unknown, number?][] = [
     ['null', null],

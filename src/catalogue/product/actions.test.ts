@@ -1,10 +1,9 @@
 import { makeStore } from '../../store';
+import { FAILURE_FALLBACK as FALLBACK } from '../../store/failure';
 import { fetchProductViewSuccess } from '../../store/slices/productView';
 import type { Food } from '../../store/types';
 import { answering, MALFORMED_ANSWERS, watchRequests } from '../../testing/brokenBackEnd';
 import { fetchProductViewRequest, logProductViewRequest } from './actions';
-
-const FALLBACK = 'Something went wrong. please try again';
 
 const HELD: Food = { _id: 'f2', title: 'Classic Burger', price: 10 };
 

@@ -1,8 +1,7 @@
 import { makeStore } from '../../store';
+import { FAILURE_FALLBACK as FALLBACK } from '../../store/failure';
 import { answering, MALFORMED_ANSWERS, watchRequests } from '../../testing/brokenBackEnd';
 import { getPromoCodeRequest, sendPromoCodeRequest } from './actions';
-
-const FALLBACK = 'Something went wrong. please try again';
 
 afterEach(() => jest.restoreAllMocks());
 

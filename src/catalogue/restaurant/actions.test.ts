@@ -3,6 +3,7 @@
  */
 import { db } from '../../../devserver/data';
 import { makeStore } from '../../store';
+import { FAILURE_FALLBACK as FALLBACK } from '../../store/failure';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { signedInStore } from '../../testing/signIn';
 import { standInForEachTest } from '../../testing/standIn';
@@ -22,7 +23,6 @@ jest.mock('../../platform/push', () => ({
 
 standInForEachTest();
 
-const FALLBACK = 'Something went wrong. please try again';
 const BURGERS = { limit: 20, pageNum: 1, type: 'burger', vendorId: 'v1' };
 
 /** Makes TRK1001, of which mama's kitchen accepted 13.50, an order of today: the day's revenue of v1. */

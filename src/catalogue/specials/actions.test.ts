@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { makeStore } from '../../store';
+import { FAILURE_FALLBACK as FALLBACK } from '../../store/failure';
 import type { Special } from '../../store/types';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { signedInStore } from '../../testing/signIn';
@@ -15,7 +16,6 @@ jest.mock('../../platform/push', () => ({
 
 standInForEachTest();
 
-const FALLBACK = 'Something went wrong. please try again';
 const TORONTO = { latitude: 43.6532, longitude: -79.3832, city: '100 Queen St W, Toronto' };
 const ADDRESS = { phone: '4165550101', phone2: '', address: TORONTO, additionalInfo: 'Ring twice' };
 

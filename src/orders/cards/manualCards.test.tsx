@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { plainPost, type CardServiceAnswer } from '../../../devserver/testHttp';
 import * as client from '../../api/client';
+import { FAILURE_FALLBACK } from '../../store/failure';
 import { addToCart } from '../../store/slices/cart';
 import { addCardSuccess } from '../../store/slices/cards';
 import { orderSuccess } from '../../store/slices/order';
@@ -73,7 +74,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
-const FALLBACK = { ok: false, error: 'Something went wrong. please try again' };
+const FALLBACK = { ok: false, error: FAILURE_FALLBACK };
 
 /** Ada with one kept card on the stand-in. */
 async function adaWithACard() {

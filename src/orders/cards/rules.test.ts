@@ -1,3 +1,4 @@
+import { FAILURE_FALLBACK } from '../../store/failure';
 import {
   brandText,
   capitalizeWords,
@@ -43,7 +44,7 @@ describe('masked card display', () => {
 
 describe('card request texts', () => {
   it.each([
-    ['Something went wrong. please try again', 'Error getting card'],
+    [FAILURE_FALLBACK, 'Error getting card'],
     ['No such saved card', 'No such saved card'],
   ])('a failure %p shows %p', (error, shown) => {
     expect(shownFailure(error, 'Error getting card')).toBe(shown);

@@ -6,6 +6,7 @@ import { setActiveProfile } from '../../store/slices/profile';
 import type { CartItem, UserProfile } from '../../store/types';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import Cart from './Cart';
+import { food } from '../../testing/records';
 
 // 30 with an "others" extra of 2.5 taken twice: 35 (vendor v1); a wine of 20 (vendor v2) twice: 40.
 const JOLLOF: CartItem = {
@@ -130,9 +131,7 @@ describe('Favourites', () => {
 
   it("shows a favourite's plain price under a coupon for its vendor", () => {
     const store = openCart({ ...ADA, coupon: { for: 'vendor', vendorId: 'v1', discount: 25 } }, []);
-    store.dispatch(
-      addToFavourites({ _id: 'f1', title: 'Jollof Rice', price: 12.5, vendorId: { _id: 'v1' } }),
-    );
+    store.dispatch(addToFavourites(food()));
     fireEvent.press(row('cartTabs.favourites'));
     expect(screen.getByTestId('favourite.f1.price').props.children).toEqual(['$', '12.50']);
     expect(screen.queryByTestId('favourite.f1.price.discounted')).toBeNull();

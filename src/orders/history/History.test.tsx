@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FAILURE_FALLBACK as FALLBACK } from '../../store/failure';
 import { answering } from '../../testing/brokenBackEnd';
 import { loadKitPartsFirst } from '../../testing/onDemandCode';
 import { renderScreen } from '../../testing/renderScreen';
@@ -18,8 +19,6 @@ jest.mock('../../platform/push', () => ({
 
 const standIn = standInForEachTest();
 loadKitPartsFirst();
-
-const FALLBACK = 'Something went wrong. please try again';
 
 async function openHistory(email: string, params?: object) {
   const store = await signedInStore(email);

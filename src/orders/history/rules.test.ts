@@ -10,8 +10,7 @@ import {
   takeawayAmount,
   vendorCity,
 } from './rules';
-
-const item = (fields: Partial<OrderItem>): OrderItem => ({ _id: 'i1', ...fields });
+import { orderItem as item } from '../../testing/records';
 
 describe('payment lines', () => {
   it.each<[Partial<OrderRecord>, string | null]>([

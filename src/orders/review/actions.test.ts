@@ -3,6 +3,7 @@
  */
 import { fetchVendorRatingsRequest } from '../../catalogue/restaurant/actions';
 import { makeStore } from '../../store';
+import { FAILURE_FALLBACK as FALLBACK } from '../../store/failure';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { signedInStore } from '../../testing/signIn';
 import { NO_BACK_END, standInForEachTest, withRequestDefaults } from '../../testing/standIn';
@@ -16,7 +17,6 @@ jest.mock('../../platform/push', () => ({
 
 standInForEachTest();
 
-const FALLBACK = 'Something went wrong. please try again';
 const KITCHEN = { _id: 'v1', title: "mama's kitchen" };
 
 // Ada's Fried Rice of order o2 was delivered; her Chapman of o4 is still being prepared.

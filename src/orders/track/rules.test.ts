@@ -9,8 +9,7 @@ import {
   timelineRows,
   trackRowLines,
 } from './rules';
-
-const item = (fields: Partial<OrderItem>): OrderItem => ({ _id: 'i1', ...fields });
+import { orderItem as item } from '../../testing/records';
 
 describe('progress from status', () => {
   it.each<[OrderStatus | undefined, number, boolean[]]>([

@@ -4,7 +4,7 @@
 import { plainRequest } from '../../../devserver/testHttp';
 import { standInForEachTest } from '../../../devserver/testStandIn';
 import { readRedirect, startHostedCheckout } from './checkout';
-import type { GatewayPaymentOptions } from './types';
+import { gatewayPayment } from '../../testing/records';
 
 const standIn = standInForEachTest();
 
@@ -24,15 +24,7 @@ afterAll(() => {
   global.fetch = stubbedFetch;
 });
 
-const OPTIONS: GatewayPaymentOptions = {
-  tx_ref: '111111111111111111111111111',
-  authorization: 'FLWPUBK-test',
-  customer: { email: 'ada@example.com', name: 'Ada Obi', phonenumber: '4165550101' },
-  meta: { item: '{}' },
-  amount: 40,
-  currency: 'NGN',
-  payment_options: 'card',
-};
+const OPTIONS = gatewayPayment();
 
 describe('starting a hosted checkout', () => {
   it("answers the page of the gateway's own origin", async () => {

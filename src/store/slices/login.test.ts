@@ -1,8 +1,9 @@
 import { testTransitions } from '../transitionCases';
 import login, { cleanupLoginError, initialState, loginFail, loginStart, loginSuccess } from './login';
 import { refreshProfile } from './profile';
+import { customer } from '../../testing/records';
 
-const user = { _id: 'u1', email: 'ada@example.com', userType: 'user' as const };
+const user = customer();
 
 describe('login', () => {
   testTransitions(login, initialState, [

@@ -1,7 +1,8 @@
 import { testTransitions } from '../transitionCases';
 import profile, { initialState, refreshProfile, refreshVendors, setActiveProfile } from './profile';
+import { customer } from '../../testing/records';
 
-const user = { _id: 'u1', email: 'ada@example.com', userType: 'user' as const };
+const user = customer();
 const vendor = { _id: 'v1', id: 'TV-1', title: 'Mama Put', role: 'admin' as const };
 
 describe('profile', () => {
