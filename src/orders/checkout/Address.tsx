@@ -27,7 +27,7 @@ import {
 } from './rules';
 import { useDeliveryPoint } from './useDeliveryPoint';
 import { useDeliveryQuote } from './useDeliveryQuote';
-import { usePaymentRoads } from './usePaymentRoads';
+import { usePayment } from './usePayment';
 import { showToast } from '../../components/toast';
 
 const MODES: PaymentMode[] = ['Pay Now', 'Pay on Delivery'];
@@ -59,7 +59,7 @@ export default function Address() {
   const totalPaid = totalToPay(totals.subTotalTotalToBePaid, tipAmount, totals.subTotal);
   const tipHold = tipProblem(tipAmount, totals.subTotal);
 
-  const { busy, paid, pay } = usePaymentRoads({
+  const { busy, paid, pay } = usePayment({
     draft: address && {
       orders: lines,
       deliveryAddress: { phone, phone2, address, additionalInfo },
