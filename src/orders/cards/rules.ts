@@ -41,3 +41,6 @@ export function sameCard(one: ManualCard | undefined, other: ManualCard | undefi
   if (one.paymentMethodId || other.paymentMethodId) return one.paymentMethodId === other.paymentMethodId;
   return one._id !== undefined && one._id === other._id;
 }
+
+/** A kept card's row key: its record's id, or its place in the list for a card listed without one. */
+export const manualCardKey = (card: ManualCard, index: number): string => card._id ?? `card-${index}`;

@@ -4,7 +4,7 @@
 import { plainRequest } from '../../../devserver/testHttp';
 import { standInForEachTest } from '../../../devserver/testStandIn';
 import { readRedirect, startHostedCheckout } from './checkout';
-import type { GatewayPaymentOptions } from './types';
+import { TEST_OPTIONS as OPTIONS } from './testOptions';
 
 const standIn = standInForEachTest();
 
@@ -23,16 +23,6 @@ beforeAll(() => {
 afterAll(() => {
   global.fetch = stubbedFetch;
 });
-
-const OPTIONS: GatewayPaymentOptions = {
-  tx_ref: '111111111111111111111111111',
-  authorization: 'FLWPUBK-test',
-  customer: { email: 'ada@example.com', name: 'Ada Obi', phonenumber: '4165550101' },
-  meta: { item: '{}' },
-  amount: 40,
-  currency: 'NGN',
-  payment_options: 'card',
-};
 
 describe('starting a hosted checkout', () => {
   it("answers the page of the gateway's own origin", async () => {

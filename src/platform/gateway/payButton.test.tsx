@@ -3,19 +3,9 @@ import { Pressable, Text } from 'react-native';
 
 import { GATEWAY_TIMEOUT_MS } from './checkout';
 import { GatewayPayButton } from './index.web';
-import type { GatewayPaymentOptions } from './types';
+import { TEST_OPTIONS as OPTIONS } from './testOptions';
 
 jest.mock('../../config/settings', () => ({ settings: { GATEWAY_URL: 'http://127.0.0.1:3000/gateway' } }));
-
-const OPTIONS: GatewayPaymentOptions = {
-  tx_ref: '111111111111111111111111111',
-  authorization: 'FLWPUBK-test',
-  customer: { email: 'ada@example.com', name: 'Ada Obi', phonenumber: '4165550101' },
-  meta: { item: '{}' },
-  amount: 40,
-  currency: 'NGN',
-  payment_options: 'card',
-};
 
 const realFetch = global.fetch;
 beforeAll(() => {
