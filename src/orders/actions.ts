@@ -16,7 +16,7 @@ import type { OrderRecord } from '../store/types';
 import { OrdersAnswerSchema, PlacedOrderSchema } from './schemas';
 import type { DraftRequest, OrderRequest } from './types';
 
-export { fetchOrdersCleanup, fetchOrdersFailed, payCleanup, payFailed } from '../store/slices/order';
+export { fetchOrdersCleanup, payCleanup } from '../store/slices/order';
 
 const ORDER: Family = { start: ORDER_START, success: ORDER_SUCCESS, fail: ORDER_FAIL };
 const HISTORY: Family = { start: FETCH_ORDERS_START, success: FETCH_ORDERS_SUCCESS, fail: FETCH_ORDERS_FAIL };

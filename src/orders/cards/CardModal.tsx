@@ -20,7 +20,6 @@ type Props = {
   card?: unknown;
 };
 
-
 /**
  * The chosen kept card and a sheet to choose another; it starts with the first card of the list. The chosen
  * card stays here: `setcard` is taken but not called, and `onChange`, `name` and `card` are not read.

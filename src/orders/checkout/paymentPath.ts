@@ -8,7 +8,7 @@ import type { PaymentChoice } from './rules';
 export type PaymentStep = 'idle' | 'choosing' | 'paying' | 'ordering';
 
 /** What a press of the pay button starts. */
-export type PressPath = 'none' | 'orderAgain' | 'choose' | 'payOnDelivery';
+type PressPath = 'none' | 'orderAgain' | 'choose' | 'payOnDelivery';
 
 /**
  * The way a press of the pay button takes. Only one payment at a time: a press while one is under way or an
@@ -30,7 +30,7 @@ export function pressPath(state: {
 export type ChoiceButton = 'middle' | 'newCard';
 
 /** What a button of the choice leads to. */
-export type ChosenPath = 'none' | 'chargeSavedCard' | 'openCards' | 'paymentSheet';
+type ChosenPath = 'none' | 'chargeSavedCard' | 'openCards' | 'paymentSheet';
 
 /**
  * The way a button of the "Make Payment" choice takes: the middle one charges the saved default card when the

@@ -18,7 +18,7 @@ const QuoteSchema = v.looseObject({
   stripeCustomerId: v.optional(v.string()),
 });
 
-export type QuoteRequest = { km: number; time: number; address: Location; coupon?: Coupon; email?: string };
+type QuoteRequest = { km: number; time: number; address: Location; coupon?: Coupon; email?: string };
 
 /** The delivery quote for a measured route to the delivery point ("users/check"). */
 export const fetchDeliveryQuote = (request: QuoteRequest) =>
@@ -26,7 +26,7 @@ export const fetchDeliveryQuote = (request: QuoteRequest) =>
 
 const IntentSchema = v.looseObject({ paymentIntent: v.pipe(v.string(), v.includes('_secret_')) });
 
-export type IntentRequest = {
+type IntentRequest = {
   amount: number;
   email?: string;
   phone: string;
@@ -43,7 +43,7 @@ const CardChargeSchema = v.looseObject({
   paymentIntent: v.optional(v.looseObject({ id: v.string() })),
 });
 
-export type CardChargeRequest = { customerId?: string; email?: string; amount: number };
+type CardChargeRequest = { customerId?: string; email?: string; amount: number };
 
 /**
  * A charge to the saved default card ("users/handle-card-payment"): whether it went through, and its intent. A

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { UserProfile } from '../../store/types';
 import { payCleanup } from '../actions';
 import type { PaymentMode } from '../types';
-import { orderTotals, paymentHold, quoteHold, tipProblem, totalToPay } from './rules';
+import { orderTotals, paymentProblem, quoteProblem, tipProblem, totalToPay } from './rules';
 import { useDeliveryPoint } from './useDeliveryPoint';
 import { useDeliveryQuote } from './useDeliveryQuote';
 import { usePayment } from './usePayment';
@@ -66,7 +66,7 @@ export function useCheckout() {
   );
 
   const onPay = () => {
-    const problem = paymentHold({
+    const problem = paymentProblem({
       lineCount: lines.length,
       address,
       phone,
@@ -97,7 +97,7 @@ export function useCheckout() {
     paymentMode,
     setPaymentMode,
     totalPaid,
-    reach: quoteHold(quote),
+    reach: quoteProblem(quote),
     busy: payment.busy,
     paid: payment.paid,
     onPay,

@@ -11,7 +11,7 @@ import { fetchDeliveryQuote } from './requests';
 import { routePoints, withCardFields } from './rules';
 import { showToast } from '../../components/toast';
 
-export const NO_QUOTE: DeliveryQuote = { deliveryFee: null, actualDeliveryFee: null, canDeliver: null };
+const NO_QUOTE: DeliveryQuote = { deliveryFee: null, actualDeliveryFee: null, canDeliver: null };
 
 /**
  * The delivery quote for the route from the lines' vendors to the delivery point, asked again whenever either

@@ -20,7 +20,7 @@ import { shownFailure } from '../cards/rules';
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /** The order as checkout keeps it, without the payment's reference and mode. */
-export type OrderDraft = Omit<OrderRequest, 'flutterMeta' | 'paymentMode'>;
+type OrderDraft = Omit<OrderRequest, 'flutterMeta' | 'paymentMode'>;
 
 type Options = {
   /** None until there is a delivery point to send the order to. */

@@ -54,7 +54,7 @@ describe("the room's riders event", () => {
     await eventually(() => expect(store.getState().riders.data).toEqual({}));
   });
 
-  it.each(MALFORMED_RIDERS)('drops %s and keeps the riders held', async (_case, payload) => {
+  it.each(MALFORMED_RIDERS)('drops %s and keeps the riders it had', async (_case, payload) => {
     const store = await signedInStore('ada@example.com');
     await connected(store);
     await testRoute(standIn.server, 'socket/riders', { room: 'uid-ada', riders: { r1: rider } });
