@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { closeSocket, connectToSocket } from '../../api/socket/connectToSocket';
+import { connectToSocket } from '../../api/socket/connectToSocket';
 import { makeStore, type AppStore } from '../../store';
 import { signedInStore } from '../../testing/signIn';
-import { eventually, settle, standInForEachTest, testRoute } from '../../testing/standIn';
+import { socketStandInForEachTest } from '../../testing/liveSocket';
+import { eventually, settle, testRoute } from '../../testing/standIn';
 import { askForRiders } from './actions';
 import { listenToRidersOnline, riderLiveEvents } from './liveEvents';
 
@@ -16,13 +17,8 @@ jest.mock('../../config/settings', () =>
   }),
 );
 
-const standIn = standInForEachTest();
-beforeAll(() => {
-  mockSocketUrl = standIn.server.url;
-});
-afterEach(async () => {
-  closeSocket();
-  await eventually(() => expect(standIn.server.io.of('/').sockets.size).toBe(0));
+const standIn = socketStandInForEachTest((url) => {
+  mockSocketUrl = url;
 });
 
 async function connected(store: AppStore) {

@@ -1,13 +1,8 @@
 /**
  * @jest-environment node
  */
-import { loginRequest } from '../../accounts/session/actions';
-import { writeRecord } from '../../api/session/storage';
-import { closeSocket, connectToSocket } from '../../api/socket/connectToSocket';
-import { makeStore } from '../../store';
-import { setActiveProfile } from '../../store/slices/profile';
-import type { VendorRecord } from '../../store/types';
-import { eventually, standInForEachTest, testRoute } from '../../testing/standIn';
+import { listeningStore, socketStandInForEachTest } from '../../testing/liveSocket';
+import { eventually, testRoute } from '../../testing/standIn';
 import { orderLiveEvents } from './liveEvents';
 
 let mockSocketUrl = '';
@@ -22,26 +17,12 @@ jest.mock('../../platform/push', () => ({
   getPushDeviceId: jest.fn(async () => 'device-test-1'),
 }));
 
-const standIn = standInForEachTest();
-
-beforeAll(() => {
-  mockSocketUrl = standIn.server.url;
-});
-afterEach(async () => {
-  closeSocket();
-  await eventually(() => expect(standIn.server.io.of('/').sockets.size).toBe(0));
+const standIn = socketStandInForEachTest((url) => {
+  mockSocketUrl = url;
 });
 
 async function listening(email: string, vendorIndex?: number) {
-  const store = makeStore();
-  await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
-  if (vendorIndex !== undefined) {
-    const vendor = store.getState().profile.vendors[vendorIndex] as VendorRecord;
-    await writeRecord('activeProfile', vendor);
-    store.dispatch(setActiveProfile(vendor));
-  }
-  const client = await connectToSocket(store.dispatch, orderLiveEvents);
-  await eventually(() => expect(store.getState().riders.socket).toBe(client));
+  const store = await listeningStore(email, orderLiveEvents, vendorIndex);
   standIn.seen.length = 0;
   return store;
 }
