@@ -1,7 +1,8 @@
 import * as v from '../config/valibot';
 
 import { queryPath } from '../api/client';
-import { checkedRequest, requestFamily, type Family, type Outcome } from '../api/requestFamily';
+import { checkedRequest, type Outcome } from '../api/checkedRequest';
+import { requestFamily, type Family } from '../api/requestFamily';
 import { refreshUserToken } from '../accounts/session/actions';
 import type { AppDispatch } from '../store';
 import {
