@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import type { Socket } from 'socket.io-client';
+
+import * as client from '../../api/client';
 import { listeningStore, socketStandInForEachTest } from '../../testing/liveSocket';
 import { eventually, testRoute } from '../../testing/standIn';
 import { orderLiveEvents } from './liveEvents';
@@ -38,10 +41,16 @@ describe('order live events', () => {
   });
 
   it("in vendor mode the restaurant's events load no customer orders", async () => {
-    await listening('ben@example.com', 0);
+    const store = await listening('ben@example.com', 0);
+    const requests = jest.spyOn(client, 'ApiCall');
+    // Heard after the app's own listener, which was added first: a reload would have been asked by then.
+    const socket = store.getState().riders.socket as Socket;
+    const heard = new Promise((resolve) => socket.once('order:receiver:v1', resolve));
     const sent = await testRoute<{ delivered: number }>(standIn.server, 'socket/order', { room: 'v1' });
     expect(sent.delivered).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await heard;
+    expect(requests.mock.calls.filter(([options]) => options.path.startsWith('foods/orders'))).toEqual([]);
     expect(ordersAsked()).toEqual([]);
+    requests.mockRestore();
   });
 });
