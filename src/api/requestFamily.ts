@@ -1,9 +1,12 @@
 import * as v from '../config/valibot';
 
 import type { AppDispatch } from '../store';
-import { failureText } from '../store/failure';
 import type { ActionType } from '../store/types';
-import { ApiCall, ApiFailure, type RequestOptions } from './client';
+import { checkedRequest, textOf, type FailureField, type Outcome } from './checkedRequest';
+import type { RequestOptions } from './client';
+
+// The request without a family lives in its own module; callers that import it from here keep working.
+export { checkedRequest, type Outcome };
 
 /**
  * The action types of one request family; a type left out is not dispatched (a family without a START, a
@@ -14,38 +17,14 @@ export type Family = { start?: ActionType; success?: ActionType; fail?: ActionTy
 /** A request whose outcome only the caller reads: nothing is dispatched for it. */
 export const NO_ACTIONS: Family = {};
 
-/** How a family ended: its SUCCESS's payload, or its FAIL's text. */
-export type Outcome<P> = { ok: true; payload: P } | { ok: false; error: string };
-
 export type FamilyOptions = {
   /** What the START carries (a list's page and request id). */
   startPayload?: unknown;
-  /** Where a failure answer holds its text: `error`, or `message` for the card-service calls. */
-  failureField?: 'error' | 'message';
+  /** Where a failure answer keeps its text: `error`, or `message` for the card-service calls. */
+  failureField?: FailureField;
   /** What the FAIL carries, made from the failure text; the text alone when not given. */
   failPayload?: (text: string) => unknown;
 };
-
-/** The failure text of whatever ended a request: the back end's own text when it said one, else the fallback. */
-function textOf(failure: unknown, field: FamilyOptions['failureField']): string {
-  return failureText(failure instanceof ApiFailure ? failure.said(field) : null);
-}
-
-/**
- * One request whose answer is checked against `schema`, as an outcome; nothing is dispatched. An answer that
- * fails the schema is a failure with the fallback text, as if no answer had come. It never rejects.
- */
-export async function checkedRequest<S extends v.GenericSchema>(
-  request: RequestOptions,
-  schema: S,
-  failureField?: FamilyOptions['failureField'],
-): Promise<Outcome<v.InferOutput<S>>> {
-  try {
-    return { ok: true, payload: v.parse(schema, await ApiCall(request)) };
-  } catch (failure) {
-    return { ok: false, error: textOf(failure, failureField) };
-  }
-}
 
 /**
  * The one shape of every asynchronous action: START, the checked request, then SUCCESS with the part of the

@@ -5,7 +5,7 @@
 import { FAILURE_FALLBACK } from '../store/failure';
 import { answering } from '../testing/brokenBackEnd';
 import { signedInStore } from '../testing/signIn';
-import { NO_BACK_END, settle, standInForEachTest, withRequestDefaults } from '../testing/standIn';
+import { eventually, NO_BACK_END, settle, standInForEachTest, withRequestDefaults } from '../testing/standIn';
 import type { CartItem } from '../store/types';
 import { fetchOrdersRequest, orderBody, payRequest, saveDraftRequest } from './actions';
 import type { OrderRequest } from './types';
@@ -91,8 +91,7 @@ describe('placing an order', () => {
     const store = await signedIn();
     expect((await store.dispatch(payRequest(ON_DELIVERY))).ok).toBe(true);
     expect(store.getState().order).toMatchObject({ isLoading: false, isSuccessful: true, isError: null });
-    await settle();
-    expect(urls()).toEqual(['/api/foods/order', '/api/auth/refresh']);
+    await eventually(() => expect(urls()).toEqual(['/api/foods/order', '/api/auth/refresh']));
 
     await store.dispatch(fetchOrdersRequest({ limit: 10, pageNum: 1 }));
     const [latest] = store.getState().order.history;

@@ -1,7 +1,8 @@
 import * as v from '../config/valibot';
 
 import { queryPath } from '../api/client';
-import { checkedRequest, requestFamily, type Family, type Outcome } from '../api/requestFamily';
+import { checkedRequest, type Outcome } from '../api/checkedRequest';
+import { requestFamily, type Family } from '../api/requestFamily';
 import { refreshUserToken } from '../accounts/session/actions';
 import type { AppDispatch } from '../store';
 import {
@@ -16,7 +17,7 @@ import type { OrderRecord } from '../store/types';
 import { OrdersAnswerSchema, PlacedOrderSchema } from './schemas';
 import type { DraftRequest, OrderRequest } from './types';
 
-export { fetchOrdersCleanup, fetchOrdersFailed, payCleanup, payFailed } from '../store/slices/order';
+export { fetchOrdersCleanup, payCleanup } from '../store/slices/order';
 
 const ORDER: Family = { start: ORDER_START, success: ORDER_SUCCESS, fail: ORDER_FAIL };
 const HISTORY: Family = { start: FETCH_ORDERS_START, success: FETCH_ORDERS_SUCCESS, fail: FETCH_ORDERS_FAIL };

@@ -36,7 +36,7 @@ const OrderItemSchema = v.looseObject({
   rated: v.optional(v.boolean()),
 });
 
-export const OrderRecordSchema = v.looseObject({
+const OrderRecordSchema = v.looseObject({
   _id: v.string(),
   trackingId: v.optional(Key),
   orders: v.optional(v.array(OrderItemSchema)),

@@ -8,7 +8,7 @@ export type OrderRequest = {
   deliveryAddress: DeliveryAddress;
   subTotal: number;
   deliveryFee: number | null;
-  /** Absent on the saved-card road when the card service named no payment intent. */
+  /** Absent on the saved-card payment when the card service named no payment intent. */
   flutterMeta?: Partial<PaymentReference>;
   totalPaid: number;
   coupon?: Coupon;

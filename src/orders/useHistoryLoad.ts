@@ -1,31 +1,31 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppDispatch } from '../store';
 import { fetchOrdersCleanup, fetchOrdersRequest, HISTORY_PAGE } from './actions';
 
 /**
  * The first page of the customer's orders, shared by the order screens: `refresh` asks for it again with the
- * pull-to-refresh indicator on, which stops when that load ends, failed or not. Whenever a load succeeds
- * (whichever screen asked) its flags are cleaned.
+ * pull-to-refresh indicator on, which stops when that load ends, failed or not. Each load of this hook that
+ * succeeds cleans its flags.
  */
 export function useHistoryLoad({ loadOnShow }: { loadOnShow: boolean }) {
   const dispatch = useAppDispatch();
-  const isHistorySuccessful = useAppSelector((state) => state.order.isHistorySuccessful);
   const [refreshing, setRefreshing] = useState(false);
 
-  useEffect(() => {
-    if (loadOnShow) void dispatch(fetchOrdersRequest(HISTORY_PAGE));
-  }, [dispatch, loadOnShow]);
+  const load = useCallback(async () => {
+    const outcome = await dispatch(fetchOrdersRequest(HISTORY_PAGE));
+    if (outcome.ok) dispatch(fetchOrdersCleanup());
+  }, [dispatch]);
 
   useEffect(() => {
-    if (isHistorySuccessful) dispatch(fetchOrdersCleanup());
-  }, [dispatch, isHistorySuccessful]);
+    if (loadOnShow) void load();
+  }, [load, loadOnShow]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await dispatch(fetchOrdersRequest(HISTORY_PAGE));
+    await load();
     setRefreshing(false);
-  }, [dispatch]);
+  }, [load]);
 
   return { refreshing, refresh };
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
@@ -10,28 +11,30 @@ import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useOnePress } from '../../components/useOnePress';
 import { CardField, usePayments } from '../../platform/payments';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { addCardFail, addCardRequest } from './actions';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { addCardCleanUp, addCardFail, addCardRequest, fetchCardRequest } from './actions';
 import { expiryText, saidOr } from './rules';
 
 const NOT_TAKEN = 'Your card could not be added. Please check it and try again';
 
 /**
  * A card to keep: typed into the card-payment layer's card field, which gives back only the card service's
- * payment method, and the name on the card. Goes back once the card is kept.
+ * payment method, and the name on the card. Goes back once the card is kept, with the list reloaded.
  */
 export default function AddCard() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const payments = usePayments();
   const { colors } = useAppTheme();
-  const { isAddLoading, isAddError, isAddSuccessful } = useAppSelector((state) => state.cards);
+  const store = useStore<RootState>();
+  const { isAddLoading, isAddError } = useAppSelector((state) => state.cards);
   const [name, setName] = useState('');
   const [saving, run] = useOnePress();
 
+  // An add still marked successful when the form opens was never seen by a card list: it is done, so back.
   useEffect(() => {
-    if (isAddSuccessful) navigation.goBack();
-  }, [isAddSuccessful, navigation]);
+    if (store.getState().cards.isAddSuccessful) navigation.goBack();
+  }, [navigation, store]);
 
   const save = () =>
     run(async () => {
@@ -47,9 +50,14 @@ export default function AddCard() {
         return;
       }
       const { id, last4, expMonth, expYear } = taken.paymentMethod;
-      await dispatch(
+      const outcome = await dispatch(
         addCardRequest({ paymentMethodId: id, last4, name, valid: expiryText(expMonth, expYear) }),
       );
+      if (!outcome.ok) return;
+      // The list below (kept cards or the gateway checkout) shows the new card once it is back.
+      void dispatch(fetchCardRequest());
+      dispatch(addCardCleanUp());
+      navigation.goBack();
     });
 
   const busy = saving || isAddLoading;

@@ -9,7 +9,7 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppSelector } from '../../store';
 import type { ManualCard } from '../../store/types';
 import CardTouchable from './CardTouchable';
-import { chooserText } from './rules';
+import { chooserText, manualCardKey } from './rules';
 
 type Props = {
   /** Disables the chosen-card row. */
@@ -19,8 +19,6 @@ type Props = {
   name?: unknown;
   card?: unknown;
 };
-
-const keyOf = (card: ManualCard, index: number) => card._id ?? `card-${index}`;
 
 /**
  * The chosen kept card and a sheet to choose another; it starts with the first card of the list. The chosen
@@ -62,7 +60,7 @@ export default function CardModal({ disabled }: Props) {
             </View>
             <FlatList
               data={cards}
-              keyExtractor={keyOf}
+              keyExtractor={manualCardKey}
               ItemSeparatorComponent={() => (
                 <View style={[styles.line, { backgroundColor: colors.border }]} />
               )}

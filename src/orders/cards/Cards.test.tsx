@@ -100,7 +100,7 @@ describe('saved cards', () => {
     expect(screen.getByText('Default Card')).toBeTruthy();
     expect(screen.getByText('VISA')).toBeTruthy();
     expect(screen.queryByTestId('addCardForm')).toBeNull();
-    // No card number or code in any request of the road.
+    // No card number or code in any request of the add.
     expect(JSON.stringify(sent)).not.toMatch(/4242424242424242|"cvc"|"number"/);
 
     await press('goBackToCheckout');

@@ -10,7 +10,7 @@ import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { failureOf } from '../../store/failure';
 import type { ManualCard } from '../../store/types';
-import { capitalizeWords, cardFace } from './rules';
+import { capitalizeWords, cardFace, manualCardKey } from './rules';
 import { useManualCards } from './useManualCards';
 
 const CARD_WIDTH = 280;
@@ -30,7 +30,6 @@ const CardFace = memo(function CardFace({ card }: { card: ManualCard }) {
   );
 });
 
-const keyOf = (card: ManualCard, index: number) => card._id ?? `card-${index}`;
 const layout = (_data: ArrayLike<ManualCard> | null | undefined, index: number) => ({
   length: CARD_WIDTH + 16,
   offset: (CARD_WIDTH + 16) * index,
@@ -54,7 +53,7 @@ export default function Manage() {
         <FlatList
           horizontal
           data={data}
-          keyExtractor={keyOf}
+          keyExtractor={manualCardKey}
           getItemLayout={layout}
           renderItem={({ item }) => <CardFace card={item} />}
           showsHorizontalScrollIndicator={false}

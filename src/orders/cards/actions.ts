@@ -12,7 +12,7 @@ import {
 } from '../../store/actionTypes';
 import type { ManualCard } from '../../store/types';
 
-export { addCardCleanUp, addCardFail, fetchCardCleanUp, fetchCardFail } from '../../store/slices/cards';
+export { addCardCleanUp, addCardFail } from '../../store/slices/cards';
 
 /** A manually kept card as the list shows it: its last digits, name and expiry, each a text when given. */
 const ManualCardSchema = recordWith({
@@ -31,7 +31,7 @@ const CardsAnswer = recordWith({ intents: v.array(ManualCardSchema) });
  * expiry given with it. Never the number or the security code, which only the card field and the card
  * service see.
  */
-export type ManualCardRequest = { paymentMethodId: string; last4: string; name: string; valid: string };
+type ManualCardRequest = { paymentMethodId: string; last4: string; name: string; valid: string };
 
 export const addCardRequest = (card: ManualCardRequest) =>
   requestFamily(

@@ -1,6 +1,6 @@
 import * as v from '../../config/valibot';
 
-import { checkedRequest } from '../../api/requestFamily';
+import { checkedRequest } from '../../api/checkedRequest';
 import { FilledText, recordWith } from '../../api/schemas';
 import type { UserProfile } from '../../store/types';
 

@@ -1,7 +1,7 @@
 import { FAILURE_FALLBACK } from '../../store/failure';
 import type { ManualCard } from '../../store/types';
 
-// How cards are shown: never more than their last digits, which is all the app ever holds of a number.
+// How cards are shown: never more than their last digits, which is all the app ever keeps of a number.
 
 /** A saved card's number as its box shows it: three masked groups and the last four digits. */
 export const maskedCardNumber = (last4: string | undefined): string => `XXXX XXXX XXXX ${last4 ?? ''}`;
@@ -9,8 +9,8 @@ export const maskedCardNumber = (last4: string | undefined): string => `XXXX XXX
 /** The card brand as its box shows it. */
 export const brandText = (brand: string | undefined): string => (brand ?? '').toUpperCase();
 
-/** The last two of the digits held for a card ("" when none are held). */
-export const lastTwo = (digits: string | undefined): string => (digits ?? '').slice(-2);
+/** The last two of the digits kept for a card ("" when none are kept). */
+const lastTwo = (digits: string | undefined): string => (digits ?? '').slice(-2);
 
 /** A manually kept card's face: masked groups and its last two digits. */
 export const cardFace = (last4: string | undefined): string => `*** *** *** **${lastTwo(last4)}`;
@@ -41,3 +41,6 @@ export function sameCard(one: ManualCard | undefined, other: ManualCard | undefi
   if (one.paymentMethodId || other.paymentMethodId) return one.paymentMethodId === other.paymentMethodId;
   return one._id !== undefined && one._id === other._id;
 }
+
+/** A kept card's row key: its record's id, or its place in the list for a card listed without one. */
+export const manualCardKey = (card: ManualCard, index: number): string => card._id ?? `card-${index}`;

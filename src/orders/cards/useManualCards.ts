@@ -1,25 +1,23 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { addCardCleanUp, fetchCardRequest } from './actions';
 
 /**
- * The manually kept cards of a screen that lists them: asked for when the screen opens, and again once a card
- * is kept meanwhile (on the add form above it). Gives the cards' state.
+ * The manually kept cards of a screen that lists them, asked for when the screen opens (the add form reloads
+ * them once it has kept a card). Gives the cards' state.
  */
 export function useManualCards() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const cards = useAppSelector((state) => state.cards);
 
   useEffect(() => {
     void dispatch(fetchCardRequest());
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (!cards.isAddSuccessful) return;
-    void dispatch(fetchCardRequest());
-    dispatch(addCardCleanUp());
-  }, [cards.isAddSuccessful, dispatch]);
+    // An add that ended while no card list showed is seen now: this load lists its card.
+    if (store.getState().cards.isAddSuccessful) dispatch(addCardCleanUp());
+  }, [dispatch, store]);
 
   return cards;
 }

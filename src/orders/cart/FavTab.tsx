@@ -11,7 +11,7 @@ import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { removeFromFavourites } from '../../store/slices/cart';
-import { styles } from './CartTab';
+import { styles } from './cartStyles';
 import EmptyList from './EmptyList';
 
 /** The "Favourites" tab: the kept products in the order they were added; a tap opens the product. */

@@ -131,7 +131,7 @@ async function press(testID: string) {
 
 const FIELDS = ['orders', 'deliveryAddress', 'subTotal', 'deliveryFee', 'flutterMeta', 'totalPaid'];
 
-describe('the order each road sends', () => {
+describe('the order each way of paying sends', () => {
   it.each([
     [
       'on delivery: a time stamp in both fields',
@@ -166,9 +166,9 @@ describe('the order each road sends', () => {
       'Pay Now',
       { transaction_id: expect.stringMatching(/^pi_/), tx_ref: expect.stringMatching(/^pi_/) },
     ],
-  ])('%s', async (_case, email, road, paymentMode, flutterMeta) => {
+  ])('%s', async (_case, email, payWay, paymentMode, flutterMeta) => {
     await openCheckout(email);
-    await road();
+    await payWay();
     await eventually(() => expect(sentTo('foods/order')).toHaveLength(1));
     const [body] = sentTo('foods/order') as Record<string, unknown>[];
     expect(Object.keys(body)).toEqual([...FIELDS, 'actualDeliveryFee', 'tipAmount', 'paymentMode']);
@@ -280,7 +280,7 @@ describe('an order answer that names no order', () => {
 });
 
 describe('the tip', () => {
-  it('keeps only digits and two decimals, and holds payment above the order cost', async () => {
+  it('keeps only digits and two decimals, and stops payment above the order cost', async () => {
     await openCheckout('ada@example.com');
     fireEvent.changeText(screen.getByTestId('tipAmount'), '1e91');
     expect(screen.getByTestId('tipAmount').props.value).toBe('191');

@@ -1,34 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
 
 import AccountField from '../../components/form/AccountField';
-import { numberWithCommas } from '../../components/helpers';
-import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import MapModal from '../../components/location/MapModal';
-import type { RootStackParamList } from '../../components/routeParams';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
-import { useAppDispatch, useAppSelector } from '../../store';
-import type { UserProfile } from '../../store/types';
-import { payCleanup } from '../actions';
 import type { PaymentMode } from '../types';
-import {
-  deliveryEstimate,
-  orderTotals,
-  paymentHold,
-  quoteHold,
-  tipProblem,
-  tipTyped,
-  totalToPay,
-} from './rules';
-import { useDeliveryPoint } from './useDeliveryPoint';
-import { useDeliveryQuote } from './useDeliveryQuote';
-import { usePaymentRoads } from './usePaymentRoads';
-import { showToast } from '../../components/toast';
+import PayBar from './PayBar';
+import { deliveryEstimate, tipTyped } from './rules';
+import { useCheckout } from './useCheckout';
 
 const MODES: PaymentMode[] = ['Pay Now', 'Pay on Delivery'];
 
@@ -38,73 +21,10 @@ const MODES: PaymentMode[] = ['Pay Now', 'Pay on Delivery'];
  * as it is. The totals are always those of the lines ordered, so what is charged is what is posted.
  */
 export default function Address() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Address'>>();
-  const preOrderData = params.preOrderData;
-  const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const cartLines = useAppSelector((state) => state.cart.data);
-  const profile = useAppSelector((state) => state.profile.activeProfile) as UserProfile;
-  const lines = preOrderData ?? cartLines;
-
-  const [phone, setPhone] = useState(profile.phone ?? '');
-  const [phone2, setPhone2] = useState('');
-  const [additionalInfo, setAdditionalInfo] = useState('');
-  const [tipAmount, setTipAmount] = useState('');
-  const [paymentMode, setPaymentMode] = useState<PaymentMode>('Pay Now');
+  const checkout = useCheckout();
+  const { point, paid, tipProblem } = checkout;
   const [pickerShown, setPickerShown] = useState(false);
-  const { address, setAddress, myLocation, city, setCity } = useDeliveryPoint();
-  const quote = useDeliveryQuote(lines, address);
-
-  const totals = useMemo(() => orderTotals(lines, profile), [lines, profile]);
-  const totalPaid = totalToPay(totals.subTotalTotalToBePaid, tipAmount, totals.subTotal);
-  const tipHold = tipProblem(tipAmount, totals.subTotal);
-
-  const { busy, paid, pay } = usePaymentRoads({
-    draft: address && {
-      orders: lines,
-      deliveryAddress: { phone, phone2, address, additionalInfo },
-      subTotal: totals.subTotal,
-      deliveryFee: quote.deliveryFee,
-      totalPaid,
-      ...(profile.coupon ? { coupon: profile.coupon } : {}),
-      actualDeliveryFee: quote.actualDeliveryFee,
-      tipAmount,
-    },
-    profile,
-    preOrder: preOrderData !== undefined,
-    justAddedCard: params.justAddedCard === true,
-    cardsParams: { comeBackAfterAdding: true, ...totals },
-  });
-
-  // A place-order outcome left from before belongs to no order of this checkout; nor does one when the point
-  // moves or the screen is left.
-  useEffect(() => {
-    dispatch(payCleanup());
-  }, [address, dispatch]);
-  useEffect(
-    () => () => {
-      dispatch(payCleanup());
-    },
-    [dispatch],
-  );
-
-  const onPay = () => {
-    const hold = paymentHold({
-      lineCount: lines.length,
-      address,
-      phone,
-      tipAmount,
-      orderCost: totals.subTotal,
-      quote,
-    });
-    if (hold) {
-      showToast({ type: 'error', text1: hold });
-      return;
-    }
-    pay(paymentMode);
-  };
-
-  const reach = quoteHold(quote);
 
   return (
     <View style={{ flex: 1 }} testID="checkoutScreen">
@@ -118,7 +38,7 @@ export default function Address() {
           onPress={() => setPickerShown(true)}
           style={[styles.address, { borderColor: colors.border }]}
         >
-          <CustomText testID="deliveryAddress.city">{city || ' '}</CustomText>
+          <CustomText testID="deliveryAddress.city">{point.city || ' '}</CustomText>
         </Pressable>
         <CustomText size={12} style={{ color: COLORS.descText }}>
           *Your current location is the default address on the map. Please do not change it if this is your
@@ -127,22 +47,22 @@ export default function Address() {
         <AccountField
           label="Additional info for Restaurant or Driver (required)"
           testID="additionalInfo"
-          value={additionalInfo}
-          onChangeText={setAdditionalInfo}
+          value={checkout.additionalInfo}
+          onChangeText={checkout.setAdditionalInfo}
         />
         <AccountField
           label="Mobile Phone Number (required)"
           testID="phone"
           keyboardType="numeric"
-          value={phone}
-          onChangeText={setPhone}
+          value={checkout.phone}
+          onChangeText={checkout.setPhone}
         />
         <AccountField
           label="Additional Phone Number (optional)"
           testID="phone2"
           keyboardType="numeric"
-          value={phone2}
-          onChangeText={setPhone2}
+          value={checkout.phone2}
+          onChangeText={checkout.setPhone2}
         />
         <CustomText bold margin={[16, 0, 0]}>
           Add Tip
@@ -151,19 +71,22 @@ export default function Address() {
           label="Tip (Amount)"
           testID="tipAmount"
           keyboardType="decimal-pad"
-          value={tipAmount}
-          onChangeText={(typed) => setTipAmount(tipTyped(typed))}
+          value={checkout.tipAmount}
+          onChangeText={(typed) => checkout.setTipAmount(tipTyped(typed))}
           editable={!paid}
         />
-        {tipHold ? (
+        {tipProblem ? (
           <CustomText size={12} error testID="tipAmount.problem">
-            {tipHold}
+            {tipProblem}
           </CustomText>
         ) : null}
         <CustomText bold margin={[16, 0, 0]}>
           Payment Mode
         </CustomText>
-        <RadioButton.Group onValueChange={(mode) => setPaymentMode(mode as PaymentMode)} value={paymentMode}>
+        <RadioButton.Group
+          onValueChange={(mode) => checkout.setPaymentMode(mode as PaymentMode)}
+          value={checkout.paymentMode}
+        >
           {MODES.map((mode) => (
             <RadioButton.Item
               key={mode}
@@ -177,47 +100,21 @@ export default function Address() {
           ))}
         </RadioButton.Group>
       </ScrollView>
-      <View style={[styles.bar, { borderColor: colors.border, backgroundColor: colors.background }]}>
-        <View style={styles.totals}>
-          <View>
-            <CustomText style={{ color: COLORS.descText }}>Total</CustomText>
-            <CustomText bold size={24} testID="checkoutTotal">
-              ${numberWithCommas(totalPaid)}
-            </CustomText>
-          </View>
-          {preOrderData ? null : (
-            <CustomText testID="deliveryEstimate">Delivered In {deliveryEstimate(lines)} mins</CustomText>
-          )}
-        </View>
-        {reach ? (
-          <CustomText error size={12} testID="deliveryProblem">
-            {reach}
-          </CustomText>
-        ) : null}
-        {busy ? (
-          <CustomButton block disabled testID="payBusy" padding={[14]}>
-            <ActivityIndicator color={COLORS.white} />
-          </CustomButton>
-        ) : (
-          <CustomButton
-            block
-            testID="pay"
-            disabled={tipHold !== null || reach !== null}
-            onPress={onPay}
-            padding={[14]}
-          >
-            <CustomText white bold center>
-              {paymentMode}
-            </CustomText>
-          </CustomButton>
-        )}
-      </View>
+      <PayBar
+        totalPaid={checkout.totalPaid}
+        estimate={checkout.preOrder ? null : deliveryEstimate(checkout.lines)}
+        reach={checkout.reach}
+        busy={checkout.busy}
+        disabled={tipProblem !== null || checkout.reach !== null}
+        paymentMode={checkout.paymentMode}
+        onPay={checkout.onPay}
+      />
       <MapModal
         modalVisible={pickerShown}
         setModalVisible={setPickerShown}
-        myLocation={myLocation}
-        setCity={setCity}
-        setAddress={setAddress}
+        myLocation={point.myLocation}
+        setCity={point.setCity}
+        setAddress={point.setAddress}
       />
     </View>
   );
@@ -226,6 +123,4 @@ export default function Address() {
 const styles = StyleSheet.create({
   form: { padding: 20, paddingBottom: 40 },
   address: { borderWidth: 1, borderRadius: 8, padding: 14, marginVertical: 8 },
-  bar: { borderTopWidth: StyleSheet.hairlineWidth, padding: 16, gap: 8 },
-  totals: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
 });

@@ -8,7 +8,7 @@ import CustomText from '../../components/kit/CustomText';
 import type { RootStackParamList } from '../../components/routeParams';
 import { useAppTheme } from '../../components/theme/appTheme';
 
-/** The end of every payment road: the way to the order history or home. */
+/** The end of every payment: the way to the order history or home. */
 export default function PaymentSuccessful() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { colors, dark } = useAppTheme();

@@ -1,8 +1,7 @@
 import * as v from '../../config/valibot';
 
-import { ApiCall, ApiFailure } from '../../api/client';
+import { checkedRequest } from '../../api/checkedRequest';
 import type { Coupon, Location } from '../../store/types';
-import type { DeliveryQuote } from '../types';
 
 // Checkout's own requests, which no slice keeps: the delivery quote and the two card-service charges. Each
 // answer is checked for what checkout reads; one that lacks it is a failure like any other.
@@ -19,16 +18,15 @@ const QuoteSchema = v.looseObject({
   stripeCustomerId: v.optional(v.string()),
 });
 
-export type QuoteRequest = { km: number; time: number; address: Location; coupon?: Coupon; email?: string };
+type QuoteRequest = { km: number; time: number; address: Location; coupon?: Coupon; email?: string };
 
 /** The delivery quote for a measured route to the delivery point ("users/check"). */
-export async function fetchDeliveryQuote(request: QuoteRequest): Promise<DeliveryQuote> {
-  return v.parse(QuoteSchema, await ApiCall({ path: 'users/check', method: 'POST', data: request }));
-}
+export const fetchDeliveryQuote = (request: QuoteRequest) =>
+  checkedRequest({ path: 'users/check', method: 'POST', data: request }, QuoteSchema);
 
 const IntentSchema = v.looseObject({ paymentIntent: v.pipe(v.string(), v.includes('_secret_')) });
 
-export type IntentRequest = {
+type IntentRequest = {
   amount: number;
   email?: string;
   phone: string;
@@ -37,36 +35,26 @@ export type IntentRequest = {
 };
 
 /** A payment intent for the payment sheet ("users/intents"): its client secret. */
-export async function createPaymentIntent(request: IntentRequest): Promise<string> {
-  const answer = v.parse(
-    IntentSchema,
-    await ApiCall({ path: 'users/intents', method: 'POST', data: request }),
-  );
-  return answer.paymentIntent;
-}
+export const createPaymentIntent = (request: IntentRequest) =>
+  checkedRequest({ path: 'users/intents', method: 'POST', data: request }, IntentSchema);
 
 const CardChargeSchema = v.looseObject({
   success: v.optional(v.boolean(), false),
   paymentIntent: v.optional(v.looseObject({ id: v.string() })),
 });
 
-export type CardChargeRequest = { customerId?: string; email?: string; amount: number };
+type CardChargeRequest = { customerId?: string; email?: string; amount: number };
 
-/** A charge to the saved default card ("users/handle-card-payment"): whether it went through, and its intent. */
-export async function chargeDefaultCard(
-  request: CardChargeRequest,
-): Promise<v.InferOutput<typeof CardChargeSchema>> {
-  return v.parse(
+/**
+ * A charge to the saved default card ("users/handle-card-payment"): whether it went through, and its intent. A
+ * refusal's text is the card service's `message`.
+ */
+export const chargeDefaultCard = (request: CardChargeRequest) =>
+  checkedRequest(
+    { path: 'users/handle-card-payment', method: 'POST', data: request },
     CardChargeSchema,
-    await ApiCall({ path: 'users/handle-card-payment', method: 'POST', data: request }),
+    'message',
   );
-}
-
-/** The card service's own text of a failed charge (its `message`), or the given fallback. */
-export function cardFailureText(failure: unknown, fallback: string): string {
-  const said = failure instanceof ApiFailure ? failure.said('message') : undefined;
-  return typeof said === 'string' && said.trim() !== '' ? said : fallback;
-}
 
 /** The payment intent's id: the part of a client secret before "_secret_". */
 export const intentIdOf = (clientSecret: string): string => clientSecret.split('_secret_')[0];

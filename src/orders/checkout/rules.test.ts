@@ -3,7 +3,7 @@ import {
   deliveryEstimate,
   hundredths,
   paymentChoice,
-  paymentHold,
+  paymentProblem,
   routePoints,
   orderTotals,
   tipOf,
@@ -172,7 +172,7 @@ describe('the "Make Payment" choice', () => {
   });
 });
 
-describe('what holds payment', () => {
+describe('what stops payment', () => {
   const ready = {
     lineCount: 1,
     address: HOME,
@@ -199,8 +199,8 @@ describe('what holds payment', () => {
     ],
     ['the back end saying why', { ...ready, quote: { canDeliver: 'Not here yet' } }, 'Not here yet'],
     ['no quote yet', { ...ready, quote: { canDeliver: null } }, null],
-  ])('%s', (_case, state, hold) => {
-    expect(paymentHold(state)).toBe(hold);
+  ])('%s', (_case, state, problem) => {
+    expect(paymentProblem(state)).toBe(problem);
   });
 });
 

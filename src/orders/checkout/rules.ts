@@ -6,7 +6,7 @@ import { calculateTotal, calculateTotalSlash, calFinal } from '../cart/rules';
 import type { DeliveryQuote } from '../types';
 
 // The checkout's rules: the tip and the total to pay, the delivery estimate, the route to measure, the amount
-// for the card service, which payment the "Make Payment" choice offers, and what holds payment back.
+// for the card service, which payment the "Make Payment" choice offers, and what stops payment.
 
 /** A tip as typed: whole units with at most two decimals ("2", "2.5", "2.50"), nothing else. */
 const TIP_FORM = /^\d{1,7}(\.\d{1,2})?$/;
@@ -116,9 +116,9 @@ export function paymentChoice(profile: UserProfile, justAddedCard: boolean): Pay
 
 /**
  * Why payment cannot start yet, or null: a delivery point and a mobile number are needed, the tip must count,
- * and a quote that says the point is out of reach holds payment.
+ * and a quote that says the point is out of reach stops payment.
  */
-export function paymentHold(state: {
+export function paymentProblem(state: {
   /** How many lines the order holds: none (back on a checkout whose order was placed) is nothing to pay. */
   lineCount: number;
   address: Location | null;
@@ -133,17 +133,17 @@ export function paymentHold(state: {
   if (state.phone.trim() === '') return 'Please enter your mobile phone number';
   const tip = tipProblem(state.tipAmount, state.orderCost);
   if (tip) return tip;
-  return quoteHold(state.quote);
+  return quoteProblem(state.quote);
 }
 
-/** Why the quote holds payment: the point is out of reach (its own text when the back end gave one). */
-export function quoteHold(quote: Pick<DeliveryQuote, 'canDeliver'>): string | null {
+/** Why the quote stops payment: the point is out of reach (its own text when the back end gave one). */
+export function quoteProblem(quote: Pick<DeliveryQuote, 'canDeliver'>): string | null {
   if (quote.canDeliver === false) return 'Sorry, we do not deliver to this address yet';
   if (typeof quote.canDeliver === 'string' && quote.canDeliver !== '') return quote.canDeliver;
   return null;
 }
 
-/** The card fields of the user, as the quote and the saved cards hand them back. */
+/** The card fields of the user, as the quote and the saved cards give them back. */
 export type CardFields = Partial<
   Pick<DeliveryQuote, 'stripeCustomerCards' | 'stripeCustomerHasDefaultCard' | 'stripeCustomerId'>
 >;

@@ -11,7 +11,7 @@ import { fetchDeliveryQuote } from './requests';
 import { routePoints, withCardFields } from './rules';
 import { showToast } from '../../components/toast';
 
-export const NO_QUOTE: DeliveryQuote = { deliveryFee: null, actualDeliveryFee: null, canDeliver: null };
+const NO_QUOTE: DeliveryQuote = { deliveryFee: null, actualDeliveryFee: null, canDeliver: null };
 
 /**
  * The delivery quote for the route from the lines' vendors to the delivery point, asked again whenever either
@@ -21,7 +21,7 @@ export const NO_QUOTE: DeliveryQuote = { deliveryFee: null, actualDeliveryFee: n
 export function useDeliveryQuote(lines: CartItem[], address: Location | null): DeliveryQuote {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [held, setHeld] = useState<{ point: Location | null; quote: DeliveryQuote }>({
+  const [kept, setKept] = useState<{ point: Location | null; quote: DeliveryQuote }>({
     point: null,
     quote: NO_QUOTE,
   });
@@ -39,21 +39,20 @@ export function useDeliveryQuote(lines: CartItem[], address: Location | null): D
       const { metres, seconds } = routeLength(answer) ?? { metres: 0, seconds: 0 };
       const { activeProfile } = store.getState().profile;
       const { coupon, email } = activeProfile as UserProfile;
-      let fresh: DeliveryQuote;
-      try {
-        fresh = await fetchDeliveryQuote({
-          km: metres,
-          time: seconds,
-          address,
-          ...(coupon ? { coupon } : {}),
-          email,
-        });
-      } catch {
+      const outcome = await fetchDeliveryQuote({
+        km: metres,
+        time: seconds,
+        address,
+        ...(coupon ? { coupon } : {}),
+        email,
+      });
+      if (!outcome.ok) {
         if (current()) showToast({ type: 'error', text1: 'An error has occured. please try again later' });
         return;
       }
+      const fresh = outcome.payload;
       if (!current()) return;
-      setHeld({ point: address, quote: fresh });
+      setKept({ point: address, quote: fresh });
       // Onto the records as they are now, which may hold a coupon that arrived meanwhile.
       const { profile } = store.getState();
       dispatch(setActiveProfile(withCardFields(profile.activeProfile, fresh)));
@@ -68,5 +67,5 @@ export function useDeliveryQuote(lines: CartItem[], address: Location | null): D
     [],
   );
 
-  return held.point === address ? held.quote : NO_QUOTE;
+  return kept.point === address ? kept.quote : NO_QUOTE;
 }

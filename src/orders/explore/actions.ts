@@ -11,8 +11,7 @@ export const fetchMapOrders = () => fetchOrdersRequest({ limit: 10, pageNum: 1 }
 export const fetchMapFoods = () =>
   fetchFoodsRequest({ limit: 10, pageNum: 1, type: 'food', sort: 'all', distance: 'all' });
 
-export const fetchMapVendors = () =>
-  fetchVendorsRequest({ limit: 20, pageNum: 1, sort: 'all', distance: 'all' });
+const fetchMapVendors = () => fetchVendorsRequest({ limit: 20, pageNum: 1, sort: 'all', distance: 'all' });
 
 /** The tab's first show: the foods, the vendors and the orders. */
 export function loadMapLists(dispatch: AppDispatch): void {

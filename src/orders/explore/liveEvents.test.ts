@@ -1,10 +1,13 @@
 /**
  * @jest-environment node
  */
-import { closeSocket, connectToSocket } from '../../api/socket/connectToSocket';
+import type { Socket } from 'socket.io-client';
+
+import { connectToSocket } from '../../api/socket/connectToSocket';
 import { makeStore, type AppStore } from '../../store';
 import { signedInStore } from '../../testing/signIn';
-import { eventually, settle, standInForEachTest, testRoute } from '../../testing/standIn';
+import { socketStandInForEachTest } from '../../testing/liveSocket';
+import { eventually, testRoute } from '../../testing/standIn';
 import { askForRiders } from './actions';
 import { listenToRidersOnline, riderLiveEvents } from './liveEvents';
 
@@ -16,13 +19,8 @@ jest.mock('../../config/settings', () =>
   }),
 );
 
-const standIn = standInForEachTest();
-beforeAll(() => {
-  mockSocketUrl = standIn.server.url;
-});
-afterEach(async () => {
-  closeSocket();
-  await eventually(() => expect(standIn.server.io.of('/').sockets.size).toBe(0));
+const standIn = socketStandInForEachTest((url) => {
+  mockSocketUrl = url;
 });
 
 async function connected(store: AppStore) {
@@ -31,6 +29,15 @@ async function connected(store: AppStore) {
   await eventually(() => expect(store.getState().riders.socket).toBe(client));
   return client;
 }
+
+/**
+ * The moment the client hears `event`: its listeners run in the order they were added, so the app's own ones,
+ * added before, have handled it by then.
+ */
+const heard = (client: Socket, event: string) =>
+  new Promise<void>((resolve) => {
+    client.once(event, () => resolve());
+  });
 
 const rider = { coordinate: { latitude: 43.65, longitude: -79.38 }, trackingIds: ['TRK1001'] };
 
@@ -54,13 +61,14 @@ describe("the room's riders event", () => {
     await eventually(() => expect(store.getState().riders.data).toEqual({}));
   });
 
-  it.each(MALFORMED_RIDERS)('drops %s and keeps the riders held', async (_case, payload) => {
+  it.each(MALFORMED_RIDERS)('drops %s and keeps the riders it had', async (_case, payload) => {
     const store = await signedInStore('ada@example.com');
-    await connected(store);
+    const client = await connected(store);
     await testRoute(standIn.server, 'socket/riders', { room: 'uid-ada', riders: { r1: rider } });
     await eventually(() => expect(store.getState().riders.data).toEqual({ r1: rider }));
+    const received = heard(client, 'get:riders:uid-ada');
     standIn.server.io.emit('get:riders:uid-ada', payload);
-    await settle(150);
+    await received;
     expect(store.getState().riders.data).toEqual({ r1: rider });
   });
 });
@@ -84,8 +92,9 @@ describe('"ridersOnline"', () => {
     const sent = [...standIn.server.io.of('/').sockets.values()];
     sent.forEach((socket) => socket.emit('ridersOnline', { r1: rider }));
     await eventually(() => expect(store.getState().riders.data).toEqual({ r1: rider }));
+    const received = heard(client, 'ridersOnline');
     sent.forEach((socket) => socket.emit('ridersOnline', payload));
-    await settle(150);
+    await received;
     expect(store.getState().riders.data).toEqual({ r1: rider });
   });
 
@@ -93,8 +102,9 @@ describe('"ridersOnline"', () => {
     const store = makeStore();
     const client = await connected(store);
     listenToRidersOnline(client, store.dispatch)();
+    const received = heard(client, 'ridersOnline');
     [...standIn.server.io.of('/').sockets.values()].forEach((s) => s.emit('ridersOnline', { r1: rider }));
-    await settle(150);
+    await received;
     expect(store.getState().riders.data).toEqual({});
   });
 });

@@ -6,7 +6,7 @@ import { updateDispatchRiders } from '../../store/slices/riders';
 import { ridersOf } from './schemas';
 
 /** Stores the riders of a message in place of the last ones; a malformed message changes nothing. */
-export function receiveRiders(payload: unknown, dispatch: AppDispatch): void {
+function receiveRiders(payload: unknown, dispatch: AppDispatch): void {
   const riders = ridersOf(payload);
   if (riders) dispatch(updateDispatchRiders(riders));
 }

@@ -11,7 +11,7 @@ const RiderSchema = recordWith({
 });
 
 /** A riders message: riders by the back end's key, each with its position and the orders it carries. */
-export const RidersSchema = v.pipe(
+const RidersSchema = v.pipe(
   v.unknown(),
   v.check((value) => !Array.isArray(value)),
   v.record(v.string(), RiderSchema),

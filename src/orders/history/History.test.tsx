@@ -82,13 +82,13 @@ describe('the order history', () => {
     );
   });
 
-  it('a failed reload shows its text in place of the list, keeps the orders held, and stops refreshing', async () => {
+  it('a failed reload shows its text in place of the list, keeps the orders it had, and stops refreshing', async () => {
     const { store } = await openHistory('ada@example.com');
     const list = await screen.findByTestId('historyList');
-    const held = store.getState().order.history;
+    const kept = store.getState().order.history;
     await answering(500, {}, () => act(async () => list.props.refreshControl.props.onRefresh()));
     expect(await screen.findByTestId('historyEmpty')).toHaveTextContent(FALLBACK);
-    expect(store.getState().order.history).toBe(held);
+    expect(store.getState().order.history).toBe(kept);
     expect(screen.UNSAFE_getByProps({ refreshing: false })).toBeTruthy();
 
     await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());

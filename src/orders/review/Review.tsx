@@ -22,13 +22,13 @@ const WORDS = ['Terrible', 'OK', 'Good', 'Very Good', 'Amazing'];
 
 /**
  * The review of one received item: stars (3 unless chosen), a comment, and "Submit Review". An item already
- * reviewed (as the latest history or this screen's own success says) cannot be sent again.
+ * reviewed (as the latest history or this screen's own sent review says) cannot be sent again.
  */
 function ReviewForm({ item, historyId }: RootStackParamList['Review']) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const { colors, dark } = useAppTheme();
-  const { isLoading, isError, isSuccessful } = useAppSelector((state) => state.review);
+  const { isLoading, isError } = useAppSelector((state) => state.review);
   const ratedInHistory = useAppSelector(
     (state) =>
       state.order.history
@@ -49,10 +49,6 @@ function ReviewForm({ item, historyId }: RootStackParamList['Review']) {
     };
   }, [dispatch]);
 
-  useEffect(() => {
-    if (isSuccessful) navigation.navigate('ReviewSuccessful');
-  }, [isSuccessful, navigation]);
-
   const submit = () =>
     run(async () => {
       const outcome = await dispatch(
@@ -69,10 +65,11 @@ function ReviewForm({ item, historyId }: RootStackParamList['Review']) {
       setSent(true);
       // The order screens then show the item as reviewed.
       void dispatch(fetchOrdersRequest(HISTORY_PAGE));
+      navigation.navigate('ReviewSuccessful');
     });
 
   const failure = failureOf(isError);
-  const held = isLoading || busy || rating < 1 || reviewed;
+  const blocked = isLoading || busy || rating < 1 || reviewed;
 
   return (
     <KeyboardAvoidingView
@@ -113,7 +110,7 @@ function ReviewForm({ item, historyId }: RootStackParamList['Review']) {
           testID="submitReview"
           padding={[14]}
           color={dark ? colors.border : undefined}
-          disabled={held}
+          disabled={blocked}
           onPress={submit}
         >
           {isLoading ? (

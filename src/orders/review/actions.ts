@@ -3,7 +3,7 @@ import { Acknowledged } from '../../api/schemas';
 import { SUBMIT_REVIEW_FAIL, SUBMIT_REVIEW_START, SUBMIT_REVIEW_SUCCESS } from '../../store/actionTypes';
 import type { OrderItem } from '../../store/types';
 
-export { sendReviewCleanUp, sendReviewFail } from '../../store/slices/review';
+export { sendReviewCleanUp } from '../../store/slices/review';
 
 const REVIEW: Family = {
   start: SUBMIT_REVIEW_START,
@@ -21,7 +21,7 @@ export type ReviewRequest = {
   foodId: OrderItem['foodId'];
 };
 
-/** Rates one received item; the answer's `success` is handed on and kept nowhere. */
+/** Rates one received item; the answer's `success` is passed on and kept nowhere. */
 export const sendReviewRequest = (data: ReviewRequest) =>
   requestFamily(
     REVIEW,

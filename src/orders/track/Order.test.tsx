@@ -70,7 +70,7 @@ describe('tracking', () => {
     expect(await shownRoute()).toMatch(/"_id":"o2-i2"/);
   });
 
-  it('follows the freshest copy of the order: a status change moves the timeline, a rated item holds the button', async () => {
+  it('follows the freshest copy of the order: a status change moves the timeline, a rated item turns the button off', async () => {
     const store = await adaWithOrders();
     const history = store.getState().order.history;
     const o4 = history.find((order) => order._id === 'o4') as OrderRecord;

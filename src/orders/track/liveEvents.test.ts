@@ -1,13 +1,11 @@
 /**
  * @jest-environment node
  */
-import { loginRequest } from '../../accounts/session/actions';
-import { writeRecord } from '../../api/session/storage';
-import { closeSocket, connectToSocket } from '../../api/socket/connectToSocket';
-import { makeStore } from '../../store';
-import { setActiveProfile } from '../../store/slices/profile';
-import type { VendorRecord } from '../../store/types';
-import { eventually, standInForEachTest, testRoute } from '../../testing/standIn';
+import type { Socket } from 'socket.io-client';
+
+import * as client from '../../api/client';
+import { listeningStore, socketStandInForEachTest } from '../../testing/liveSocket';
+import { eventually, testRoute } from '../../testing/standIn';
 import { orderLiveEvents } from './liveEvents';
 
 let mockSocketUrl = '';
@@ -22,26 +20,12 @@ jest.mock('../../platform/push', () => ({
   getPushDeviceId: jest.fn(async () => 'device-test-1'),
 }));
 
-const standIn = standInForEachTest();
-
-beforeAll(() => {
-  mockSocketUrl = standIn.server.url;
-});
-afterEach(async () => {
-  closeSocket();
-  await eventually(() => expect(standIn.server.io.of('/').sockets.size).toBe(0));
+const standIn = socketStandInForEachTest((url) => {
+  mockSocketUrl = url;
 });
 
 async function listening(email: string, vendorIndex?: number) {
-  const store = makeStore();
-  await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
-  if (vendorIndex !== undefined) {
-    const vendor = store.getState().profile.vendors[vendorIndex] as VendorRecord;
-    await writeRecord('activeProfile', vendor);
-    store.dispatch(setActiveProfile(vendor));
-  }
-  const client = await connectToSocket(store.dispatch, orderLiveEvents);
-  await eventually(() => expect(store.getState().riders.socket).toBe(client));
+  const store = await listeningStore(email, orderLiveEvents, vendorIndex);
   standIn.seen.length = 0;
   return store;
 }
@@ -57,10 +41,16 @@ describe('order live events', () => {
   });
 
   it("in vendor mode the restaurant's events load no customer orders", async () => {
-    await listening('ben@example.com', 0);
+    const store = await listening('ben@example.com', 0);
+    const requests = jest.spyOn(client, 'ApiCall');
+    // Heard after the app's own listener, which was added first: a reload would have been asked by then.
+    const socket = store.getState().riders.socket as Socket;
+    const heard = new Promise((resolve) => socket.once('order:receiver:v1', resolve));
     const sent = await testRoute<{ delivered: number }>(standIn.server, 'socket/order', { room: 'v1' });
     expect(sent.delivered).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await heard;
+    expect(requests.mock.calls.filter(([options]) => options.path.startsWith('foods/orders'))).toEqual([]);
     expect(ordersAsked()).toEqual([]);
+    requests.mockRestore();
   });
 });

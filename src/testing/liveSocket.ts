@@ -1,0 +1,45 @@
+import { loginRequest } from '../accounts/session/actions';
+import { writeRecord } from '../api/session/storage';
+import { closeSocket, connectToSocket, type RoomListener } from '../api/socket/connectToSocket';
+import { makeStore } from '../store';
+import { setActiveProfile } from '../store/slices/profile';
+import type { VendorRecord } from '../store/types';
+import { eventually, standInForEachTest, type StandIn } from './standIn';
+
+/**
+ * A stand-in for each test whose socket server the app's socket reaches: `setSocketUrl` points the mocked
+ * settings at it (the test file mocks them, since a mock only applies in the file that declares it). After
+ * each test the socket is closed and the server has seen it go.
+ */
+export function socketStandInForEachTest(setSocketUrl: (url: string) => void): StandIn {
+  const standIn = standInForEachTest();
+  beforeAll(() => {
+    setSocketUrl(standIn.server.url);
+  });
+  afterEach(async () => {
+    closeSocket();
+    await eventually(() => expect(standIn.server.io.of('/').sockets.size).toBe(0));
+  });
+  return standIn;
+}
+
+/**
+ * A store signed in as `email` (switched into its vendor at `vendorIndex`, when given) whose socket is open
+ * with `listeners`.
+ */
+export async function listeningStore(
+  email: string,
+  listeners: readonly RoomListener[],
+  vendorIndex?: number,
+) {
+  const store = makeStore();
+  await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
+  if (vendorIndex !== undefined) {
+    const vendor = store.getState().profile.vendors[vendorIndex] as VendorRecord;
+    await writeRecord('activeProfile', vendor);
+    store.dispatch(setActiveProfile(vendor));
+  }
+  const client = await connectToSocket(store.dispatch, listeners);
+  await eventually(() => expect(store.getState().riders.socket).toBe(client));
+  return store;
+}
