@@ -2,6 +2,8 @@ import { Router, type Request, type Response } from 'express';
 import type { Server } from 'socket.io';
 import * as v from 'valibot';
 
+import { partStatus } from '../../src/store/orderStatus';
+import { ORDER_STATUSES } from '../../src/store/records';
 import { checkedBody } from '../body';
 import { db, onReset } from '../data';
 import { pageAsked, pageOf } from '../paging';
@@ -25,8 +27,6 @@ function seed(): void {
 }
 onReset(seed);
 
-const STATUSES: OrderStatus[] = ['new', 'accepted', 'processed', 'dispatched', 'delivered', 'cancelled'];
-const PRECEDENCE: OrderStatus[] = ['processed', 'new', 'accepted', 'dispatched', 'delivered'];
 /** What a restaurant may still cancel: nothing that left the kitchen. */
 const CANCELLABLE: OrderStatus[] = ['new', 'accepted', 'processed'];
 const REASONS = ['Out of Stock', 'Unavailable', 'Cannot Deliver', 'Other'] as const;
@@ -36,10 +36,8 @@ function ownItems(order: OrderRecordSeed, vendorId: string): OrderItemRecord[] {
 }
 
 /** The restaurant's status of an order, by the rule its back office shows: null without own items. */
-export function restaurantStatus(order: OrderRecordSeed, vendorId: string): OrderStatus | null {
-  const statuses = [...new Set(ownItems(order, vendorId).map((item) => item.status))];
-  if (statuses.length === 1 && statuses[0] === 'cancelled') return 'cancelled';
-  return PRECEDENCE.find((status) => statuses.includes(status)) ?? null;
+function restaurantStatus(order: OrderRecordSeed, vendorId: string): OrderStatus | null {
+  return partStatus(ownItems(order, vendorId).map((item) => item.status));
 }
 
 /** The restaurant named by `vendorId`, when the token's user may act for it; else answered. */
@@ -55,7 +53,8 @@ vendorOrders.get('/vendors/orders', requireUser, (req, res) => {
   const vendorId = actingFor(req, res, req.query.vendorId);
   if (!vendorId) return;
   const type = req.query.type;
-  if (!STATUSES.some((status) => status === type)) return refuse(res, 400, 'type must be an order status');
+  if (!ORDER_STATUSES.some((status) => status === type))
+    return refuse(res, 400, 'type must be an order status');
   const asked = pageAsked(req, res);
   if (!asked) return;
   // Newest first; of two placed in the same millisecond, the later one.
@@ -86,8 +85,8 @@ const Id = v.pipe(v.string(), v.nonEmpty());
 const Key = v.union([v.string(), v.number()]);
 
 const ChangeSchema = v.looseObject({
-  type: v.picklist(STATUSES),
-  initialType: v.picklist(STATUSES),
+  type: v.picklist(ORDER_STATUSES),
+  initialType: v.picklist(ORDER_STATUSES),
   historyId: Id,
   vendorId: Id,
   trackingId: v.optional(Key),
