@@ -12,11 +12,6 @@ onReset(() => {
   riders = structuredClone(RIDERS);
 });
 
-/** For the tests: the riders online from now on. */
-export function setRiders(next: RiderSeed[]): void {
-  riders = structuredClone(next);
-}
-
 function between(a: Waypoint, b: Waypoint, share: number): Waypoint {
   return {
     latitude: a.latitude + (b.latitude - a.latitude) * share,

@@ -51,11 +51,6 @@ export function roleFor(user: User, vendorId: string): Role | null {
   return user.rights.find((right) => right.vendorId === vendorId)?.role ?? null;
 }
 
-/** Every vendor `_id` this user may act for. */
-export function vendorIdsOf(user: User): string[] {
-  return [...(user.owns ?? []), ...user.rights.map((right) => right.vendorId)];
-}
-
 /** The `vendorId` a back-office request names: in the query of a GET, in the body of a POST. */
 function vendorIdOf(req: Request): unknown {
   if (req.method === 'GET') return req.query.vendorId;

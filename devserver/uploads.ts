@@ -39,7 +39,7 @@ const KINDS: Kind[] = [
 ];
 
 /** The picture kind of a file's content, or undefined when it is none we accept. */
-export function pictureKind(bytes: Buffer): { type: string; ext: string } | undefined {
+function pictureKind(bytes: Buffer): { type: string; ext: string } | undefined {
   const kind = KINDS.find((candidate) => candidate.matches(bytes));
   return kind && { type: kind.type, ext: kind.ext };
 }
@@ -145,7 +145,7 @@ export function picturesOf(req: Request, field: string): PictureEntry[] {
 const stored = new Map<string, UploadedPicture>();
 
 /** Keeps a picture under a name of our own and gives the path it is served from. */
-export function storePicture(picture: UploadedPicture): string {
+function storePicture(picture: UploadedPicture): string {
   const name = `${randomUUID()}.${picture.ext}`;
   stored.set(name, picture);
   return `/uploads/${name}`;

@@ -106,10 +106,6 @@ export function failNextOrders(count: number): void {
   failuresAhead = count;
 }
 
-export function draftsOf(userId: string): unknown[] {
-  return drafts.filter((draft) => draft.userId === userId).map((draft) => draft.body);
-}
-
 const extraKey = (extra: { _id?: string; id?: number }) =>
   extra._id ? `_id:${extra._id}` : extra.id !== undefined ? `id:${extra.id}` : '';
 

@@ -4,8 +4,8 @@ import type { FoodSeed, VendorSeed } from '../types';
 // every run of the stand-in holds the same records. They come after the hand-written seed, whose records keep
 // their place at the head of every list.
 
-export const GENERATED_VENDOR_COUNT = 64;
-export const GENERATED_FOOD_COUNT = 1300;
+const GENERATED_VENDOR_COUNT = 64;
+const GENERATED_FOOD_COUNT = 1300;
 
 /** A small, fast generator of numbers in [0, 1) from a 32-bit seed (mulberry32). */
 function randomFrom(seed: number): () => number {
