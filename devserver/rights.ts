@@ -1,11 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 
-import { db, onReset } from './data';
+import { db } from './data';
 import type { Role, User } from './types';
-
-/** Session tokens ended by a log-out or an account deletion: never valid again, and their sockets refused. */
-const endedTokens = new Set<string>();
-onReset(() => endedTokens.clear());
 
 /** The token itself, as a header or a handshake may carry it (with or without a scheme word). */
 export function bareToken(token: string): string {
@@ -23,13 +19,13 @@ export function userOfToken(token: string | undefined | null): User | undefined 
 export function endSessions(tokens: string[]): void {
   for (const token of tokens.map(bareToken)) {
     db.tokens.delete(token);
-    endedTokens.add(token);
+    db.endedTokens.add(token);
   }
 }
 
 /** Whether a token belonged to a session that was ended. */
 export function isEndedToken(token: string): boolean {
-  return endedTokens.has(bareToken(token));
+  return db.endedTokens.has(bareToken(token));
 }
 
 export type AuthedRequest = Request & { user: User };

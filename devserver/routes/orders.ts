@@ -1,20 +1,22 @@
-import { Router, type Request } from 'express';
+import { Router } from 'express';
+import type { Server } from 'socket.io';
 import * as v from 'valibot';
 
+import { refuse } from '../answers';
 import { checkedBody, Finite, PlaceSchema } from '../body';
-import { db, onReset } from '../data';
+import { db } from '../data';
+import { orderPlaced } from '../orderEvents';
 import { pageAsked, pageOf } from '../paging';
+import { paymentCheck, usePayment } from '../payments';
 import { originOf, presentOrder } from '../present';
 import { checkoutTotal, cents } from '../pricing';
 import { requireUser, type AuthedRequest } from '../rights';
 import type { OrderedExtraRecord, OrderItemRecord, OrderRecordSeed } from '../seed/orders';
 import type { Food, User } from '../types';
-import { paymentCheck, usePayment } from './cardPayments';
-import { refuse } from '../answers';
 
 // The customer's orders: placing a checkout ("foods/order"), the order history ("foods/orders") and drafts
 // ("foods/saveDraft"). The customer is the token's; prices, the coupon and the total are the stand-in's own.
-export const orders = Router();
+// Each restaurant of a placed order hears of it on the socket server given.
 
 const Text = (max: number) => v.pipe(v.string(), v.maxLength(max));
 /** The most of one line or one extra that one order takes. */
@@ -84,26 +86,9 @@ const OrderSchema = v.looseObject({
 type OrderBody = v.InferOutput<typeof OrderSchema>;
 type Line = v.InferOutput<typeof LineSchema>;
 
-type PlacedListener = (order: OrderRecordSeed, req: Request) => void;
-const placedListeners: PlacedListener[] = [];
-
-/** Lets another area act on each placed order (for example, tell the vendors' rooms). */
-export function onOrderPlaced(listener: PlacedListener): void {
-  placedListeners.push(listener);
-}
-
-let placed = 0;
-let failuresAhead = 0;
-let drafts: { userId: string; body: unknown }[] = [];
-onReset(() => {
-  placed = 0;
-  failuresAhead = 0;
-  drafts = [];
-});
-
 /** For the tests: the next `count` order requests fail as a back end that cannot save would. */
 export function failNextOrders(count: number): void {
-  failuresAhead = count;
+  db.failingOrders = count;
 }
 
 const extraKey = (extra: { _id?: string; id?: number }) =>
@@ -139,7 +124,8 @@ function priceLines(lines: Line[]): Priced[] | string {
 }
 
 function newOrder(user: User, body: OrderBody, priced: Priced[], totalPaid: number): OrderRecordSeed {
-  placed += 1;
+  db.made.orders += 1;
+  const placed = db.made.orders;
   const _id = `o-placed-${placed}`;
   const time = new Date().toISOString();
   // The items of one vendor form one package.
@@ -180,55 +166,60 @@ function newOrder(user: User, body: OrderBody, priced: Priced[], totalPaid: numb
   };
 }
 
-orders.post('/foods/order', requireUser, (req, res) => {
-  const { user } = req as AuthedRequest;
-  if (failuresAhead > 0) {
-    failuresAhead -= 1;
-    return refuse(res, 500, 'Your order could not be saved. Please try again');
-  }
-  const body = checkedBody(OrderSchema, req, res);
-  if (!body) return;
-  const priced = priceLines(body.orders);
-  if (typeof priced === 'string') return refuse(res, 400, priced);
-  const tip = body.tipAmount.trim() === '' ? 0 : Number(body.tipAmount);
-  const lines = priced.map(({ food, unit, line }) => ({ vendorId: food.vendorId, unit, qty: line.qty }));
-  // A tip is at most what the lines cost before any coupon, so a typing slip never pays a fortune.
-  const cost = cents(lines.reduce((sum, line) => sum + cents(line.unit * line.qty), 0));
-  if (tip > cost) return refuse(res, 400, `A tip can be at most the order cost of $${cost.toFixed(2)}`);
-  const totalPaid = cents(checkoutTotal(lines, user.coupon) + tip);
-  if (Math.abs(totalPaid - body.totalPaid) > 0.005)
-    return refuse(res, 400, `The total has changed to $${totalPaid.toFixed(2)}. Please check your cart`);
-  let payment: ReturnType<typeof paymentCheck> | undefined;
-  if (body.paymentMode === 'Pay Now') {
-    payment = paymentCheck(user, body.flutterMeta, Math.round(totalPaid * 100));
-    if (typeof payment === 'string') return refuse(res, 400, payment);
-  }
-  const order = newOrder(user, body, priced, totalPaid);
-  if (payment && typeof payment !== 'string') usePayment(payment, order._id);
-  db.orders.push(order);
-  for (const listener of placedListeners) listener(order, req);
-  res.json({ success: true, order: presentOrder(originOf(req), order) });
-});
+export function orderRoutes(io: Server): Router {
+  const orders = Router();
 
-orders.get('/foods/orders', requireUser, (req, res) => {
-  const { user } = req as AuthedRequest;
-  const asked = pageAsked(req, res);
-  if (!asked) return;
-  // Newest first; of two placed in the same millisecond, the later one.
-  const own = db.orders
-    .filter((order) => order.userId === user._id)
-    .reverse()
-    .sort((a, b) => Date.parse(b.dateCreated) - Date.parse(a.dateCreated));
-  const origin = originOf(req);
-  res.json({
-    orders: pageOf(own, asked).page.map((order) => presentOrder(origin, order)),
+  orders.post('/foods/order', requireUser, (req, res) => {
+    const { user } = req as AuthedRequest;
+    if (db.failingOrders > 0) {
+      db.failingOrders -= 1;
+      return refuse(res, 500, 'Your order could not be saved. Please try again');
+    }
+    const body = checkedBody(OrderSchema, req, res);
+    if (!body) return;
+    const priced = priceLines(body.orders);
+    if (typeof priced === 'string') return refuse(res, 400, priced);
+    const tip = body.tipAmount.trim() === '' ? 0 : Number(body.tipAmount);
+    const lines = priced.map(({ food, unit, line }) => ({ vendorId: food.vendorId, unit, qty: line.qty }));
+    // A tip is at most what the lines cost before any coupon, so a typing slip never pays a fortune.
+    const cost = cents(lines.reduce((sum, line) => sum + cents(line.unit * line.qty), 0));
+    if (tip > cost) return refuse(res, 400, `A tip can be at most the order cost of $${cost.toFixed(2)}`);
+    const totalPaid = cents(checkoutTotal(lines, user.coupon) + tip);
+    if (Math.abs(totalPaid - body.totalPaid) > 0.005)
+      return refuse(res, 400, `The total has changed to $${totalPaid.toFixed(2)}. Please check your cart`);
+    let payment: ReturnType<typeof paymentCheck> | undefined;
+    if (body.paymentMode === 'Pay Now') {
+      payment = paymentCheck(user, body.flutterMeta, Math.round(totalPaid * 100));
+      if (typeof payment === 'string') return refuse(res, 400, payment);
+    }
+    const order = newOrder(user, body, priced, totalPaid);
+    if (payment && typeof payment !== 'string') usePayment(payment, order._id);
+    db.orders.push(order);
+    orderPlaced(io, order);
+    res.json({ success: true, order: presentOrder(originOf(req), order) });
   });
-});
 
-orders.post('/foods/saveDraft', requireUser, (req, res) => {
-  const { user } = req as AuthedRequest;
-  const body = checkedBody(v.looseObject({ ...DraftSchema.entries, email: v.string() }), req, res);
-  if (!body) return;
-  drafts.push({ userId: user._id, body });
-  res.json({ success: true });
-});
+  orders.get('/foods/orders', requireUser, (req, res) => {
+    const { user } = req as AuthedRequest;
+    const asked = pageAsked(req, res);
+    if (!asked) return;
+    // Newest first; of two placed in the same millisecond, the later one.
+    const own = db.orders
+      .filter((order) => order.userId === user._id)
+      .reverse()
+      .sort((a, b) => Date.parse(b.dateCreated) - Date.parse(a.dateCreated));
+    const origin = originOf(req);
+    res.json({
+      orders: pageOf(own, asked).page.map((order) => presentOrder(origin, order)),
+    });
+  });
+
+  orders.post('/foods/saveDraft', requireUser, (req, res) => {
+    const { user } = req as AuthedRequest;
+    const body = checkedBody(v.looseObject({ ...DraftSchema.entries, email: v.string() }), req, res);
+    if (!body) return;
+    db.drafts.push({ userId: user._id, body });
+    res.json({ success: true });
+  });
+  return orders;
+}
