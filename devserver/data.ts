@@ -161,7 +161,7 @@ export function seedOnce(): void {
 let vendorTable: { list: Vendor[]; length: number; byId: Map<string, Vendor> } | undefined;
 
 /**
- * A vendor by its `_id`. Lists look one up for every food they hand out, so the lookup goes through a table,
+ * A vendor by its `_id`. Lists look one up for every food they answer with, so the lookup goes through a table,
  * made again whenever the vendor list was replaced (a reset) or changed in length.
  */
 export function vendorById(id: string): Vendor | undefined {

@@ -41,7 +41,7 @@ export function requireUser(req: Request, res: Response, next: NextFunction): vo
   next();
 }
 
-/** The role this user holds for a vendor, or null: a "vendor" account is admin of the restaurants it owns. */
+/** The role this user has for a vendor, or null: a "vendor" account is admin of the restaurants it owns. */
 export function roleFor(user: User, vendorId: string): Role | null {
   if (user.owns?.includes(vendorId)) return 'admin';
   return user.rights.find((right) => right.vendorId === vendorId)?.role ?? null;
@@ -57,7 +57,7 @@ function vendorIdOf(req: Request): unknown {
 export type VendorRequest = AuthedRequest & { vendorId: string; role: Role };
 
 /**
- * Refuses a back-office request unless the signed-in user (after `requireUser`) holds a right for the vendor it
+ * Refuses a back-office request unless the signed-in user (after `requireUser`) has a right for the vendor it
  * names; with "admin", only an admin of that vendor passes, as the screens a "subadmin" never sees require.
  */
 export function requireVendorRight(level: 'any' | 'admin') {

@@ -29,7 +29,7 @@ export function socketServer(): Server {
 
 /**
  * Whether the user signed in on this socket may hear a room: the user's own, or a vendor it has a right for, as
- * long as the session the socket was opened with still holds.
+ * long as the session the socket was opened with is still valid.
  */
 function mayHear(data: { userId?: unknown; token?: unknown } | undefined, room: string): boolean {
   const user = typeof data?.token === 'string' ? userOfToken(data.token) : undefined;

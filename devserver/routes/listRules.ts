@@ -111,7 +111,7 @@ export function sortFoods(foods: Food[], sort: Sort): Food[] {
   return compare ? [...foods].sort(compare) : foods;
 }
 
-/** Whether a food's title holds the searched text, whatever the case; a blank search finds nothing. */
+/** Whether a food's title contains the searched text, whatever the case; a blank search finds nothing. */
 export function titleMatches(title: string, text: string): boolean {
   const wanted = text.trim().toLowerCase();
   return wanted !== '' && title.toLowerCase().includes(wanted);

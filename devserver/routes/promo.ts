@@ -4,7 +4,7 @@ import { db } from '../data';
 import { requireUser, type AuthedRequest } from '../rights';
 import { COUPON_CODES, OFFERED_CODE } from '../seed/coupons';
 
-// Promo codes: handing one out, and applying one, which sets the coupon on the caller's own record. The app
+// Promo codes: giving one, and applying one, which sets the coupon on the caller's own record. The app
 // sees that coupon after its next token refresh.
 export const promo = Router();
 

@@ -42,7 +42,7 @@ function delivers(point: Point): boolean {
   return kmBetween(point, TORONTO) <= DELIVERY_KM;
 }
 
-/** The special's own window at this minute of the stand-in's clock, both bounds included, no day test. */
+/** The special's own window at this minute of the stand-in's clock, both bounds included, no day check. */
 function isOpenNow(special: SpecialSeed, date = new Date()): boolean {
   if (!special.openingHours) return true;
   const now = `${String(date.getHours()).padStart(2, '0')}${String(date.getMinutes()).padStart(2, '0')}`;
@@ -126,8 +126,3 @@ specials.post('/vendors/paymentForSpecials', requireUser, (req, res) => {
   special.paidUsers.push(uid);
   res.json({ success: true });
 });
-
-/** The specials as the stand-in keeps them, for the tests. */
-export function specialsHeld(): SpecialSeed[] {
-  return db.specials;
-}

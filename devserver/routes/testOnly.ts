@@ -78,7 +78,7 @@ export function testOnlyRoutes(io: Server): Router {
     res.json({ success: true });
   });
 
-  /** The order payments the card service holds: amount in hundredths, whether paid, the order each paid. */
+  /** The order payments the card service keeps: amount in hundredths, whether paid, the order each paid. */
   testOnly.get('/card-charges', (_req, res) => {
     res.json({ charges: orderCharges() });
   });

@@ -34,7 +34,7 @@ function actingFor(req: Request, res: Response, vendorId: unknown): string | und
   return vendorId;
 }
 
-/** An order that holds items of a restaurant the user may act for. */
+/** An order that has items of a restaurant the user may act for. */
 function visibleOrder(req: Request, id: unknown): OrderRecordSeed | undefined {
   const { user } = req as AuthedRequest;
   return db.orders.find(

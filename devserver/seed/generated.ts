@@ -1,7 +1,7 @@
 import type { FoodSeed, VendorSeed } from '../types';
 
 // A catalogue large enough for paging, filters and long lists: vendors and foods made from a fixed seed, so
-// every run of the stand-in holds the same records. They come after the hand-written seed, whose records keep
+// every run of the stand-in has the same records. They come after the hand-written seed, whose records keep
 // their place at the head of every list.
 
 const GENERATED_VENDOR_COUNT = 64;
