@@ -59,7 +59,8 @@ export function paymentCheck(
   return intent;
 }
 
-export function usePayment(intent: Intent, orderId: string): void {
+/** Marks the payment as used by this order: it pays for no other. */
+export function spendPayment(intent: Intent, orderId: string): void {
   intent.orderId = orderId;
 }
 
