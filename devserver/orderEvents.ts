@@ -35,6 +35,9 @@ export type PartChange = {
   extraId?: string;
 };
 
+/** The order a change is for, the restaurant making it, and the change. */
+export type PartTarget = { order: OrderRecordSeed; vendorId: string; change: PartChange };
+
 export function ownItems(order: OrderRecordSeed, vendorId: string): OrderItemRecord[] {
   return order.orders.filter((item) => item.vendorId === vendorId);
 }
@@ -91,12 +94,7 @@ export function orderPlaced(io: Server, order: OrderRecordSeed): void {
 }
 
 /** Accept ("new" to "accepted"), set for pickup ("accepted" to "processed"), or reject the restaurant's part. */
-export function changePart(
-  io: Server,
-  order: OrderRecordSeed,
-  vendorId: string,
-  change: PartChange,
-): Refusal | undefined {
+export function changePart(io: Server, { order, vendorId, change }: PartTarget): Refusal | undefined {
   const own = ownItems(order, vendorId);
   if (change.type === 'cancelled') {
     const live = own.filter((item) => CANCELLABLE.includes(item.status));
@@ -130,12 +128,7 @@ function cancellableItem(
 }
 
 /** Cancels one of the restaurant's foods with its extras. */
-export function cancelFood(
-  io: Server,
-  order: OrderRecordSeed,
-  vendorId: string,
-  change: PartChange,
-): Refusal | undefined {
+export function cancelFood(io: Server, { order, vendorId, change }: PartTarget): Refusal | undefined {
   const item = cancellableItem(order, vendorId, change);
   if ('error' in item) return item;
   cancel(item, change.reason);
@@ -143,12 +136,7 @@ export function cancelFood(
 }
 
 /** Cancels one extra of a food; the food itself stays where it was, and its timeline gains no step. */
-export function cancelExtra(
-  io: Server,
-  order: OrderRecordSeed,
-  vendorId: string,
-  change: PartChange,
-): Refusal | undefined {
+export function cancelExtra(io: Server, { order, vendorId, change }: PartTarget): Refusal | undefined {
   const item = cancellableItem(order, vendorId, change);
   if ('error' in item) return item;
   const extra = item.extras.find((entry) => entry._id === change.extraId);

@@ -7,7 +7,7 @@ import { ORDER_STATUSES } from '../../src/store/records';
 import { refuse } from '../answers';
 import { checkedBody } from '../body';
 import { db } from '../data';
-import { cancelExtra, cancelFood, changePart, ownItems, type PartChange, type Refusal } from '../orderEvents';
+import { cancelExtra, cancelFood, changePart, ownItems, type PartTarget, type Refusal } from '../orderEvents';
 import { pageAsked, pageOf } from '../paging';
 import { presentVendorOrder } from '../present';
 import { requireUser, roleFor, type AuthedRequest } from '../rights';
@@ -59,10 +59,8 @@ const ChangeSchema = v.looseObject({
   title: v.optional(v.string()),
 });
 
-type Target = { order: OrderRecordSeed; vendorId: string; change: PartChange };
-
 /** The order, restaurant and change a body names, once the body, the rights and the order's items check out. */
-function changeTarget(req: Request, res: Response): Target | undefined {
+function changeTarget(req: Request, res: Response): PartTarget | undefined {
   const body = checkedBody(ChangeSchema, req, res);
   if (!body) return undefined;
   const vendorId = actingFor(req, res, body.vendorId);
@@ -74,12 +72,7 @@ function changeTarget(req: Request, res: Response): Target | undefined {
   return { order, vendorId, change: { type, initialType, reason, orderId, extraId } };
 }
 
-type PartAction = (
-  io: Server,
-  order: OrderRecordSeed,
-  vendorId: string,
-  change: PartChange,
-) => Refusal | undefined;
+type PartAction = (io: Server, target: PartTarget) => Refusal | undefined;
 
 export function vendorOrderRoutes(io: Server): Router {
   const vendorOrders = Router();
@@ -112,7 +105,7 @@ export function vendorOrderRoutes(io: Server): Router {
   const changeWith = (action: PartAction) => (req: Request, res: Response) => {
     const target = changeTarget(req, res);
     if (!target) return;
-    const refused = action(io, target.order, target.vendorId, target.change);
+    const refused = action(io, target);
     if (refused) return refuse(res, refused.status, refused.error);
     res.json({ order: presentVendorOrder(target.order) });
   };
