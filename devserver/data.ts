@@ -25,6 +25,7 @@ import type {
   PaymentMethod,
   PendingCode,
   SupportMessage,
+  UploadedPicture,
   User,
   Vendor,
 } from './types';
@@ -80,6 +81,8 @@ export type Db = {
   resetTokens: Map<string, { userId: string; expiresAt: number }>;
   /** The last code "e-mailed" to each address; the tests read it, nothing else does. */
   outbox: Map<string, string>;
+  /** Uploaded pictures, by the name they are served under. */
+  pictures: Map<string, UploadedPicture>;
   /** Views per product `_id`. */
   views: Map<string, number>;
   /** The promo codes each user has applied, by user `_id`: a code works once per user. */
@@ -121,6 +124,7 @@ function emptyStore(): Db {
     pendingCodes: new Map(),
     resetTokens: new Map(),
     outbox: new Map(),
+    pictures: new Map(),
     views: new Map(),
     usedCoupons: new Map(),
     made: { orders: 0, notices: 0, reviews: 0 },

@@ -149,3 +149,6 @@ export type SupportMessage = {
 
 /** A password-reset code waiting to be confirmed. */
 export type PendingCode = { code: string; expiresAt: number; wrongTries: number };
+
+/** A picture sent in an upload, as its bytes showed it. */
+export type UploadedPicture = { type: string; ext: string; data: Buffer };
