@@ -8,14 +8,14 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { cors } from './cors';
 import { seedOnce } from './data';
-import { api } from './routes/api';
+import { apiRoutes } from './routes/api';
 import { cardService } from './routes/cardPayments';
 import { crashReports } from './routes/crashReports';
 import { gateway } from './routes/gateway';
 import { images } from './routes/images';
 import { maps } from './routes/maps';
-import { testOnly } from './routes/testOnly';
-import { attachSocket } from './socket';
+import { testOnlyRoutes } from './routes/testOnly';
+import { socketServer } from './socket';
 import { uploadedPictures } from './uploads';
 
 export type DevServerOptions = {
@@ -29,18 +29,19 @@ export type DevServerOptions = {
 
 export type DevServer = { url: string; http: HttpServer; io: SocketServer; close: () => Promise<void> };
 
-export function createApp(options: DevServerOptions): express.Express {
-  // Every route module is imported by now, so each area's own seed goes in with the rest.
+/** The stand-in's routes; those that speak on the live socket (order events, ended sessions) get `io`. */
+export function createApp(options: DevServerOptions, io: SocketServer): express.Express {
+  // Seeded when the server is made rather than at import, as a test reset seeds it.
   seedOnce();
   const app = express();
   app.disable('x-powered-by');
   app.use(cors);
   app.use(crashReports);
-  app.use('/api', express.json({ limit: '1mb' }), api);
+  app.use('/api', express.json({ limit: '1mb' }), apiRoutes(io));
   app.use('/maps/api', maps);
   app.use('/gateway', gateway);
   app.use('/card-service', express.json({ limit: '16kb' }), cardService);
-  if (options.testRoutes) app.use('/__test__', express.json(), testOnly);
+  if (options.testRoutes) app.use('/__test__', express.json(), testOnlyRoutes(io));
   app.use(images);
   app.use(uploadedPictures);
   if (options.dist && existsSync(join(options.dist, 'index.html'))) {
@@ -68,10 +69,9 @@ export function createApp(options: DevServerOptions): express.Express {
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const app = createApp(options);
-  const http = createServer(app);
-  const io = attachSocket(http);
-  app.set('io', io);
+  const io = socketServer();
+  const http = createServer(createApp(options, io));
+  io.attach(http);
   await new Promise<void>((done) => http.listen(options.port ?? 0, options.host ?? '127.0.0.1', done));
   const { port } = http.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;

@@ -4,7 +4,7 @@ import * as v from 'valibot';
 /** The schema library's own texts ("Invalid type: Expected ..."), which are for developers, not for people. */
 const LIBRARY_TEXT = /^Invalid \w+: /;
 
-export const NOT_VALID = 'Some of the details sent are not valid. Please check them and try again';
+const NOT_VALID = 'Some of the details sent are not valid. Please check them and try again';
 
 /** A refusal's text as a person reads it: a check's own sentence, else a plain one (never a schema message). */
 function sentenceOf(message: string): string {

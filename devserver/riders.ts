@@ -1,21 +1,11 @@
 import type { Server, Socket } from 'socket.io';
 
-import { db, onReset } from './data';
-import { RIDERS, type RiderSeed, type Waypoint } from './seed/riders';
+import { db } from './data';
+import type { RiderSeed, Waypoint } from './seed/riders';
 
 // The riders feed of the live socket. "getRiders" is answered with "ridersOnline" to the asking socket only;
 // each rider shows only the tracking ids of the asking user's own orders (a visitor's, or a bad token's,
 // socket sees riders carrying nothing).
-
-let riders: RiderSeed[] = [];
-onReset(() => {
-  riders = structuredClone(RIDERS);
-});
-
-/** For the tests: the riders online from now on. */
-export function setRiders(next: RiderSeed[]): void {
-  riders = structuredClone(next);
-}
 
 function between(a: Waypoint, b: Waypoint, share: number): Waypoint {
   return {
@@ -41,7 +31,7 @@ export function ridersFor(userId: string | undefined, now = Date.now()): Record<
     user ? db.orders.filter((order) => order.userId === user._id).map((order) => order.trackingId) : [],
   );
   return Object.fromEntries(
-    riders.map((rider) => [
+    db.riders.map((rider) => [
       rider.key,
       {
         coordinate: positionAt(rider, now),

@@ -1,11 +1,7 @@
 import type { NextFunction, Request, Response } from 'express';
 
-import { db, onReset } from './data';
+import { db } from './data';
 import type { Role, User } from './types';
-
-/** Session tokens ended by a log-out or an account deletion: never valid again, and their sockets refused. */
-const endedTokens = new Set<string>();
-onReset(() => endedTokens.clear());
 
 /** The token itself, as a header or a handshake may carry it (with or without a scheme word). */
 export function bareToken(token: string): string {
@@ -23,13 +19,13 @@ export function userOfToken(token: string | undefined | null): User | undefined 
 export function endSessions(tokens: string[]): void {
   for (const token of tokens.map(bareToken)) {
     db.tokens.delete(token);
-    endedTokens.add(token);
+    db.endedTokens.add(token);
   }
 }
 
 /** Whether a token belonged to a session that was ended. */
 export function isEndedToken(token: string): boolean {
-  return endedTokens.has(bareToken(token));
+  return db.endedTokens.has(bareToken(token));
 }
 
 export type AuthedRequest = Request & { user: User };
@@ -45,15 +41,10 @@ export function requireUser(req: Request, res: Response, next: NextFunction): vo
   next();
 }
 
-/** The role this user holds for a vendor, or null: a "vendor" account is admin of the restaurants it owns. */
+/** The role this user has for a vendor, or null: a "vendor" account is admin of the restaurants it owns. */
 export function roleFor(user: User, vendorId: string): Role | null {
   if (user.owns?.includes(vendorId)) return 'admin';
   return user.rights.find((right) => right.vendorId === vendorId)?.role ?? null;
-}
-
-/** Every vendor `_id` this user may act for. */
-export function vendorIdsOf(user: User): string[] {
-  return [...(user.owns ?? []), ...user.rights.map((right) => right.vendorId)];
 }
 
 /** The `vendorId` a back-office request names: in the query of a GET, in the body of a POST. */
@@ -66,7 +57,7 @@ function vendorIdOf(req: Request): unknown {
 export type VendorRequest = AuthedRequest & { vendorId: string; role: Role };
 
 /**
- * Refuses a back-office request unless the signed-in user (after `requireUser`) holds a right for the vendor it
+ * Refuses a back-office request unless the signed-in user (after `requireUser`) has a right for the vendor it
  * names; with "admin", only an admin of that vendor passes, as the screens a "subadmin" never sees require.
  */
 export function requireVendorRight(level: 'any' | 'admin') {

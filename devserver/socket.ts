@@ -1,5 +1,3 @@
-import type { Server as HttpServer } from 'node:http';
-
 import { Server } from 'socket.io';
 
 import { ALLOWED_ORIGIN } from './cors';
@@ -9,10 +7,11 @@ import { bareToken, isEndedToken, roleFor, userOfToken } from './rights';
 // The live socket service beside the REST routes. A client sends its session token in the handshake
 // (`auth: {token}`); a client without one, or with a bad one, still connects (a visitor's live map needs a
 // connection) but hears no room events. A token whose session was ended (log-out, account deletion) is refused,
-// and the sockets opened with it are closed. Rooms are named by a user's `uid` or a vendor's `_id`.
+// and the sockets opened with it are closed. Rooms are named by a user's `uid` or a vendor's `_id`. The server
+// is made ahead of the HTTP server it listens on, so the routes that speak on it are given it when made.
 
-export function attachSocket(http: HttpServer): Server {
-  const io = new Server(http, { cors: { origin: ALLOWED_ORIGIN } });
+export function socketServer(): Server {
+  const io = new Server({ cors: { origin: ALLOWED_ORIGIN } });
   io.use((socket, next) => {
     const token: unknown = socket.handshake.auth?.token;
     if (typeof token === 'string' && isEndedToken(token)) {
@@ -30,7 +29,7 @@ export function attachSocket(http: HttpServer): Server {
 
 /**
  * Whether the user signed in on this socket may hear a room: the user's own, or a vendor it has a right for, as
- * long as the session the socket was opened with still holds.
+ * long as the session the socket was opened with is still valid.
  */
 function mayHear(data: { userId?: unknown; token?: unknown } | undefined, room: string): boolean {
   const user = typeof data?.token === 'string' ? userOfToken(data.token) : undefined;
@@ -39,9 +38,9 @@ function mayHear(data: { userId?: unknown; token?: unknown } | undefined, room: 
 }
 
 /** Closes the sockets opened with these sessions' tokens (once the sessions were ended). */
-export function closeSessionSockets(io: Server | undefined, tokens: string[]): void {
+export function closeSessionSockets(io: Server, tokens: string[]): void {
   const ended = new Set(tokens.map(bareToken));
-  for (const socket of io?.of('/').sockets.values() ?? []) {
+  for (const socket of io.of('/').sockets.values()) {
     const token: unknown = socket.data?.token;
     if (typeof token === 'string' && ended.has(token)) socket.disconnect(true);
   }

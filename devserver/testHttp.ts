@@ -76,7 +76,7 @@ export function plainPost<T = Record<string, unknown>>(
   return plainRequest<T>(url, { method: 'POST', headers, body });
 }
 
-/** The parts of the stand-in card service's answers that tests read (an answer holds some of them). */
+/** The parts of the stand-in card service's answers that tests read (an answer has some of them). */
 export type CardServiceAnswer = {
   id: string;
   status: string;

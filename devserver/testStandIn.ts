@@ -55,7 +55,7 @@ export function standInForEachTest(): RouteStandIn {
   return standIn;
 }
 
-/** A session for a seeded user, as a sign-in would hand out (each call a new one). */
+/** A session for a seeded user, as a sign-in would give (each call a new one). */
 export function sessionOf(userId: string): string {
   const token = `token-of-${userId}-${Math.random()}`;
   db.tokens.set(token, userId);

@@ -4,11 +4,13 @@ import { Router, type Request, type RequestHandler } from 'express';
 import multer, { MulterError } from 'multer';
 
 import { refuse } from './answers';
+import { db } from './data';
+import type { UploadedPicture } from './types';
 
 // Pictures sent in multipart bodies. A picture field may mix files (newly picked pictures) with texts (the
 // addresses of pictures already stored); its entries keep the order they were sent in. Files are checked by
-// their first bytes, not by the type the sender claims, and stored in memory under a name of our own; they are
-// served back from "/uploads/<name>".
+// their first bytes, not by the type the sender claims, and kept in the store under a name of our own (until the
+// next reset, like the records that name them); they are served back from "/uploads/<name>".
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
@@ -39,12 +41,10 @@ const KINDS: Kind[] = [
 ];
 
 /** The picture kind of a file's content, or undefined when it is none we accept. */
-export function pictureKind(bytes: Buffer): { type: string; ext: string } | undefined {
+function pictureKind(bytes: Buffer): { type: string; ext: string } | undefined {
   const kind = KINDS.find((candidate) => candidate.matches(bytes));
   return kind && { type: kind.type, ext: kind.ext };
 }
-
-export type UploadedPicture = { type: string; ext: string; data: Buffer };
 
 /** One entry of a picture field: a text as sent, or a checked picture file. */
 export type PictureEntry = string | UploadedPicture;
@@ -142,12 +142,10 @@ export function picturesOf(req: Request, field: string): PictureEntry[] {
   return (req as PictureRequest).pictures?.get(field) ?? [];
 }
 
-const stored = new Map<string, UploadedPicture>();
-
 /** Keeps a picture under a name of our own and gives the path it is served from. */
-export function storePicture(picture: UploadedPicture): string {
+function storePicture(picture: UploadedPicture): string {
   const name = `${randomUUID()}.${picture.ext}`;
-  stored.set(name, picture);
+  db.pictures.set(name, picture);
   return `/uploads/${name}`;
 }
 
@@ -169,7 +167,7 @@ export function savedPictures(entries: PictureEntry[], origin: string): string[]
 export const uploadedPictures = Router();
 
 uploadedPictures.get('/uploads/:name', (req, res) => {
-  const picture = stored.get(req.params.name);
+  const picture = db.pictures.get(req.params.name);
   if (!picture) {
     res.status(404).json({ error: 'Not found' });
     return;

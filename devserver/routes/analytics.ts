@@ -7,7 +7,7 @@ import type { OrderRecordSeed } from '../seed/orders';
 import type { Food } from '../types';
 
 // "vendors/analytics": a restaurant's report, worked out from the checkouts and the products' ratings the
-// stand-in holds at the moment of asking.
+// stand-in keeps at the moment of asking.
 export const analytics = Router();
 
 export type SalesEntry = { foodId: string; title: string; totalOrders: number };

@@ -3,14 +3,14 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { Router, type Request, type Response } from 'express';
 import type { Server } from 'socket.io';
 
-import { db, hashPassword, onReset, passwordMatches } from '../data';
+import { db, hashPassword, passwordMatches } from '../data';
 import { originOf, presentUser, vendorsOf } from '../present';
 import { endSessions, requireUser, type AuthedRequest } from '../rights';
 import { closeSessionSockets } from '../socket';
 import type { User } from '../types';
 
-// Sign-in, the token refresh, the push device, and the password reset by e-mailed code.
-export const auth = Router();
+// Sign-in, the token refresh, the push device, and the password reset by e-mailed code. A session ended at
+// log-out closes its sockets on the socket server given.
 
 const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
 const RESET_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
@@ -18,23 +18,8 @@ const RESET_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
 const RESET_CODE_TRIES = 5;
 const MIN_PASSWORD_LENGTH = 8;
 
-type PendingCode = { code: string; expiresAt: number; wrongTries: number };
-
-/** Codes waiting to be confirmed, by e-mail address. */
-const pendingCodes = new Map<string, PendingCode>();
-/** Reset tokens handed out for a confirmed code: single use, short-lived. */
-const resetTokens = new Map<string, { userId: string; expiresAt: number }>();
-/** The last code "e-mailed" to each address; the tests read it, nothing else does. */
-const outbox = new Map<string, string>();
-
-onReset(() => {
-  pendingCodes.clear();
-  resetTokens.clear();
-  outbox.clear();
-});
-
 export function emailedCode(email: string): string | undefined {
-  return outbox.get(normalEmail(email));
+  return db.outbox.get(normalEmail(email));
 }
 
 function normalEmail(email: string): string {
@@ -63,100 +48,110 @@ function session(req: Request, user: User, token: string) {
   return { token, userData: presentUser(origin, user), vendors: vendorsOf(origin, user) };
 }
 
-auth.post('/signin', (req, res) => {
-  const email = textField(req, res, 'email');
-  if (email === undefined) return;
-  const password = textField(req, res, 'password');
-  if (password === undefined) return;
-  const user = userByEmail(email);
-  if (!user || !passwordMatches(password, user.passwordHash)) {
-    res.status(400).json({ error: 'Invalid email or password' });
-    return;
-  }
-  attachPushDevice(user, (req.body as Record<string, unknown>).oneSignalUserId);
-  const token = randomBytes(24).toString('hex');
-  db.tokens.set(token, user._id);
-  res.json(session(req, user, token));
-});
+export function authRoutes(io: Server): Router {
+  const auth = Router();
 
-auth.get('/refresh', requireUser, (req, res) => {
-  const { user } = req as AuthedRequest;
-  attachPushDevice(user, req.query.oneSignalUserId);
-  // The session goes on with the token it was sent with.
-  res.json(session(req, user, (req.get('authorization') ?? '').replace(/^Bearer\s+/i, '')));
-});
-
-// The app detaches the push device only as it logs out: the session ends with it, so the token no longer
-// refreshes and its socket stops hearing the user's events.
-auth.get('/clearOneSignalId', requireUser, (req, res) => {
-  delete (req as AuthedRequest).user.oneSignalUserId;
-  const token = req.get('authorization') ?? '';
-  endSessions([token]);
-  closeSessionSockets(req.app.get('io') as Server | undefined, [token]);
-  res.json({ success: true });
-});
-
-// The build check of the app: this stand-in always serves the current build.
-auth.post('/checkForUpdate', (_req, res) => {
-  res.json({ updateAvailable: false });
-});
-
-// The answer never tells whether the address has an account.
-auth.post('/recoverPassword', (req, res) => {
-  const email = textField(req, res, 'email');
-  if (email === undefined) return;
-  const user = userByEmail(email);
-  if (user) {
-    const code = String(randomInt(0, 10_000)).padStart(4, '0');
-    pendingCodes.set(user.email, { code, expiresAt: Date.now() + RESET_CODE_LIFETIME_MS, wrongTries: 0 });
-    outbox.set(user.email, code);
-  }
-  res.json({ success: true });
-});
-
-auth.post('/resetConfirmation', (req, res) => {
-  const code = textField(req, res, 'code');
-  if (code === undefined) return;
-  const email = textField(req, res, 'email');
-  if (email === undefined) return;
-  const key = normalEmail(email);
-  const pending = pendingCodes.get(key);
-  if (!pending || pending.expiresAt <= Date.now() || pending.code !== code.trim()) {
-    if (pending) {
-      pending.wrongTries += 1;
-      if (pending.wrongTries >= RESET_CODE_TRIES || pending.expiresAt <= Date.now()) pendingCodes.delete(key);
+  auth.post('/signin', (req, res) => {
+    const email = textField(req, res, 'email');
+    if (email === undefined) return;
+    const password = textField(req, res, 'password');
+    if (password === undefined) return;
+    const user = userByEmail(email);
+    if (!user || !passwordMatches(password, user.passwordHash)) {
+      res.status(400).json({ error: 'Invalid email or password' });
+      return;
     }
-    res.status(400).json({ error: 'Invalid or expired code' });
-    return;
-  }
-  pendingCodes.delete(key);
-  const user = userByEmail(key);
-  if (!user) {
-    res.status(400).json({ error: 'Invalid or expired code' });
-    return;
-  }
-  const token = randomBytes(24).toString('hex');
-  resetTokens.set(token, { userId: user._id, expiresAt: Date.now() + RESET_TOKEN_LIFETIME_MS });
-  res.json({ token });
-});
+    attachPushDevice(user, (req.body as Record<string, unknown>).oneSignalUserId);
+    const token = randomBytes(24).toString('hex');
+    db.tokens.set(token, user._id);
+    res.json(session(req, user, token));
+  });
 
-auth.post('/resetPassword', (req, res) => {
-  const token = textField(req, res, 'token');
-  if (token === undefined) return;
-  const password = textField(req, res, 'password');
-  if (password === undefined) return;
-  const granted = resetTokens.get(token);
-  const user =
-    granted && granted.expiresAt > Date.now() ? db.users.find((u) => u._id === granted.userId) : undefined;
-  if (!user) {
-    res.status(400).json({ error: 'This reset link has expired. Please ask for a new code' });
-    return;
-  }
-  if (password.length < MIN_PASSWORD_LENGTH) {
-    res.status(400).json({ error: `Password must be at least ${MIN_PASSWORD_LENGTH} characters` });
-    return;
-  }
-  resetTokens.delete(token);
-  user.passwordHash = hashPassword(password);
-  res.json({ success: true });
-});
+  auth.get('/refresh', requireUser, (req, res) => {
+    const { user } = req as AuthedRequest;
+    attachPushDevice(user, req.query.oneSignalUserId);
+    // The session goes on with the token it was sent with.
+    res.json(session(req, user, (req.get('authorization') ?? '').replace(/^Bearer\s+/i, '')));
+  });
+
+  // The app detaches the push device only as it logs out: the session ends with it, so the token no longer
+  // refreshes and its socket stops hearing the user's events.
+  auth.get('/clearOneSignalId', requireUser, (req, res) => {
+    delete (req as AuthedRequest).user.oneSignalUserId;
+    const token = req.get('authorization') ?? '';
+    endSessions([token]);
+    closeSessionSockets(io, [token]);
+    res.json({ success: true });
+  });
+
+  // The build check of the app: this stand-in always serves the current build.
+  auth.post('/checkForUpdate', (_req, res) => {
+    res.json({ updateAvailable: false });
+  });
+
+  // The answer never tells whether the address has an account.
+  auth.post('/recoverPassword', (req, res) => {
+    const email = textField(req, res, 'email');
+    if (email === undefined) return;
+    const user = userByEmail(email);
+    if (user) {
+      const code = String(randomInt(0, 10_000)).padStart(4, '0');
+      db.pendingCodes.set(user.email, {
+        code,
+        expiresAt: Date.now() + RESET_CODE_LIFETIME_MS,
+        wrongTries: 0,
+      });
+      db.outbox.set(user.email, code);
+    }
+    res.json({ success: true });
+  });
+
+  auth.post('/resetConfirmation', (req, res) => {
+    const code = textField(req, res, 'code');
+    if (code === undefined) return;
+    const email = textField(req, res, 'email');
+    if (email === undefined) return;
+    const key = normalEmail(email);
+    const pending = db.pendingCodes.get(key);
+    if (!pending || pending.expiresAt <= Date.now() || pending.code !== code.trim()) {
+      if (pending) {
+        pending.wrongTries += 1;
+        if (pending.wrongTries >= RESET_CODE_TRIES || pending.expiresAt <= Date.now())
+          db.pendingCodes.delete(key);
+      }
+      res.status(400).json({ error: 'Invalid or expired code' });
+      return;
+    }
+    db.pendingCodes.delete(key);
+    const user = userByEmail(key);
+    if (!user) {
+      res.status(400).json({ error: 'Invalid or expired code' });
+      return;
+    }
+    const token = randomBytes(24).toString('hex');
+    db.resetTokens.set(token, { userId: user._id, expiresAt: Date.now() + RESET_TOKEN_LIFETIME_MS });
+    res.json({ token });
+  });
+
+  auth.post('/resetPassword', (req, res) => {
+    const token = textField(req, res, 'token');
+    if (token === undefined) return;
+    const password = textField(req, res, 'password');
+    if (password === undefined) return;
+    const granted = db.resetTokens.get(token);
+    const user =
+      granted && granted.expiresAt > Date.now() ? db.users.find((u) => u._id === granted.userId) : undefined;
+    if (!user) {
+      res.status(400).json({ error: 'This reset link has expired. Please ask for a new code' });
+      return;
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      res.status(400).json({ error: `Password must be at least ${MIN_PASSWORD_LENGTH} characters` });
+      return;
+    }
+    db.resetTokens.delete(token);
+    user.passwordHash = hashPassword(password);
+    res.json({ success: true });
+  });
+  return auth;
+}

@@ -1,13 +1,10 @@
-import { randomBytes } from 'node:crypto';
-
 import { Router, type Response } from 'express';
 import * as v from 'valibot';
 
-import { luhnValid } from '../../src/platform/payments/card';
 import { checkedBody, PlaceSchema } from '../body';
-import { onReset } from '../data';
+import { chargeSavedCard, confirmIntent, intentOf, newIntent, takeCard } from '../payments';
 import { requireUser, type AuthedRequest } from '../rights';
-import type { SavedCardRecord, User } from '../types';
+import type { PaymentMethod } from '../types';
 
 // The card service behind the back end: payment intents made by "users/intents" and confirmed by the browser's
 // payment sheet on the service itself ("/card-service"), and charges to a customer's saved default card
@@ -20,50 +17,6 @@ export const cardService = Router();
 
 /** The stand-in's publishable key: the browser sheet must present it, as the real SDK does. */
 const PUBLISHABLE_KEY = 'pk_test_standin';
-/** Test cards that the service declines, as a real card service's test numbers do. */
-const DECLINED = new Set(['4000000000000002']);
-
-type Intent = {
-  id: string;
-  /** An order's payment, or the set-up of a card to save (which pays for nothing). */
-  purpose: 'order' | 'card';
-  clientSecret: string;
-  /** Hundredths. */
-  amount: number;
-  userId: string;
-  status: 'requires_payment_method' | 'succeeded';
-  /** The order this payment paid for, once one did. */
-  orderId?: string;
-};
-
-/** A card the service took: for `userId` once confirmed with that user's intent or claimed by them. */
-export type PaymentMethod = SavedCardRecord & { userId?: string };
-
-let intents: Intent[] = [];
-let paymentMethods = new Map<string, PaymentMethod>();
-onReset(() => {
-  intents = [];
-  paymentMethods = new Map();
-});
-
-export function newIntent(
-  user: User,
-  amount: number,
-  status: Intent['status'],
-  purpose: Intent['purpose'] = 'order',
-): Intent {
-  const id = `pi_${randomBytes(8).toString('hex')}`;
-  const intent = {
-    id,
-    purpose,
-    clientSecret: `${id}_secret_${randomBytes(8).toString('hex')}`,
-    amount,
-    userId: user._id,
-    status,
-  };
-  intents.push(intent);
-  return intent;
-}
 
 function refuse(res: Response, status: number, message: string): void {
   res.status(status).json({ message });
@@ -100,47 +53,10 @@ cardPayments.post('/users/handle-card-payment', requireUser, (req, res) => {
   const { user } = req as AuthedRequest;
   const body = checkedBody(SavedCardSchema, req, res, 'message');
   if (!body) return;
-  // The customer is the token's: another customer's card-service id charges nothing.
-  if (!user.stripeCustomerId || body.customerId !== user.stripeCustomerId)
-    return refuse(res, 400, 'No card-service customer for this account. Please add a card');
-  if (!user.stripeCustomerHasDefaultCard || !user.stripeCustomerCards?.length)
-    return refuse(res, 400, 'You have no default card. Please choose one');
-  const intent = newIntent(user, body.amount, 'succeeded');
+  const intent = chargeSavedCard(user, body.customerId, body.amount);
+  if (typeof intent === 'string') return refuse(res, 400, intent);
   res.json({ success: true, paymentIntent: { id: intent.id, amount: intent.amount, status: intent.status } });
 });
-
-/**
- * Whether a "Pay Now" reference pays an order of `amount` hundredths for this user: an intent of theirs, paid,
- * of exactly that amount, and not yet used. Gives the intent, or the text of the refusal.
- */
-export function paymentCheck(
-  user: User,
-  reference: { transaction_id?: string | number; tx_ref?: string | number } | undefined,
-  amount: number,
-): Intent | string {
-  const id = reference?.transaction_id;
-  const intent = intents.find((one) => one.id === id && one.userId === user._id);
-  if (!intent || intent.purpose !== 'order' || reference?.tx_ref !== id || intent.status !== 'succeeded')
-    return 'The payment could not be verified';
-  if (intent.orderId) return 'This payment was already used for an order';
-  // A payment of exactly the order's total: never less, and never more than what is ordered.
-  if (intent.amount !== amount) return 'The payment does not match the order total';
-  return intent;
-}
-
-export function usePayment(intent: Intent, orderId: string): void {
-  intent.orderId = orderId;
-}
-
-/** The order payments the service took (not the set-ups of saved cards), oldest first, for the tests. */
-export function orderCharges(): Pick<Intent, 'id' | 'amount' | 'userId' | 'status' | 'orderId'>[] {
-  return intents
-    .filter((intent) => intent.purpose === 'order')
-    .map(({ id, amount, userId, status, orderId }) => ({ id, amount, userId, status, orderId }));
-}
-
-/** A payment method the service holds, by its id. */
-export const paymentMethodOf = (id: string): PaymentMethod | undefined => paymentMethods.get(id);
 
 const CardSchema = v.looseObject({
   number: v.string(),
@@ -155,31 +71,6 @@ function cardError(res: Response, status: number, code: string, message: string)
   res.status(status).json({ error: { code, message } });
 }
 
-function brandOf(number: string): string {
-  if (number.startsWith('4')) return 'visa';
-  if (/^5[1-5]/.test(number)) return 'mastercard';
-  if (/^3[47]/.test(number)) return 'amex';
-  return 'unknown';
-}
-
-/** The refusal of a typed card (its code and text), or the card taken as a payment method. */
-function takeCard(card: v.InferOutput<typeof CardSchema>): PaymentMethod | [number, string, string] {
-  const number = card.number.replace(/\s+/g, '');
-  if (!luhnValid(number)) return [402, 'incorrect_number', 'Your card number is incorrect.'];
-  const now = new Date();
-  const year = card.exp_year < 100 ? 2000 + card.exp_year : card.exp_year;
-  if (year < now.getFullYear() || (year === now.getFullYear() && card.exp_month < now.getMonth() + 1))
-    return [402, 'expired_card', 'Your card has expired.'];
-  if (DECLINED.has(number)) return [402, 'card_declined', 'Your card was declined.'];
-  return {
-    id: `pm_${randomBytes(8).toString('hex')}`,
-    brand: brandOf(number),
-    last4: number.slice(-4),
-    expMonth: card.exp_month,
-    expYear: year,
-  };
-}
-
 /** A payment method as the card service answers with it. */
 function presentMethod(method: PaymentMethod) {
   const { id, brand, last4, expMonth, expYear } = method;
@@ -190,9 +81,7 @@ function presentMethod(method: PaymentMethod) {
 cardService.get('/v1/payment_intents/:id', (req, res) => {
   if (req.get('authorization') !== `Bearer ${PUBLISHABLE_KEY}`)
     return cardError(res, 401, 'invalid_key', 'Invalid publishable key');
-  const intent = intents.find(
-    (one) => one.id === req.params.id && one.clientSecret === req.query.client_secret,
-  );
+  const intent = intentOf(req.params.id, req.query.client_secret);
   if (!intent) return cardError(res, 404, 'resource_missing', 'No such payment');
   res.json({ id: intent.id, status: intent.status, amount: intent.amount });
 });
@@ -204,15 +93,11 @@ cardService.post('/v1/payment_intents/:id/confirm', (req, res) => {
   const parsed = v.safeParse(ConfirmSchema, req.body ?? {});
   if (!parsed.success) return cardError(res, 400, 'invalid_request', 'The card details are incomplete');
   const { client_secret: secret, card } = parsed.output;
-  const intent = intents.find((one) => one.id === req.params.id && one.clientSecret === secret);
+  const intent = intentOf(req.params.id, secret);
   if (!intent) return cardError(res, 404, 'resource_missing', 'No such payment');
-  if (intent.status === 'succeeded')
-    return cardError(res, 400, 'already_paid', 'This payment was already made');
-  const method = takeCard(card);
-  if (Array.isArray(method)) return cardError(res, ...method);
-  intent.status = 'succeeded';
   // The card now belongs to the intent's customer, who may save it.
-  paymentMethods.set(method.id, { ...method, userId: intent.userId });
+  const method = confirmIntent(intent, card);
+  if (Array.isArray(method)) return cardError(res, ...method);
   res.json({
     id: intent.id,
     status: intent.status,
@@ -229,6 +114,5 @@ cardService.post('/v1/payment_methods', (req, res) => {
   if (!parsed.success) return cardError(res, 400, 'invalid_request', 'The card details are incomplete');
   const method = takeCard(parsed.output.card);
   if (Array.isArray(method)) return cardError(res, ...method);
-  paymentMethods.set(method.id, method);
   res.json(presentMethod(method));
 });

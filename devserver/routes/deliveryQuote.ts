@@ -11,7 +11,7 @@ import { requireUser, type AuthedRequest } from '../rights';
 export const deliveryQuote = Router();
 
 /** The delivery area: this far (in metres) around the city centre, and routes no longer than that. */
-export const DELIVERY_RADIUS_M = 30_000;
+const DELIVERY_RADIUS_M = 30_000;
 const CENTRE = { latitude: 43.6532, longitude: -79.3832 };
 
 const Length = v.pipe(Finite, v.minValue(0));

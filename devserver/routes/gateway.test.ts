@@ -3,7 +3,7 @@
  */
 import { plainRequest } from '../testHttp';
 import { standInForEachTest } from '../testStandIn';
-import { gatewayPayments, takeGatewayPayment } from './gateway';
+import { gatewayPayments, takeGatewayPayment } from '../payments';
 
 const standIn = standInForEachTest();
 

@@ -1,9 +1,7 @@
-import { randomInt } from 'node:crypto';
-
 import express, { Router } from 'express';
 
 import { ALLOWED_ORIGIN } from '../cors';
-import { onReset } from '../data';
+import { gatewayPaymentOf, registerGatewayPayment, settleGatewayPayment } from '../payments';
 import { originOf } from '../present';
 
 // The payment gateway's hosted checkout, as the browser build shows it: the app registers a payment, shows
@@ -11,25 +9,6 @@ import { originOf } from '../present';
 // tells the app window that opened it; the back end later checks a reference against these records.
 export const gateway = Router();
 gateway.use(express.json({ limit: '100kb' }));
-
-type Outcome = 'successful' | 'cancelled' | 'failed';
-
-export type GatewayPayment = {
-  tx_ref: string;
-  amount: number;
-  currency: string;
-  email: string;
-  /** The merchant's own notes on the payment, as given (the offer paid for, under `item`). */
-  meta: Record<string, string>;
-  redirectOrigin: string;
-  status: 'pending' | Outcome;
-  transaction_id?: string;
-  /** Set once a back-end record was paid with it: a reference pays for one thing only. */
-  used: boolean;
-};
-
-const payments = new Map<string, GatewayPayment>();
-onReset(() => payments.clear());
 
 const TX_REF = /^[A-Za-z0-9_-]{1,100}$/;
 
@@ -52,7 +31,7 @@ gateway.post('/payments', (req, res) => {
   const customer = (body.customer ?? {}) as Record<string, unknown>;
   const redirectOrigin = text(body.redirect_url);
   if (!TX_REF.test(txRef)) return void res.status(400).json({ error: 'tx_ref is missing or not valid' });
-  if (payments.has(txRef)) return void res.status(400).json({ error: 'This tx_ref was already used' });
+  if (gatewayPaymentOf(txRef)) return void res.status(400).json({ error: 'This tx_ref was already used' });
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
     return void res.status(400).json({ error: 'amount must be a positive number' });
   if (!text(body.authorization)) return void res.status(400).json({ error: 'authorization is missing' });
@@ -60,15 +39,13 @@ gateway.post('/payments', (req, res) => {
   if (!text(customer.email)) return void res.status(400).json({ error: 'customer.email is missing' });
   if (!ALLOWED_ORIGIN.test(redirectOrigin))
     return void res.status(400).json({ error: 'redirect_url is not an allowed origin' });
-  payments.set(txRef, {
+  registerGatewayPayment({
     tx_ref: txRef,
     amount,
     currency: text(body.currency),
     email: text(customer.email),
     meta: metaOf(body.meta),
     redirectOrigin,
-    status: 'pending',
-    used: false,
   });
   res.json({
     status: 'success',
@@ -82,7 +59,7 @@ function escapeHtml(value: string): string {
 }
 
 gateway.get('/checkout/:txRef', (req, res) => {
-  const payment = payments.get(req.params.txRef);
+  const payment = gatewayPaymentOf(req.params.txRef);
   if (!payment) return void res.status(404).type('html').send('<p>No such payment</p>');
   const amount = `${payment.currency} ${payment.amount.toFixed(2)}`;
   const settled = payment.status !== 'pending';
@@ -115,54 +92,12 @@ for (const button of document.querySelectorAll('button')) {
 });
 
 gateway.post('/checkout/:txRef/outcome', (req, res) => {
-  const payment = payments.get(req.params.txRef);
+  const payment = gatewayPaymentOf(req.params.txRef);
   const outcome = (req.body as Record<string, unknown> | undefined)?.outcome;
   if (!payment) return void res.status(404).json({ error: 'No such payment' });
   if (outcome !== 'successful' && outcome !== 'cancelled' && outcome !== 'failed')
     return void res.status(400).json({ error: 'outcome must be successful, cancelled or failed' });
-  if (payment.status !== 'pending') return void res.status(400).json({ error: 'This payment has ended' });
-  payment.status = outcome;
-  if (outcome !== 'cancelled') payment.transaction_id = String(randomInt(1_000_000, 10_000_000));
+  const ended = settleGatewayPayment(payment, outcome);
+  if (ended) return void res.status(400).json({ error: ended });
   res.json({ status: payment.status, tx_ref: payment.tx_ref, transaction_id: payment.transaction_id });
 });
-
-/** What a payment must be to pay for one thing: who paid, what for, how much, in which currency. */
-export type ExpectedPayment = {
-  /** The paying customer's e-mail: the signed-in user's, never another's. */
-  payer: string;
-  /** Whether the payment's `meta` names the thing paid for. */
-  isFor: (meta: Record<string, string>) => boolean;
-  amount: number;
-  currency?: string;
-};
-
-const toCents = (amount: number) => Math.round(amount * 100);
-
-/**
- * Takes a gateway reference as payment of one thing: it must name a successful payment of this checkout,
- * with its own transaction id, never used before, made by the payer, for that thing, of exactly its amount
- * in its currency. Gives the refusal's text, or null once the reference is taken.
- */
-export function takeGatewayPayment(reference: unknown, expected: ExpectedPayment): string | null {
-  const record = (reference ?? {}) as Record<string, unknown>;
-  const payment = payments.get(text(record.tx_ref));
-  if (!payment || payment.status !== 'successful') return 'No successful payment has this reference';
-  if (String(record.transaction_id ?? '') !== payment.transaction_id)
-    return 'The transaction does not match this reference';
-  if (payment.used) return 'This payment was already used';
-  if (payment.email.toLowerCase() !== expected.payer.trim().toLowerCase())
-    return 'This payment was made by another customer';
-  if (!expected.isFor(payment.meta)) return 'This payment was made for something else';
-  if (
-    payment.currency !== (expected.currency ?? 'NGN') ||
-    toCents(payment.amount) !== toCents(expected.amount)
-  )
-    return 'The payment does not match the price';
-  payment.used = true;
-  return null;
-}
-
-/** The records as the gateway keeps them, for the tests. */
-export function gatewayPayments(): GatewayPayment[] {
-  return [...payments.values()];
-}

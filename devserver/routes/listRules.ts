@@ -5,11 +5,11 @@ import type { Food, Place, Vendor } from '../types';
 // What the list endpoints accept and how they choose and order: paging, the distance scopes and the sorts. The
 // app shows a refused query's `error` to the person who chose the filter, so each text is written for them.
 
-export const MAX_LIMIT = 1000;
+const MAX_LIMIT = 1000;
 
 /** Within this many km of the customer a vendor is "near"; within the second, in the customer's city. */
-export const NEAR_KM = 5;
-export const CITY_KM = 30;
+const NEAR_KM = 5;
+const CITY_KM = 30;
 
 export const DISTANCES = ['all', 'near', 'city'] as const;
 export type Distance = (typeof DISTANCES)[number];
@@ -111,7 +111,7 @@ export function sortFoods(foods: Food[], sort: Sort): Food[] {
   return compare ? [...foods].sort(compare) : foods;
 }
 
-/** Whether a food's title holds the searched text, whatever the case; a blank search finds nothing. */
+/** Whether a food's title contains the searched text, whatever the case; a blank search finds nothing. */
 export function titleMatches(title: string, text: string): boolean {
   const wanted = text.trim().toLowerCase();
   return wanted !== '' && title.toLowerCase().includes(wanted);

@@ -100,7 +100,7 @@ describe('placing an order', () => {
   });
 
   it("takes the coupon from the customer's own record", async () => {
-    // Cy holds 10 % off every vendor: 39 less 3.9 is 35.1, with delivery 45.1 and tax 5.5: 50.6; a tip of 2.
+    // Cy has 10 % off every vendor: 39 less 3.9 is 35.1, with delivery 45.1 and tax 5.5: 50.6; a tip of 2.
     const cy = sessionOf('u4');
     const refused = await post('foods/order', order({ totalPaid: 54.9 }), cy);
     expect(refused.body.error).toBe('The total has changed to $50.60. Please check your cart');

@@ -1,238 +1,61 @@
-import { Router, type Request } from 'express';
+import { Router } from 'express';
+import type { Server } from 'socket.io';
 import * as v from 'valibot';
 
-import { checkedBody, Finite, PlaceSchema } from '../body';
-import { db, onReset } from '../data';
-import { pageAsked, pageOf } from '../paging';
-import { originOf, presentOrder } from '../present';
-import { checkoutTotal, cents } from '../pricing';
-import { requireUser, type AuthedRequest } from '../rights';
-import type { OrderedExtraRecord, OrderItemRecord, OrderRecordSeed } from '../seed/orders';
-import type { Food, User } from '../types';
-import { paymentCheck, usePayment } from './cardPayments';
 import { refuse } from '../answers';
+import { checkedBody } from '../body';
+import { db } from '../data';
+import { pageAsked, pageOf } from '../paging';
+import { DraftSchema, OrderSchema, placeOrder } from '../placing';
+import { originOf, presentOrder } from '../present';
+import { requireUser, type AuthedRequest } from '../rights';
 
 // The customer's orders: placing a checkout ("foods/order"), the order history ("foods/orders") and drafts
 // ("foods/saveDraft"). The customer is the token's; prices, the coupon and the total are the stand-in's own.
-export const orders = Router();
-
-const Text = (max: number) => v.pipe(v.string(), v.maxLength(max));
-/** The most of one line or one extra that one order takes. */
-export const MAX_QTY = 99;
-const Count = v.pipe(
-  v.number(),
-  v.integer('A quantity must be a whole number'),
-  v.minValue(1, 'A quantity must be at least 1'),
-  v.maxValue(MAX_QTY, `A quantity can be at most ${MAX_QTY}`),
-);
-const Key = v.union([v.string(), v.number()]);
-const TIP_FORM = /^\d{1,7}(\.\d{1,2})?$/;
-const TIP_FORM_TEXT = 'A tip must be an amount such as 2 or 2.50';
-
-const ExtraChoiceSchema = v.looseObject({
-  _id: v.optional(v.string()),
-  id: v.optional(v.number()),
-  title: v.optional(v.string()),
-  qty: Count,
-});
-
-const LineSchema = v.looseObject({
-  _id: v.pipe(v.string(), v.nonEmpty()),
-  selectedExtras: v.optional(v.array(ExtraChoiceSchema), []),
-  qty: Count,
-  cartUuid: Key,
-});
-
-const DeliveryAddressSchema = v.looseObject({
-  phone: v.pipe(v.string(), v.trim(), v.nonEmpty('a mobile phone number is required'), v.maxLength(40)),
-  phone2: v.optional(Text(40), ''),
-  address: PlaceSchema,
-  additionalInfo: v.optional(Text(1000), ''),
-});
-
-const CouponSchema = v.looseObject({
-  for: v.string(),
-  vendorId: v.optional(v.string()),
-  discount: Finite,
-});
-
-const DraftSchema = v.looseObject({
-  orders: v.pipe(
-    v.array(LineSchema),
-    v.minLength(1, 'The order has no items'),
-    v.maxLength(50, 'An order can hold at most 50 items'),
-  ),
-  deliveryAddress: DeliveryAddressSchema,
-  subTotal: Finite,
-  deliveryFee: v.nullable(Finite),
-  flutterMeta: v.optional(v.looseObject({ transaction_id: v.optional(Key), tx_ref: v.optional(Key) })),
-  totalPaid: Finite,
-  coupon: v.optional(CouponSchema),
-  actualDeliveryFee: v.nullable(Finite),
-});
-
-const OrderSchema = v.looseObject({
-  ...DraftSchema.entries,
-  // A tip is an amount with at most two decimals as typed, or nothing; its bound is the order cost.
-  tipAmount: v.pipe(
-    v.string(),
-    v.check((tip) => tip.trim() === '' || TIP_FORM.test(tip.trim()), TIP_FORM_TEXT),
-  ),
-  paymentMode: v.picklist(['Pay Now', 'Pay on Delivery']),
-});
-
-type OrderBody = v.InferOutput<typeof OrderSchema>;
-type Line = v.InferOutput<typeof LineSchema>;
-
-type PlacedListener = (order: OrderRecordSeed, req: Request) => void;
-const placedListeners: PlacedListener[] = [];
-
-/** Lets another area act on each placed order (for example, tell the vendors' rooms). */
-export function onOrderPlaced(listener: PlacedListener): void {
-  placedListeners.push(listener);
-}
-
-let placed = 0;
-let failuresAhead = 0;
-let drafts: { userId: string; body: unknown }[] = [];
-onReset(() => {
-  placed = 0;
-  failuresAhead = 0;
-  drafts = [];
-});
+// Each restaurant of a placed order hears of it on the socket server given.
 
 /** For the tests: the next `count` order requests fail as a back end that cannot save would. */
 export function failNextOrders(count: number): void {
-  failuresAhead = count;
+  db.failingOrders = count;
 }
 
-export function draftsOf(userId: string): unknown[] {
-  return drafts.filter((draft) => draft.userId === userId).map((draft) => draft.body);
-}
+export function orderRoutes(io: Server): Router {
+  const orders = Router();
 
-const extraKey = (extra: { _id?: string; id?: number }) =>
-  extra._id ? `_id:${extra._id}` : extra.id !== undefined ? `id:${extra.id}` : '';
-
-/** The ordered extras of a line, priced from the product's own list; null when one is not the product's. */
-function orderedExtras(food: Food, line: Line): OrderedExtraRecord[] | null {
-  const picked: OrderedExtraRecord[] = [];
-  for (const choice of line.selectedExtras) {
-    const own = food.extras.find((extra) => extraKey(extra) !== '' && extraKey(extra) === extraKey(choice));
-    if (!own) return null;
-    picked.push({ ...own, qty: choice.qty, status: 'new', reasonRejected: '' });
-  }
-  return picked;
-}
-
-type Priced = { food: Food; extras: OrderedExtraRecord[]; unit: number; line: Line };
-
-/** Each line priced from the stand-in's products, or the text of why it cannot be ordered. */
-function priceLines(lines: Line[]): Priced[] | string {
-  const priced: Priced[] = [];
-  for (const line of lines) {
-    const food = db.foods.find((f) => f._id === line._id);
-    const vendor = food && db.vendors.find((v) => v._id === food.vendorId);
-    if (!food || !vendor || food.archive || !food.available || !vendor.available)
-      return `${food?.title ?? 'A product'} can no longer be ordered`;
-    const extras = orderedExtras(food, line);
-    if (!extras) return `An extra of ${food.title} is no longer offered`;
-    const unit = cents(extras.reduce((sum, extra) => sum + Number(extra.price) * extra.qty, food.price));
-    priced.push({ food, extras, unit, line });
-  }
-  return priced;
-}
-
-function newOrder(user: User, body: OrderBody, priced: Priced[], totalPaid: number): OrderRecordSeed {
-  placed += 1;
-  const _id = `o-placed-${placed}`;
-  const time = new Date().toISOString();
-  // The items of one vendor form one package.
-  const packages = [...new Set(priced.map(({ food }) => food.vendorId))];
-  const items: OrderItemRecord[] = priced.map(({ food, extras, unit, line }, n) => ({
-    _id: `${_id}-i${n + 1}`,
-    foodId: food._id,
-    vendorId: food.vendorId,
-    title: food.title,
-    price: food.price,
-    extras,
-    qty: line.qty,
-    totalPrice: unit,
-    cartUuid: line.cartUuid,
-    status: 'new',
-    packageId: `${_id}-p${packages.indexOf(food.vendorId) + 1}`,
-    updateInfo: [{ status: 'new', time }],
-    rated: false,
-    reasonRejected: '',
-  }));
-  const { phone, phone2, address, additionalInfo } = body.deliveryAddress;
-  return {
-    _id,
-    trackingId: `TRK${2000 + placed}`,
-    dateCreated: time,
-    paymentMode: body.paymentMode,
-    totalPaid,
-    paymentCollected: body.paymentMode === 'Pay Now',
-    userId: user._id,
-    deliveryAddress: { phone, phone2, additionalInfo, address: { city: '', ...address } },
-    orders: items,
-    subTotal: body.subTotal,
-    deliveryFee: body.deliveryFee,
-    actualDeliveryFee: body.actualDeliveryFee,
-    tipAmount: body.tipAmount,
-    ...(body.flutterMeta ? { flutterMeta: body.flutterMeta } : {}),
-    ...(user.coupon ? { coupon: user.coupon } : {}),
-  };
-}
-
-orders.post('/foods/order', requireUser, (req, res) => {
-  const { user } = req as AuthedRequest;
-  if (failuresAhead > 0) {
-    failuresAhead -= 1;
-    return refuse(res, 500, 'Your order could not be saved. Please try again');
-  }
-  const body = checkedBody(OrderSchema, req, res);
-  if (!body) return;
-  const priced = priceLines(body.orders);
-  if (typeof priced === 'string') return refuse(res, 400, priced);
-  const tip = body.tipAmount.trim() === '' ? 0 : Number(body.tipAmount);
-  const lines = priced.map(({ food, unit, line }) => ({ vendorId: food.vendorId, unit, qty: line.qty }));
-  // A tip is at most what the lines cost before any coupon, so a typing slip never pays a fortune.
-  const cost = cents(lines.reduce((sum, line) => sum + cents(line.unit * line.qty), 0));
-  if (tip > cost) return refuse(res, 400, `A tip can be at most the order cost of $${cost.toFixed(2)}`);
-  const totalPaid = cents(checkoutTotal(lines, user.coupon) + tip);
-  if (Math.abs(totalPaid - body.totalPaid) > 0.005)
-    return refuse(res, 400, `The total has changed to $${totalPaid.toFixed(2)}. Please check your cart`);
-  let payment: ReturnType<typeof paymentCheck> | undefined;
-  if (body.paymentMode === 'Pay Now') {
-    payment = paymentCheck(user, body.flutterMeta, Math.round(totalPaid * 100));
-    if (typeof payment === 'string') return refuse(res, 400, payment);
-  }
-  const order = newOrder(user, body, priced, totalPaid);
-  if (payment && typeof payment !== 'string') usePayment(payment, order._id);
-  db.orders.push(order);
-  for (const listener of placedListeners) listener(order, req);
-  res.json({ success: true, order: presentOrder(originOf(req), order) });
-});
-
-orders.get('/foods/orders', requireUser, (req, res) => {
-  const { user } = req as AuthedRequest;
-  const asked = pageAsked(req, res);
-  if (!asked) return;
-  // Newest first; of two placed in the same millisecond, the later one.
-  const own = db.orders
-    .filter((order) => order.userId === user._id)
-    .reverse()
-    .sort((a, b) => Date.parse(b.dateCreated) - Date.parse(a.dateCreated));
-  const origin = originOf(req);
-  res.json({
-    orders: pageOf(own, asked).page.map((order) => presentOrder(origin, order)),
+  orders.post('/foods/order', requireUser, (req, res) => {
+    const { user } = req as AuthedRequest;
+    if (db.failingOrders > 0) {
+      db.failingOrders -= 1;
+      return refuse(res, 500, 'Your order could not be saved. Please try again');
+    }
+    const body = checkedBody(OrderSchema, req, res);
+    if (!body) return;
+    const order = placeOrder(io, user, body);
+    if (typeof order === 'string') return refuse(res, 400, order);
+    res.json({ success: true, order: presentOrder(originOf(req), order) });
   });
-});
 
-orders.post('/foods/saveDraft', requireUser, (req, res) => {
-  const { user } = req as AuthedRequest;
-  const body = checkedBody(v.looseObject({ ...DraftSchema.entries, email: v.string() }), req, res);
-  if (!body) return;
-  drafts.push({ userId: user._id, body });
-  res.json({ success: true });
-});
+  orders.get('/foods/orders', requireUser, (req, res) => {
+    const { user } = req as AuthedRequest;
+    const asked = pageAsked(req, res);
+    if (!asked) return;
+    // Newest first; of two placed in the same millisecond, the later one.
+    const own = db.orders
+      .filter((order) => order.userId === user._id)
+      .reverse()
+      .sort((a, b) => Date.parse(b.dateCreated) - Date.parse(a.dateCreated));
+    const origin = originOf(req);
+    res.json({
+      orders: pageOf(own, asked).page.map((order) => presentOrder(origin, order)),
+    });
+  });
+
+  orders.post('/foods/saveDraft', requireUser, (req, res) => {
+    const { user } = req as AuthedRequest;
+    const body = checkedBody(v.looseObject({ ...DraftSchema.entries, email: v.string() }), req, res);
+    if (!body) return;
+    db.drafts.push({ userId: user._id, body });
+    res.json({ success: true });
+  });
+  return orders;
+}

@@ -1,6 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 
-import { db, onReset } from '../data';
+import { db } from '../data';
 import { originOf, presentFood } from '../present';
 import { requireUser, roleFor, type AuthedRequest } from '../rights';
 import type { Food } from '../types';
@@ -10,14 +10,9 @@ import { body, refuse } from '../answers';
 // availability and archiving, which only an admin of the product's vendor may use.
 export const product = Router();
 
-/** Views per product `_id` since the last reset. */
-let views = new Map<string, number>();
-onReset(() => {
-  views = new Map();
-});
-
+/** A product's views since the last reset. */
 export function viewsOf(foodId: string): number {
-  return views.get(foodId) ?? 0;
+  return db.views.get(foodId) ?? 0;
 }
 
 /** The product a query or body names, answering 400 or 404 itself when there is none. */
@@ -48,7 +43,7 @@ product.get('/foods/getFoodById', (req, res) => {
 product.get('/foods/logView', (req, res) => {
   const food = foodNamed(req.query.foodId, 'foodId', res);
   if (!food) return;
-  views.set(food._id, viewsOf(food._id) + 1);
+  db.views.set(food._id, viewsOf(food._id) + 1);
   res.json({ success: true });
 });
 

@@ -1,18 +1,12 @@
 import { Router, type Request } from 'express';
 
-import { onReset } from '../data';
+import { db } from '../data';
 import { requireUser, type AuthedRequest } from '../rights';
 import { COUPON_CODES, OFFERED_CODE } from '../seed/coupons';
 
-// Promo codes: handing one out, and applying one, which sets the coupon on the caller's own record. The app
+// Promo codes: giving one, and applying one, which sets the coupon on the caller's own record. The app
 // sees that coupon after its next token refresh.
 export const promo = Router();
-
-/** The codes each user has applied, by user `_id`: a code works once per user. */
-let used = new Map<string, Set<string>>();
-onReset(() => {
-  used = new Map();
-});
 
 function codeOf(req: Request): unknown {
   const value: unknown = req.body;
@@ -36,13 +30,13 @@ promo.post('/users/useCoupon', requireUser, (req, res) => {
     res.status(400).json({ error: 'Invalid coupon code' });
     return;
   }
-  const mine = used.get(user._id) ?? new Set<string>();
+  const mine = db.usedCoupons.get(user._id) ?? new Set<string>();
   if (mine.has(key)) {
     res.status(400).json({ error: 'This coupon code has already been used' });
     return;
   }
   mine.add(key);
-  used.set(user._id, mine);
+  db.usedCoupons.set(user._id, mine);
   user.coupon = { ...coupon };
   res.json({ success: 'Coupon applied successfully' });
 });

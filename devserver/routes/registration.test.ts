@@ -4,7 +4,6 @@
 import { db, passwordMatches } from '../data';
 import { sessionOf, standInForEachTest } from '../testStandIn';
 import { PROBLEMS } from './accountRules';
-import { applications } from './vendorRegistration';
 
 const standIn = standInForEachTest();
 
@@ -87,7 +86,7 @@ describe('vendors/register', () => {
       },
     });
     expect(JSON.stringify(body)).not.toMatch(/password|Passw0rd/i);
-    expect(applications).toHaveLength(1);
+    expect(db.applications).toHaveLength(1);
   });
 
   it.each<[string, unknown, string]>([
@@ -99,7 +98,7 @@ describe('vendors/register', () => {
     ['missing phone', { ...NEWCOMER, phone: '' }, PROBLEMS.phone],
   ])('refuses a %s with 400 and the text the form shows', async (_case, body, error) => {
     expect(await post('vendors/register', body)).toEqual({ status: 400, body: { error } });
-    expect(applications).toHaveLength(0);
+    expect(db.applications).toHaveLength(0);
   });
 
   it('refuses a second registration with an e-mail already waiting for review', async () => {
@@ -113,7 +112,7 @@ describe('vendors/register', () => {
   it('is emptied by the test reset', async () => {
     await post('vendors/register', NEWCOMER);
     await standIn.reset();
-    expect(applications).toHaveLength(0);
+    expect(db.applications).toHaveLength(0);
   });
 });
 
@@ -142,7 +141,7 @@ describe('vendors/addBranch', () => {
       RC: '12345',
       status: 'pending',
     });
-    expect(applications[0]?.userId).toBe('u3');
+    expect(db.applications[0]?.userId).toBe('u3');
   });
 
   it.each<[string, unknown, string | undefined, number, string]>([
@@ -162,7 +161,7 @@ describe('vendors/addBranch', () => {
       status,
       body: { error },
     });
-    expect(applications).toHaveLength(0);
+    expect(db.applications).toHaveLength(0);
   });
 });
 

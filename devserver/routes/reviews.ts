@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import { refuse } from '../answers';
 import { checkedBody } from '../body';
-import { db, onReset } from '../data';
+import { db } from '../data';
 import { requireUser, type AuthedRequest } from '../rights';
 import { addRating } from './vendorCatalogue';
 
@@ -24,11 +24,6 @@ const ReviewSchema = v.looseObject({
   foodId: Id,
 });
 
-let made = 0;
-onReset(() => {
-  made = 0;
-});
-
 reviews.post('/foods/rate', requireUser, (req, res) => {
   const { user } = req as AuthedRequest;
   const body = checkedBody(ReviewSchema, req, res);
@@ -44,9 +39,9 @@ reviews.post('/foods/rate', requireUser, (req, res) => {
   const item = delivered.find((entry) => !entry.rated);
   if (!item) return refuse(res, 400, 'This item has already been reviewed');
   item.rated = true;
-  made += 1;
+  db.made.reviews += 1;
   addRating({
-    _id: `r-new-${made}`,
+    _id: `r-new-${db.made.reviews}`,
     // The vendor is the item's own, whatever the body names.
     vendorId: item.vendorId,
     creatorId: { firstName: user.firstName, lastName: user.lastName },

@@ -3,10 +3,10 @@ import { randomBytes } from 'node:crypto';
 import { Router, type Request, type Response } from 'express';
 import * as v from 'valibot';
 
-import { onReset } from '../data';
+import { db } from '../data';
 import { requireUser, type AuthedRequest } from '../rights';
 import type { SavedCardRecord, User } from '../types';
-import { newIntent, paymentMethodOf } from './cardPayments';
+import { newIntent, paymentMethodOf } from '../payments';
 
 // The customer's cards on the card service: the saved cards ("users/get-cards" and the four that change them)
 // and the manually kept cards ("users/addIntent", "users/getIntents"). The customer is always the token's; a
@@ -142,21 +142,6 @@ savedCards.post('/users/delete-card', requireUser, (req, res) => {
   res.json({ message: 'Card deleted successfully', stripeCustomerCards: user.stripeCustomerCards });
 });
 
-/** A manually kept card: what the card service gave back for it, with the name and expiry typed beside it. */
-type ManualCardRecord = {
-  _id: string;
-  paymentMethodId: string;
-  brand: string;
-  last4: string;
-  name: string;
-  valid: string;
-};
-
-let manualCards = new Map<string, ManualCardRecord[]>();
-onReset(() => {
-  manualCards = new Map();
-});
-
 const AddIntentSchema = v.looseObject({
   paymentMethodId: v.pipe(v.string(), v.nonEmpty()),
   name: v.pipe(v.string(), v.trim(), v.nonEmpty('name is required')),
@@ -172,7 +157,7 @@ savedCards.post('/users/addIntent', requireUser, (req, res) => {
   if (!method || (method.userId !== undefined && method.userId !== user._id))
     return refuse(res, 404, 'No such card');
   method.userId = user._id;
-  const kept = manualCards.get(user._id) ?? [];
+  const kept = db.manualCards.get(user._id) ?? [];
   if (kept.some((card) => card.paymentMethodId === method.id))
     return refuse(res, 400, 'This card is already added');
   // The digits shown are the card service's own, not what the body claims.
@@ -184,11 +169,11 @@ savedCards.post('/users/addIntent', requireUser, (req, res) => {
     name: body.name,
     valid: body.valid,
   };
-  manualCards.set(user._id, [...kept, card]);
+  db.manualCards.set(user._id, [...kept, card]);
   res.json({ success: true, intent: card });
 });
 
 savedCards.get('/users/getIntents', requireUser, (req, res) => {
   const { user } = req as AuthedRequest;
-  res.json({ intents: manualCards.get(user._id) ?? [] });
+  res.json({ intents: db.manualCards.get(user._id) ?? [] });
 });

@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
+import { db } from '../data';
 import { sessionOf, standInForEachTest } from '../testStandIn';
-import { specialsHeld } from './specials';
 
 const standIn = standInForEachTest();
 
@@ -14,7 +14,7 @@ const NO_DELIVERY = 'Sorry, we do not deliver to this location yet';
 const book = (body: unknown, token = sessionOf('u1')) =>
   standIn.call('/api/vendors/paymentForSpecials', body, token);
 
-const paidUsers = (id: string) => specialsHeld().find((s) => s._id === id)?.paidUsers;
+const paidUsers = (id: string) => db.specials.find((s) => s._id === id)?.paidUsers;
 
 /** A payment of the stand-in's hosted checkout (by Ada, for offer s2) that ended with `outcome`; its reference. */
 async function gatewayPayment(
@@ -115,9 +115,9 @@ describe('booking a reservation', () => {
       'This special is sold out',
     ],
   ])('refuses %s', async (_case, body, error) => {
-    const held = structuredClone(specialsHeld());
+    const held = structuredClone(db.specials);
     expect(await book(body)).toEqual({ status: 400, body: { error } });
-    expect(specialsHeld()).toEqual(held);
+    expect(db.specials).toEqual(held);
   });
 });
 

@@ -1,20 +1,15 @@
 import { Router } from 'express';
 
-import { db, onReset } from '../data';
+import { db } from '../data';
 import { pageAsked, pageOf } from '../paging';
 import { originOf, presentVendor } from '../present';
 import { requireUser, type AuthedRequest } from '../rights';
-import { SPECIALS, type SpecialSeed } from '../seed/specials';
-import { takeGatewayPayment } from './gateway';
+import type { SpecialSeed } from '../seed/specials';
+import { takeGatewayPayment } from '../payments';
 
 // Specials: the paged list, the booking of a reservation (with a delivery address) and the payment of an
 // offer (with the gateway's reference, which is checked against the gateway's own record first).
 export const specials = Router();
-
-let list: SpecialSeed[] = [];
-onReset(() => {
-  list = structuredClone(SPECIALS);
-});
 
 const TORONTO = { latitude: 43.6532, longitude: -79.3832 };
 const DELIVERY_KM = 30;
@@ -47,7 +42,7 @@ function delivers(point: Point): boolean {
   return kmBetween(point, TORONTO) <= DELIVERY_KM;
 }
 
-/** The special's own window at this minute of the stand-in's clock, both bounds included, no day test. */
+/** The special's own window at this minute of the stand-in's clock, both bounds included, no day check. */
 function isOpenNow(special: SpecialSeed, date = new Date()): boolean {
   if (!special.openingHours) return true;
   const now = `${String(date.getHours()).padStart(2, '0')}${String(date.getMinutes()).padStart(2, '0')}`;
@@ -68,7 +63,7 @@ specials.get('/vendors/getSpecials', (req, res) => {
   const asked = pageAsked(req, res);
   if (!asked) return;
   const origin = originOf(req);
-  const { page, total } = pageOf(list, asked);
+  const { page, total } = pageOf(db.specials, asked);
   res.json({ specials: page.map((special) => present(origin, special)), total });
 });
 
@@ -108,7 +103,7 @@ specials.post('/vendors/paymentForSpecials', requireUser, (req, res) => {
   const body = (req.body ?? {}) as Record<string, unknown>;
   const id = ((body.item ?? {}) as Record<string, unknown>)._id;
   // The special is the stand-in's own record, whatever the body's copy of it says.
-  const special = list.find((s) => s._id === id);
+  const special = db.specials.find((s) => s._id === id);
   if (!special) return void res.status(400).json({ error: 'Special not found' });
   if (!special.available) return void res.status(400).json({ error: 'This special is not available' });
   if (special.paidUsers.length >= special.max)
@@ -131,8 +126,3 @@ specials.post('/vendors/paymentForSpecials', requireUser, (req, res) => {
   special.paidUsers.push(uid);
   res.json({ success: true });
 });
-
-/** The specials as the stand-in keeps them, for the tests. */
-export function specialsHeld(): SpecialSeed[] {
-  return list;
-}

@@ -1,26 +1,19 @@
 import { Router, type Request, type Response } from 'express';
 
-import { db, onReset } from '../data';
+import { db } from '../data';
 import { pageAsked, pageOf } from '../paging';
 import { originOf, presentFood } from '../present';
 import { dailyRevenueOf } from '../revenue';
 import { requireUser, roleFor, type AuthedRequest } from '../rights';
-import { MENU_FOODS } from '../seed/menu';
-import { RATINGS, type RatingSeed } from '../seed/ratings';
+import type { RatingSeed } from '../seed/ratings';
 
 // One vendor's catalogue as its page shows it: its categories, its foods by category (and a search in them),
 // its reviews, and, for its own staff, the day's revenue from the orders it took on.
 export const vendorCatalogue = Router();
 
-let ratings: RatingSeed[] = [];
-onReset(() => {
-  ratings = structuredClone(RATINGS);
-  db.foods.push(...structuredClone(MENU_FOODS));
-});
-
 /** A customer's new review of a vendor; it leads the vendor's reviews. */
 export function addRating(rating: RatingSeed): void {
-  ratings.unshift(rating);
+  db.ratings.unshift(rating);
 }
 
 function text(value: unknown): string | undefined {
@@ -67,7 +60,7 @@ vendorCatalogue.get('/vendors/ratings', (req, res) => {
   const vendor = vendorOf(req, res, text(req.query.vendorId));
   if (!vendor) return;
   const origin = originOf(req);
-  const own = ratings.filter((rating) => rating.vendorId === vendor._id);
+  const own = db.ratings.filter((rating) => rating.vendorId === vendor._id);
   const { page, total } = pageOf(own, asked);
   res.json({
     ratings: page.map(({ vendorId: _vendor, ...rating }) => ({

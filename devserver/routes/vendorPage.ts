@@ -49,7 +49,7 @@ function hoursOf(value: unknown): { from: string; to: string } | undefined {
 }
 
 /** The sent address: a place, null for none (the stored one stays), or undefined when it is neither. */
-function addressOf(value: unknown, held: Place): Place | null | undefined {
+function addressOf(value: unknown, current: Place): Place | null | undefined {
   const sent = json(single(value));
   if (sent === null) return null;
   if (typeof sent !== 'object' || Array.isArray(sent)) return undefined;
@@ -61,7 +61,7 @@ function addressOf(value: unknown, held: Place): Place | null | undefined {
   return {
     latitude: latitude as number,
     longitude: longitude as number,
-    city: (city as string) ?? held.city,
+    city: (city as string) ?? current.city,
   };
 }
 
@@ -103,12 +103,12 @@ vendorPage.post(
       return refuse(res, 400, 'Opening days must be lower-case weekday names');
     if (!phone) return refuse(res, 400, 'phone must be a list of texts');
     if (address === undefined) return refuse(res, 400, 'The address must be a place with its coordinates');
-    // Pictures are stored only once everything else holds, so a refused save keeps none.
+    // Pictures are stored only once everything else checks out, so a refused save keeps none.
     const avatar = pictureOf(req, 'avatar[]');
     const banner = pictureOf(req, 'banner[]');
     if (!avatar || !banner) return refuse(res, 400, PICTURE_TEXTS.badAddress);
 
-    // Days kept in week order and once each, as the customer's open test reads them.
+    // Days kept in week order and once each, as the customer's open-now check reads them.
     const days = WEEKDAYS.filter((day) => openingDays.includes(day));
     Object.assign(vendor, {
       title,

@@ -2,9 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { Router } from 'express';
 
-import { hashPassword, onReset } from '../data';
+import { db, hashPassword } from '../data';
 import { requireUser, type AuthedRequest } from '../rights';
-import type { Place } from '../types';
+import type { Application, Place } from '../types';
 import { normalEmail, placeOf, textOf, vendorProblem } from './accountRules';
 import { emailHasAccount } from './signup';
 
@@ -12,32 +12,10 @@ import { emailHasAccount } from './signup';
 // further branch. Both wait for the team's review, so nothing is listed or signed in until then.
 export const vendorRegistration = Router();
 
-export type Application = {
-  _id: string;
-  status: 'pending';
-  title: string;
-  email: string;
-  address: Place;
-  phone: string[];
-  RC: string;
-  vendorType: 'physical' | 'virtual';
-  /** The applicant's account for a branch; a newcomer's account is made on approval, with this password. */
-  userId?: string;
-  passwordHash?: string;
-  dateCreated: string;
-};
-
-/** Registrations waiting for review, oldest first. */
-export const applications: Application[] = [];
-
-onReset(() => {
-  applications.length = 0;
-});
-
 function emailTaken(email: string): boolean {
   return (
     emailHasAccount(email) ||
-    applications.some((application) => !application.userId && application.email === email)
+    db.applications.some((application) => !application.userId && application.email === email)
   );
 }
 
@@ -70,7 +48,7 @@ vendorRegistration.post('/register', (req, res) => {
     return;
   }
   const record = application(body, { email: normalEmail(textOf(body, 'email')) });
-  applications.push(record);
+  db.applications.push(record);
   res.json(answer(record));
 });
 
@@ -93,6 +71,6 @@ vendorRegistration.post('/addBranch', requireUser, (req, res) => {
     return;
   }
   const record = application(body, { email: user.email, userId: user._id });
-  applications.push(record);
+  db.applications.push(record);
   res.json(answer(record));
 });

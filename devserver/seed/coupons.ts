@@ -7,5 +7,5 @@ export const COUPON_CODES: Record<string, NonNullable<UserSeed['coupon']>> = {
   FREEDELIVERY: { for: 'delivery', discount: 100 },
 };
 
-/** The code "users/getCoupon" hands out. */
+/** The code "users/getCoupon" gives. */
 export const OFFERED_CODE = 'TAVEN10';

@@ -1,11 +1,11 @@
 import type { FoodSeed, VendorSeed } from '../types';
 
 // A catalogue large enough for paging, filters and long lists: vendors and foods made from a fixed seed, so
-// every run of the stand-in holds the same records. They come after the hand-written seed, whose records keep
+// every run of the stand-in has the same records. They come after the hand-written seed, whose records keep
 // their place at the head of every list.
 
-export const GENERATED_VENDOR_COUNT = 64;
-export const GENERATED_FOOD_COUNT = 1300;
+const GENERATED_VENDOR_COUNT = 64;
+const GENERATED_FOOD_COUNT = 1300;
 
 /** A small, fast generator of numbers in [0, 1) from a 32-bit seed (mulberry32). */
 function randomFrom(seed: number): () => number {

@@ -1,10 +1,11 @@
+import type { OrderStatus } from '../../src/store/records';
 import type { Place } from '../types';
 
 // Checkouts as the back end keeps them. Each item is the ordered line as it was priced when the order was
 // placed (title and prices stay even when the product changes later); its product's other fields are looked
 // up by `foodId` when the order is presented.
 
-export type OrderStatus = 'new' | 'accepted' | 'processed' | 'dispatched' | 'delivered' | 'cancelled';
+export type { OrderStatus };
 
 export type StatusUpdateRecord = { status: OrderStatus; time: string };
 

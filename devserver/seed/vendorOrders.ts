@@ -2,7 +2,7 @@ import type { OrderItemRecord, OrderRecordSeed, OrderStatus } from './orders';
 
 // Further checkouts of Cy (u4) for the restaurant back office of v1 ("mama's kitchen"): a food of quantity 2 with every
 // kind of extra beside a second food, a one-food order to reject, and an order rejected whole. With the orders
-// of ./orders every status list of v1 holds at least one order.
+// of ./orders every status list of v1 has at least one order.
 
 const CY = {
   phone: '4165550104',

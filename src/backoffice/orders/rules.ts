@@ -1,5 +1,6 @@
-import { unique } from '../../components/helpers';
 import { COLORS } from '../../components/theme';
+import { partStatus } from '../../store/orderStatus';
+import { ORDER_STATUSES } from '../../store/records';
 import type { OrderedExtra, OrderItem, OrderRecord, OrderStatus } from '../../store/types';
 
 // The restaurant's part of an order: its own items (an order holds the items of every vendor of a checkout),
@@ -19,14 +20,7 @@ export const ORDER_TABS: { label: string; status: OrderStatus }[] = [
 ];
 
 /** The order in which the order list asks for the first page of every status when it first shows. */
-export const FIRST_LOAD_ORDER: OrderStatus[] = [
-  'new',
-  'accepted',
-  'processed',
-  'dispatched',
-  'delivered',
-  'cancelled',
-];
+export const FIRST_LOAD_ORDER: readonly OrderStatus[] = ORDER_STATUSES;
 
 function vendorIdOf(item: OrderItem): unknown {
   const vendor = item.vendorId;
@@ -53,16 +47,9 @@ function extrasOf(item: OrderItem): OrderedExtra[] {
   return Array.isArray(item.extras) ? item.extras : [];
 }
 
-const PRECEDENCE: OrderStatus[] = ['processed', 'new', 'accepted', 'dispatched', 'delivered'];
-
-/**
- * The restaurant's status of the order: "cancelled" when every own item is cancelled, else the first of
- * "processed", "new", "accepted", "dispatched", "delivered" among the own items' statuses; null without own items.
- */
+/** The restaurant's status of the order, from its own items (the rule the stand-in lists orders by). */
 export function checkStatus(items: readonly OrderItem[]): OrderStatus | null {
-  const statuses = unique(items.map((item) => item.status));
-  if (statuses.length === 1 && statuses[0] === 'cancelled') return 'cancelled';
-  return PRECEDENCE.find((status) => statuses.includes(status)) ?? null;
+  return partStatus(items.map((item) => item.status));
 }
 
 function unitWith(item: OrderItem, extras: readonly OrderedExtra[]): number {
