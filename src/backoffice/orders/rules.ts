@@ -1,3 +1,4 @@
+import { unique } from '../../components/helpers';
 import { COLORS } from '../../components/theme';
 import { partStatus } from '../../store/orderStatus';
 import { ORDER_STATUSES } from '../../store/records';
