@@ -8,7 +8,7 @@ import { Suspense, useState, type ReactElement } from 'react';
 import ProfileDrawer from '../accounts/drawer/ProfileDrawer';
 import { isVendorMode } from '../api/session/records';
 import { useAppSelector } from '../store';
-import { loadBottomTab, loadVendorBottomTab } from './firstScreen';
+import { loadBottomTab, loadVendorBottomTab } from './tabLoaders';
 import { lazyCode } from '../components/lazyCode';
 import { DrawerOpenContext } from '../components/drawerOpen';
 import type { DrawerParamList } from '../components/routeParams';
