@@ -5,7 +5,7 @@ import { roomOf } from '../api/session/records';
 import { closeSocket, connectToSocket, type RoomListener } from '../api/socket/connectToSocket';
 import { riderLiveEvents } from '../orders/explore/liveEvents';
 import { orderLiveEvents } from '../orders/track/liveEvents';
-import { useAppDispatch, useAppSelector } from '../store';
+import { useAppSelector, useAppStore } from '../store';
 import { vendorLiveEvents } from '../backoffice/liveEvents';
 
 /** What each subsystem hears in the room of the profile the app acts as. */
@@ -19,20 +19,21 @@ const ROOM_LISTENERS: readonly RoomListener[] = [
 /**
  * Keeps the one live socket client beside every screen; it draws nothing. The client is replaced at start,
  * after each successful sign-in and whenever the active profile's room changes (switching into a vendor and
- * back, log-out), and closed when this is unmounted.
+ * back, log-out), and closed when this is unmounted. A fresh copy of the same profile (a token refresh) keeps
+ * the client it has.
  */
 export default function SocketWrapper() {
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const signedIn = useAppSelector((state) => state.login.isSuccessful);
   const room = useAppSelector((state) => roomOf(state.profile.activeProfile));
 
   useEffect(() => {
-    void connectToSocket(dispatch, ROOM_LISTENERS);
-  }, [dispatch, room]);
+    void connectToSocket(store, ROOM_LISTENERS);
+  }, [store, room]);
 
   useEffect(() => {
-    if (signedIn) void connectToSocket(dispatch, ROOM_LISTENERS);
-  }, [dispatch, signedIn]);
+    if (signedIn) void connectToSocket(store, ROOM_LISTENERS);
+  }, [store, signedIn]);
 
   useEffect(() => closeSocket, []);
 
