@@ -30,6 +30,12 @@ export type RoomListener = {
   onEvent: (payload: unknown, room: Room, dispatch: AppDispatch) => void;
 };
 
+/**
+ * Where a local notice for an order event would be raised; the app raises none. Kept, and called for every
+ * order event of the room, so that raising one later is a change in this one place.
+ */
+export function sendPush(_payload: unknown): void {}
+
 function closeCurrent(): void {
   if (!current) return;
   current.removeAllListeners();
@@ -74,6 +80,7 @@ export async function connectToSocket(
   const id = roomOf(active);
   if (!id) return client;
   const room: Room = { id, vendorId: isVendorMode(active) ? id : null };
+  client.on(`order:receiver:${id}`, sendPush);
   for (const { prefix, onEvent } of listeners) {
     client.on(`${prefix}${id}`, (payload: unknown) => onEvent(payload, room, dispatch));
   }
