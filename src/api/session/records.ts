@@ -62,9 +62,6 @@ export const StoredActiveProfileSchema = recordWith({
   banner: Picture,
 });
 
-/** The vendor list as stored under "vendors". */
-export const StoredVendorsSchema = v.array(VendorShape);
-
 /**
  * The answer of "auth/signin" and "auth/refresh": the session's token and the user it names (with its e-mail,
  * which the signed-in test reads, and its permission list). An answer without them is unusable.
