@@ -13,16 +13,7 @@ import type {
   PaymentsProviderProps,
 } from './types';
 
-export type {
-  BillingDetails,
-  CardConfirmation,
-  CardFieldChange,
-  CardMethodResult,
-  CardPaymentMethod,
-  PaymentResult,
-  PaymentSheetSetup,
-  Payments,
-} from './types';
+export type * from './types';
 
 // In the browser the payment sheet is our own (./PaymentSheet, loaded when first presented): it takes the card
 // and confirms the intent with the card service itself, so card data never reaches the app's state, requests
