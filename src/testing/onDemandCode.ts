@@ -6,7 +6,7 @@ import { loadPictures } from '../components/pictureCode';
 const KIT_PARTS = [
   () => import('../components/sheet/BottomSheetDoor'),
   () => import('../components/kit/PaperTextField'),
-  () => import('../components/tabView/TabViewDoor'),
+  () => import('../components/tabView/TabViewModule'),
   () => import('../components/rating/StarControl'),
   () => import('react-native-toast-message'),
   loadPictures,

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { askCardService } from './cardService';
-import { heldCardForService } from './heldCard';
+import { typedCardForService } from './typedCard';
 import { PaymentsKeys } from './keys';
 
 import type {
@@ -18,7 +18,7 @@ export type * from './types';
 // In the browser the payment sheet is our own (./PaymentSheet, loaded when first presented): it takes the card
 // and confirms the intent with the card service itself, so card data never reaches the app's state, requests
 // or reports. `presentPaymentSheet` resolves when the sheet closes, as the SDK's does. The card field is ours
-// too (./WebCardField): confirmations read the card it holds and send it to the card service alone.
+// too (./WebCardField): confirmations read the card it keeps and send it to the card service alone.
 
 const PaymentSheet = lazy(() => import('./PaymentSheet'));
 const WebCardField = lazy(() => import('./WebCardField'));
@@ -74,13 +74,13 @@ const UNREACHABLE = { error: { message: 'The card service could not be reached. 
 
 type Keys = { base: string; headers: Record<string, string> };
 
-/** The card service's answer to a request with the held card: its body, or the error to hand back. */
+/** The card service's answer to a request with the kept card: its body, or the error to give back. */
 async function withHeldCard(
   keys: Keys,
   path: string,
   fields: Record<string, unknown>,
 ): Promise<{ body: Record<string, unknown> } | { error: { message: string } }> {
-  const card = heldCardForService();
+  const card = typedCardForService();
   if (!card) return INCOMPLETE;
   try {
     const { ok, body } = await askCardService(`${keys.base}${path}`, {
