@@ -20,7 +20,7 @@ export type Outcome<P> = { ok: true; payload: P } | { ok: false; error: string }
 export type FamilyOptions = {
   /** What the START carries (a list's page and request id). */
   startPayload?: unknown;
-  /** Where a failure answer holds its text: `error`, or `message` for the card-service calls. */
+  /** Where a failure answer carries its text: `error`, or `message` for the card-service calls. */
   failureField?: 'error' | 'message';
   /** What the FAIL carries, made from the failure text; the text alone when not given. */
   failPayload?: (text: string) => unknown;

@@ -131,7 +131,7 @@ describe('answers the back end may send', () => {
     ]),
   ];
 
-  test('the state used holds a list and a failure in the slices that keep them', () => {
+  test('the state used has a list and a failure in the slices that keep them', () => {
     const before = Object.fromEntries(kept(held));
     expect(before['.foods.isError']).toBe('foods failed');
     expect(before['.vendor.vendorFoodCategoryItems.drink.error']).toBe('drinks failed');

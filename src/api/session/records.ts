@@ -87,7 +87,7 @@ export const SessionResponseSchema = v.pipe(
 
 export type SessionResponse = { token: string; userData: UserProfile; vendors: VendorRecord[] };
 
-/** Vendor mode holds exactly when the active profile has a non-empty `id`. */
+/** The app is in vendor mode exactly when the active profile has a non-empty `id`. */
 export function isVendorMode(profile: { id?: unknown } | null | undefined): boolean {
   const id = profile?.id;
   return id !== undefined && id !== null && id !== '';

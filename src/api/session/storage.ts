@@ -73,7 +73,7 @@ export async function readRecord<S extends v.GenericSchema>(
 
 /**
  * Stores one key; resolves whether it was stored. Writes are issued in order and later reads see them; a failed
- * write is dropped (the app runs on with what the store holds; the next sign-in or refresh writes it again).
+ * write is dropped (the app runs on with what the store keeps; the next sign-in or refresh writes it again).
  */
 export async function writeItem(key: StorageKey, value: string): Promise<boolean> {
   try {
