@@ -42,7 +42,7 @@ export type VendorRecord = {
 export type Permission = { vendorId: VendorRecord; role: Role };
 
 /**
- * The signed-in user. An empty record means nobody is signed in (the signed-in test reads a non-empty `email`).
+ * The signed-in user. An empty record means nobody is signed in (the signed-in check reads a non-empty `email`).
  * A user record never carries `id`, which tells it apart from a vendor record as the active profile.
  */
 export type UserProfile = {

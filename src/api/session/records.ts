@@ -64,7 +64,7 @@ export const StoredActiveProfileSchema = recordWith({
 
 /**
  * The answer of "auth/signin" and "auth/refresh": the session's token and the user it names (with its e-mail,
- * which the signed-in test reads, and its permission list). An answer without them is unusable.
+ * which the signed-in check reads, and its permission list). An answer without them is unusable.
  */
 export const SessionResponseSchema = v.pipe(
   recordWith({

@@ -75,7 +75,7 @@ const UNREACHABLE = { error: { message: 'The card service could not be reached. 
 type Keys = { base: string; headers: Record<string, string> };
 
 /** The card service's answer to a request with the kept card: its body, or the error to give back. */
-async function withHeldCard(
+async function withTypedCard(
   keys: Keys,
   path: string,
   fields: Record<string, unknown>,
@@ -122,7 +122,7 @@ export function usePayments(): Payments {
       ...sheet,
       async confirmCardPayment(clientSecret, billingDetails) {
         const intentId = clientSecret.split('_secret_')[0];
-        const sent = await withHeldCard(keys, `/v1/payment_intents/${intentId}/confirm`, {
+        const sent = await withTypedCard(keys, `/v1/payment_intents/${intentId}/confirm`, {
           client_secret: clientSecret,
           billing_details: billingDetails,
         });
@@ -131,7 +131,7 @@ export function usePayments(): Payments {
         return method ? { paymentMethodId: method.id } : { error: { message: 'The card was not attached' } };
       },
       async createCardPaymentMethod(billingDetails) {
-        const sent = await withHeldCard(keys, '/v1/payment_methods', {
+        const sent = await withTypedCard(keys, '/v1/payment_methods', {
           type: 'card',
           billing_details: billingDetails,
         });
