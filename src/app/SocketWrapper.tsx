@@ -5,7 +5,7 @@ import { roomOf } from '../api/session/records';
 import { closeSocket, connectToSocket, type RoomListener } from '../api/socket/connectToSocket';
 import { riderLiveEvents } from '../orders/explore/liveEvents';
 import { orderLiveEvents } from '../orders/track/liveEvents';
-import { useAppSelector, useAppStore } from '../store';
+import { useAppDispatch, useAppSelector } from '../store';
 import { vendorLiveEvents } from '../backoffice/liveEvents';
 
 /** What each subsystem hears in the room of the profile the app acts as. */
@@ -23,17 +23,17 @@ const ROOM_LISTENERS: readonly RoomListener[] = [
  * the client it has.
  */
 export default function SocketWrapper() {
-  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const signedIn = useAppSelector((state) => state.login.isSuccessful);
   const room = useAppSelector((state) => roomOf(state.profile.activeProfile));
 
   useEffect(() => {
-    void connectToSocket(store, ROOM_LISTENERS);
-  }, [store, room]);
+    void dispatch(connectToSocket(ROOM_LISTENERS));
+  }, [dispatch, room]);
 
   useEffect(() => {
-    if (signedIn) void connectToSocket(store, ROOM_LISTENERS);
-  }, [store, signedIn]);
+    if (signedIn) void dispatch(connectToSocket(ROOM_LISTENERS));
+  }, [dispatch, signedIn]);
 
   useEffect(() => closeSocket, []);
 

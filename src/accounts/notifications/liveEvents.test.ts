@@ -39,7 +39,7 @@ async function listening(email: string, vendorIndex?: number) {
     await writeRecord('activeProfile', vendor);
     store.dispatch(setActiveProfile(vendor));
   }
-  const client = await connectToSocket(store, notificationLiveEvents);
+  const client = await store.dispatch(connectToSocket(notificationLiveEvents));
   await eventually(() => expect(store.getState().riders.socket).toBe(client));
   return store;
 }

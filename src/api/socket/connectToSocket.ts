@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
 
-import type { AppDispatch, AppStore } from '../../store';
+import type { AppDispatch, RootState } from '../../store';
 import { setSocket } from '../../store/slices/riders';
 import { SOCKET_URL } from '../../config/settings';
 import { firstScreenDrawn } from '../../platform/firstPaint';
@@ -34,7 +34,7 @@ export type RoomListener = {
  * Where a local notice for an order event would be raised; the app raises none. Kept, and called for every
  * order event of the room, so that raising one later is a change in this one place.
  */
-export function sendPush(_payload: unknown): void {}
+function sendPush(_payload: unknown): void {}
 
 function closeCurrent(): void {
   if (!current) return;
@@ -51,38 +51,37 @@ export function closeSocket(): void {
 
 /**
  * Replaces the live socket client by a new one bound to the room of the store's active profile, with the
- * socket's own events and then `listeners` in their order (several may hear one event).
+ * socket's own events and then `listeners` in their order (several may hear one event). Dispatched, it
+ * resolves with the new client, or null when none was opened.
  */
-export async function connectToSocket(
-  store: Pick<AppStore, 'dispatch' | 'getState'>,
-  listeners: readonly RoomListener[],
-): Promise<Socket | null> {
-  runs += 1;
-  const run = runs;
-  closeCurrent();
-  // Without its code (offline at the first connection) the app runs without live events until the next run.
-  const library = await loadSocketLibrary().catch(() => null);
-  if (run !== runs || !library) return null;
+export const connectToSocket =
+  (listeners: readonly RoomListener[]) =>
+  async (dispatch: AppDispatch, getState: () => RootState): Promise<Socket | null> => {
+    runs += 1;
+    const run = runs;
+    closeCurrent();
+    // Without its code (offline at the first connection) the app runs without live events until the next run.
+    const library = await loadSocketLibrary().catch(() => null);
+    if (run !== runs || !library) return null;
 
-  const { dispatch } = store;
-  const active = store.getState().profile.activeProfile;
+    const active = getState().profile.activeProfile;
 
-  const client = library.io(SOCKET_URL, {
-    // Read at each (re)connection, so a refreshed or cleared token is what the back end sees.
-    auth: (send) => {
-      void readItem(STORAGE_KEYS.token).then((token) => send(token ? { token } : {}));
-    },
-  });
-  current = client;
-  client.on('connect', () => dispatch(setSocket(client)));
-  client.on('disconnect', () => undefined);
+    const client = library.io(SOCKET_URL, {
+      // Read at each (re)connection, so a refreshed or cleared token is what the back end sees.
+      auth: (send) => {
+        void readItem(STORAGE_KEYS.token).then((token) => send(token ? { token } : {}));
+      },
+    });
+    current = client;
+    client.on('connect', () => dispatch(setSocket(client)));
+    client.on('disconnect', () => undefined);
 
-  const id = roomOf(active);
-  if (!id) return client;
-  const room: Room = { id, vendorId: isVendorMode(active) ? id : null };
-  client.on(`order:receiver:${id}`, sendPush);
-  for (const { prefix, onEvent } of listeners) {
-    client.on(`${prefix}${id}`, (payload: unknown) => onEvent(payload, room, dispatch));
-  }
-  return client;
-}
+    const id = roomOf(active);
+    if (!id) return client;
+    const room: Room = { id, vendorId: isVendorMode(active) ? id : null };
+    client.on(`order:receiver:${id}`, sendPush);
+    for (const { prefix, onEvent } of listeners) {
+      client.on(`${prefix}${id}`, (payload: unknown) => onEvent(payload, room, dispatch));
+    }
+    return client;
+  };

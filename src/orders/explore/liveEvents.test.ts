@@ -26,7 +26,7 @@ afterEach(async () => {
 });
 
 async function connected(store: AppStore) {
-  const client = await connectToSocket(store, riderLiveEvents);
+  const client = await store.dispatch(connectToSocket(riderLiveEvents));
   if (!client) throw new Error('no client was opened');
   await eventually(() => expect(store.getState().riders.socket).toBe(client));
   return client;

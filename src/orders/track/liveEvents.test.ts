@@ -40,7 +40,7 @@ async function listening(email: string, vendorIndex?: number) {
     await writeRecord('activeProfile', vendor);
     store.dispatch(setActiveProfile(vendor));
   }
-  const client = await connectToSocket(store, orderLiveEvents);
+  const client = await store.dispatch(connectToSocket(orderLiveEvents));
   await eventually(() => expect(store.getState().riders.socket).toBe(client));
   standIn.seen.length = 0;
   return store;
