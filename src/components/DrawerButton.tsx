@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
-import BackButton from './kit/BackButton';
-import HeaderButton from './kit/HeaderButton';
+import HeaderButton, { BackButton } from './kit/HeaderButton';
 
 /**
  * Whether the screen drawing this was opened on the stack over another (rather than being the drawer's own

@@ -1,3 +1,5 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { COLORS } from '../theme';
@@ -27,5 +29,18 @@ export default function HeaderButton({ testID, accessibilityLabel, onPress, icon
     >
       {icon(colors.text)}
     </CustomButton>
+  );
+}
+
+/** The header button that goes back one screen, first in the header of a screen opened on the stack. */
+export function BackButton() {
+  const navigation = useNavigation();
+  return (
+    <HeaderButton
+      testID="goBack"
+      accessibilityLabel="Go back"
+      onPress={() => navigation.goBack()}
+      icon={(color) => <Feather name="arrow-left" size={15} color={color} />}
+    />
   );
 }
