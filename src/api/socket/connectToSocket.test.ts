@@ -58,7 +58,7 @@ function recorder(prefix = 'order:receiver:') {
 }
 
 describe('live socket', () => {
-  it("hands a customer's room events to the subsystems' listeners; another room's events never reach it", async () => {
+  it("passes a customer's room events to the subsystems' listeners; another room's events never reach it", async () => {
     const store = await signedInStore('ada@example.com');
     const first = recorder();
     const second = recorder();

@@ -13,7 +13,7 @@ const starDefaults = {
 };
 
 /**
- * A star a finger can hit: its picture and the margin around it make the touch area. The library hands the
+ * A star a finger can hit: its picture and the margin around it make the touch area. The library passes the
  * style to each star, though its types do not name it.
  */
 function starTouch(size: number) {
