@@ -51,8 +51,8 @@ function idOf(row: unknown): unknown {
 }
 
 /** Appends a page, leaving out rows whose `_id` the list already has: a page that arrives twice adds nothing. */
-export function appendUnique<T>(held: readonly T[], page: readonly T[]): T[] {
-  const seen = new Set(held.map(idOf).filter((id) => id !== undefined));
+export function appendUnique<T>(kept: readonly T[], page: readonly T[]): T[] {
+  const seen = new Set(kept.map(idOf).filter((id) => id !== undefined));
   const added = page.filter((row) => {
     const id = idOf(row);
     if (id === undefined) return true;
@@ -60,12 +60,12 @@ export function appendUnique<T>(held: readonly T[], page: readonly T[]): T[] {
     seen.add(id);
     return true;
   });
-  return [...held, ...added];
+  return [...kept, ...added];
 }
 
 /** The list after a page: appended (without repeats) or replaced. */
-export function applyPage<T>(held: readonly T[], page: Page<T>): T[] {
-  return page.append ? appendUnique(held, page.items) : page.items;
+export function applyPage<T>(kept: readonly T[], page: Page<T>): T[] {
+  return page.append ? appendUnique(kept, page.items) : page.items;
 }
 
 /** True for the answer of a request older than the list's last reload. Answers without an id are never stale. */
