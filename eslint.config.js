@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The layers of src/, lowest first. A layer may import the layers below it, never one above: the screens of
 // src/app and the subsystems sit on components, api, store, platform and config, which reach none of them.
-// Where a lower layer needs a subsystem (the live socket's events), the subsystem hands it what it needs.
+// Where a lower layer needs a subsystem (the live socket's events), the subsystem gives it what it needs.
 const SUBSYSTEMS = ['accounts', 'catalogue', 'orders', 'backoffice'];
 const LAYERS = ['config', 'platform', 'store', 'api', 'components'];
 const above = (layer) => [...LAYERS.slice(LAYERS.indexOf(layer) + 1), 'app', ...SUBSYSTEMS];
@@ -14,7 +14,7 @@ const zones = LAYERS.map((layer) => ({
   message: `src/${layer} sits below ${above(layer).join(', ')}: it may not import from them.`,
 }));
 
-// The kit's index holds every one of its components: imported once, they all load at start.
+// The kit's index names every one of its components: imported once, they all load at start.
 const KIT_INDEX = {
   name: 'react-native-paper',
   allowTypeImports: true,
@@ -22,7 +22,7 @@ const KIT_INDEX = {
     "Import the component's own module (react-native-paper/lib/module/components/...), typed in src/components/kit/paper.d.ts.",
 };
 
-// valibot's index holds every one of its functions: src/config/valibot.ts names the ones the app uses.
+// valibot's index names every one of its functions: src/config/valibot.ts names the ones the app uses.
 const VALIBOT_INDEX = {
   name: 'valibot',
   message: "Import valibot through src/config/valibot.ts (import * as v from '.../config/valibot').",

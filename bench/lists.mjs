@@ -42,7 +42,7 @@ async function firstVendorTile(browser, url) {
 /** The food list, filled with `ROWS` dishes of the stand-in, on a page of its own. */
 async function foodList(browser, url) {
   const { context, page } = await returningPage(browser);
-  // The screen asks for its first page; the stand-in's answer for all the rows is handed over instead.
+  // The screen asks for its first page; the stand-in's answer for all the rows is given instead.
   await page.route('**/api/foods/getFoods?*', async (route) => {
     const asked = new URL(route.request().url());
     asked.searchParams.set('limit', String(ROWS));

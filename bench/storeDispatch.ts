@@ -32,11 +32,11 @@ pages.forEach((rows, index) => {
   store.dispatch(fetchVendorOrdersSuccess({ data: rows, type: 'new', pageNum, requestId }));
   dispatches += 2;
 });
-const held = store.getState().vendorOrderList.data.new.length;
+const readBack = store.getState().vendorOrderList.data.new.length;
 const elapsed = performance.now() - started;
 
 const checks = process.env.NODE_ENV === 'production' ? 'production store' : 'development checks on';
 console.log(
-  `store dispatch: ${PAGES} pages x ${PAGE_SIZE} rows appended to vendorOrderList "new", ${held} rows read back: ` +
+  `store dispatch: ${PAGES} pages x ${PAGE_SIZE} rows appended to vendorOrderList "new", ${readBack} rows read back: ` +
     `${(elapsed / dispatches).toFixed(3)} ms per dispatch (${dispatches} dispatches, ${checks})`,
 );

@@ -1,6 +1,6 @@
 // The icon sets' glyph maps name every icon of their set (MaterialCommunityIcons: 7,448), and a set's whole map
 // comes with the first screen that draws one of its icons; the app and the component kit draw about a hundred.
-// The build gives each set a subset instead (metro.config.js hands assets/glyphmaps/<Set>.json to the set in
+// The build gives each set a subset instead (metro.config.js passes assets/glyphmaps/<Set>.json to the set in
 // place of its full map): every name of the set that is written as a text anywhere in the app's source (src/,
 // tests aside), and for MaterialCommunityIcons, the set the kit draws with, in the kit's own modules too.
 // A name put together at run time must therefore also be written out whole where it is chosen.

@@ -7,7 +7,7 @@ import { fullMap, namesUsed, subsetOf, textsOf } from './iconSubset';
 // After a new icon name, `npm run icons` writes the subsets again.
 
 describe('icon subsets', () => {
-  it("hold every icon name the app and the kit write, each with its set's glyph", () => {
+  it("have every icon name the app and the kit write, each with its set's glyph", () => {
     const used = namesUsed();
     expect(Object.keys(used)).toEqual(
       expect.arrayContaining(['Feather', 'FontAwesome', 'MaterialCommunityIcons', 'SimpleLineIcons']),

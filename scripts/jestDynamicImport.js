@@ -1,6 +1,6 @@
 // A Babel plugin for Jest only. The app loads screens with import() (the web build makes each a chunk of its
 // own), but Jest runs modules as CommonJS and cannot run import() without Node's experimental VM modules.
-// Under Jest each import(x) becomes a require(x) handed over on a later tick, as a loaded chunk would be.
+// Under Jest each import(x) becomes a require(x) given on a later tick, as a loaded chunk would be.
 module.exports = function jestDynamicImport({ types: t }) {
   function replace(path, source) {
     const later = t.memberExpression(

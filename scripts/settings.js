@@ -47,4 +47,4 @@ function readSettings(env = process.env) {
   return settings;
 }
 
-module.exports = { parseSettings, readSettings };
+module.exports = { readSettings };

@@ -1,5 +1,5 @@
 // Reads a web export (dist/ of `expo export --platform web --source-maps`): which scripts the page names, how
-// big each script is, which packages each one holds (from its source map), and which scripts a browser
+// big each script is, which packages each one carries (from its source map), and which scripts a browser
 // fetched before the page showed its first text.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -29,7 +29,7 @@ export function sizeOf(dist, paths) {
   };
 }
 
-/** The packages a script holds code of, from the sources of its map ("@scope/name" or "name"). */
+/** The packages a script carries code of, from the sources of its map ("@scope/name" or "name"). */
 export function packagesOf(dist, path) {
   const map = join(dist, `${path}.map`);
   if (!existsSync(map)) throw new Error(`${path} has no source map: export with --source-maps`);

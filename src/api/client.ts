@@ -46,8 +46,8 @@ export class ApiFailure extends Error {
 
 /**
  * The one HTTP client of the REST back end. Other hosts (maps web services) never use it. `defaults` are where
- * the back end is, how long a request may take and headers sent with every request (a request's own win);
- * `send` is the platform's transport (tests hand it another).
+ * the back end is, how long a request may take and headers sent with every request (`requestHeaders` says which
+ * win); `send` is the platform's transport (tests give it another).
  */
 export const http: {
   defaults: { baseURL: string; timeout: number; headers: { common: Record<string, string> } };
@@ -57,7 +57,11 @@ export const http: {
   send,
 };
 
-/** Sets the client's default `Authorization` to the token, or removes it when there is none. */
+/**
+ * Sets the client's default `Authorization` to the token, or removes it when there is none. The session keeps
+ * the default current at start, sign-in, sign-up and refresh; what a request carries is still decided by
+ * `requestHeaders`, where the stored token always wins.
+ */
 export function setAuthorizationToken(token: string | null | undefined): void {
   if (typeof token === 'string' && token !== '') http.defaults.headers.common.Authorization = token;
   else delete http.defaults.headers.common.Authorization;
@@ -74,14 +78,24 @@ function bodyOf(text: string): unknown {
 }
 
 /**
- * One exchange with the back end: the body is sent as JSON, or as a multipart form (its content type, with the
- * boundary, then comes from the transport). Resolves with a 2xx answer's body; rejects with an `ApiFailure`
- * when another status came, or none within the time-out.
+ * The one place that decides a request's headers: the defaults, then `Authorization` = the stored token exactly
+ * as stored ("null" when none), which wins over any default, then the content type. A multipart form gets no
+ * content type here: the transport gives it one with the boundary.
+ */
+function requestHeaders(options: RequestOptions, token: string | null): Record<string, string> {
+  const headers: Record<string, string> = { ...http.defaults.headers.common, Authorization: token ?? 'null' };
+  const isForm = options.data instanceof FormData;
+  if (!isForm) headers['content-type'] = options.contentType ?? 'application/json';
+  return headers;
+}
+
+/**
+ * One exchange with the back end: the body is sent as JSON, or as a multipart form. Resolves with a 2xx
+ * answer's body; rejects with an `ApiFailure` when another status came, or none within the time-out.
  */
 async function exchange(url: string, options: RequestOptions, token: string | null): Promise<unknown> {
   const form = options.data instanceof FormData ? options.data : undefined;
-  const headers: Record<string, string> = { ...http.defaults.headers.common, Authorization: token ?? 'null' };
-  if (!form) headers['content-type'] = options.contentType ?? 'application/json';
+  const headers = requestHeaders(options, token);
   const body = form ?? (options.data === undefined ? undefined : JSON.stringify(options.data));
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), http.defaults.timeout);

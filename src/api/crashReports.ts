@@ -32,7 +32,7 @@ export function debugResult(body: unknown): string {
   if (body === null || body === undefined)
     return `response null or undefined: ${body === null ? 'null' : 'undefined'}`;
   if (typeof body === 'object') return `response object keys: ${Object.keys(body).join(',')}`;
-  // A text may hold anything the back end sent (a token, an e-mail): only its length is told.
+  // A text may carry anything the back end sent (a token, an e-mail): only its length is told.
   if (typeof body === 'string') return `response string length: ${body.length}`;
   if (typeof body === 'number') return `response number: ${String(body)}`;
   return `unknown response: ${String(body)}`;

@@ -16,7 +16,7 @@ export function recordWith<E extends v.ObjectEntries>(entries: E) {
 export const FilledText = v.pipe(v.string(), v.nonEmpty());
 
 /**
- * The answer of a request the app reads nothing of: whatever a 2xx answer's body holds (nothing, `null`, a
+ * The answer of a request the app reads nothing of: whatever a 2xx answer's body carries (nothing, `null`, a
  * record of any shape), the request went through; a refusal or no answer is still a failure.
  */
 export const AnyAnswer = v.unknown();

@@ -15,7 +15,7 @@ jest.mock('../platform/push', () => ({ setUpPush: jest.fn(), getPushDeviceId: je
 jest.mock('./Navigation', () => ({ __esModule: true, default: jest.fn(() => null) }));
 
 describe('Entry', () => {
-  it('sets up push and restores the session once per mount, and hands the whole profile slice to the navigation', () => {
+  it('sets up push and restores the session once per mount, and passes the whole profile slice to the navigation', () => {
     const store = makeStore();
     const view = render(
       <Provider store={store}>

@@ -15,7 +15,7 @@ import Navigation from './Navigation';
 
 /**
  * Once per mount: sets up push notices, then restores the stored session. Draws the navigation inside the
- * card-payment provider, handing it the whole `profile` slice.
+ * card-payment provider, passing it the whole `profile` slice.
  */
 export default function Entry() {
   const dispatch = useAppDispatch();

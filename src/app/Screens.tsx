@@ -8,7 +8,7 @@ import { Suspense, useState, type ReactElement } from 'react';
 import ProfileDrawer from '../accounts/drawer/ProfileDrawer';
 import { isVendorMode } from '../api/session/records';
 import { useAppSelector } from '../store';
-import { loadBottomTab, loadVendorBottomTab } from './firstScreen';
+import { loadBottomTab, loadVendorBottomTab } from './tabLoaders';
 import { lazyCode } from '../components/lazyCode';
 import { DrawerOpenContext } from '../components/drawerOpen';
 import type { DrawerParamList } from '../components/routeParams';
@@ -53,26 +53,19 @@ export default function Screens() {
     customer: lazyCode(loadBottomTab),
     vendor: lazyCode(loadVendorBottomTab),
   }));
-  if (isVendorMode(activeProfile)) {
-    return (
-      <Drawer.Navigator
-        key="vendor"
-        drawerContent={vendorContent}
-        screenOptions={SCREEN_OPTIONS}
-        screenLayout={suspended}
-      >
-        <Drawer.Screen name="VendorDashboard" component={tabs.vendor} />
-      </Drawer.Navigator>
-    );
-  }
+  const vendor = isVendorMode(activeProfile);
   return (
     <Drawer.Navigator
-      key="customer"
-      drawerContent={customerContent}
+      key={vendor ? 'vendor' : 'customer'}
+      drawerContent={vendor ? vendorContent : customerContent}
       screenOptions={SCREEN_OPTIONS}
       screenLayout={suspended}
     >
-      <Drawer.Screen name="Home" component={tabs.customer} />
+      {vendor ? (
+        <Drawer.Screen name="VendorDashboard" component={tabs.vendor} />
+      ) : (
+        <Drawer.Screen name="Home" component={tabs.customer} />
+      )}
     </Drawer.Navigator>
   );
 }

@@ -26,7 +26,7 @@ beforeAll(() => {
   mockSocketUrl = standIn.server.url;
 });
 
-/** The users of the sockets the stand-in holds open (undefined for a visitor's). */
+/** The users of the sockets the stand-in keeps open (undefined for a visitor's). */
 function socketUsers(): unknown[] {
   return [...standIn.server.io.of('/').sockets.values()].map((socket) => socket.data?.userId);
 }
@@ -56,7 +56,7 @@ describe('SocketWrapper', () => {
     act(() => {
       store.dispatch(setActiveProfile(v1));
     });
-    // The client held now must be connected and be the only one the stand-in holds, not the old one on its way out.
+    // The client kept now must be connected and be the only one the stand-in keeps, not the old one on its way out.
     await eventually(() => {
       const current = store.getState().riders.socket;
       expect(current).not.toBe(customerClient);

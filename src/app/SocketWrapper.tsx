@@ -19,7 +19,8 @@ const ROOM_LISTENERS: readonly RoomListener[] = [
 /**
  * Keeps the one live socket client beside every screen; it draws nothing. The client is replaced at start,
  * after each successful sign-in and whenever the active profile's room changes (switching into a vendor and
- * back, log-out), and closed when this is unmounted.
+ * back, log-out), and closed when this is unmounted. A fresh copy of the same profile (a token refresh) keeps
+ * the client it has.
  */
 export default function SocketWrapper() {
   const dispatch = useAppDispatch();
@@ -27,11 +28,11 @@ export default function SocketWrapper() {
   const room = useAppSelector((state) => roomOf(state.profile.activeProfile));
 
   useEffect(() => {
-    void connectToSocket(dispatch, ROOM_LISTENERS);
+    void dispatch(connectToSocket(ROOM_LISTENERS));
   }, [dispatch, room]);
 
   useEffect(() => {
-    if (signedIn) void connectToSocket(dispatch, ROOM_LISTENERS);
+    if (signedIn) void dispatch(connectToSocket(ROOM_LISTENERS));
   }, [dispatch, signedIn]);
 
   useEffect(() => closeSocket, []);

@@ -11,7 +11,7 @@ import { refreshProfile } from '../store/slices/profile';
 import type { UserProfile } from '../store/types';
 import { renderScreen } from '../testing/renderScreen';
 
-// The end of a road leads back to the screen it started from, which is still in the history: the road's screens
+// The end of a flow leads back to the screen it started from, which is still in the history: the flow's screens
 // are taken off it instead of staying mounted under a second copy of that screen.
 
 const signedIn = () => {
@@ -20,7 +20,7 @@ const signedIn = () => {
   return store;
 };
 
-describe('the end of a road goes back to where it started', () => {
+describe('the end of a flow goes back to where it started', () => {
   it.each<[string, RouteName, ComponentType<object>, RouteName[], string, RouteName[], boolean]>([
     [
       'an order',

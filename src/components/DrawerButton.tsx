@@ -1,10 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 
-import BackButton from './kit/BackButton';
-import CustomButton from './kit/CustomButton';
-import { COLORS } from './theme';
-import { useAppTheme } from './theme/appTheme';
+import HeaderButton, { BackButton } from './kit/HeaderButton';
 
 /**
  * Whether the screen drawing this was opened on the stack over another (rather than being the drawer's own
@@ -21,19 +18,13 @@ export function useOnStack(): boolean {
  */
 export default function DrawerButton() {
   const navigation = useNavigation();
-  const { colors, dark } = useAppTheme();
   if (useOnStack()) return <BackButton />;
   return (
-    <CustomButton
-      shadow
+    <HeaderButton
       testID="openDrawer"
       accessibilityLabel="Open the menu"
-      color={dark ? COLORS.primary : COLORS.lightprimary}
-      padding={[10]}
-      margin={[0, 20]}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-    >
-      <Feather name="menu" size={15} color={colors.text} />
-    </CustomButton>
+      icon={(color) => <Feather name="menu" size={15} color={color} />}
+    />
   );
 }

@@ -7,7 +7,7 @@ import { createContext, useContext, useEffect, useState } from 'react';
 // pictures come one a frame, the rows nearest the middle of the view first.
 
 /** Faster than this (px per ms, about twenty 150-px rows a second) a list is being flung. */
-export const FLING_SPEED = 3;
+const FLING_SPEED = 3;
 /** A fling is over once the list has gone this long (ms) without a fast move. */
 export const FLING_SETTLE_MS = 150;
 

@@ -32,7 +32,7 @@ function handedOver<Module>(module: Module): Promise<Module> {
 }
 
 /**
- * A component loaded on demand (React.lazy, drawn inside Suspense). Code already here is handed over at once
+ * A component loaded on demand (React.lazy, drawn inside Suspense). Code already here is given at once
  * rather than through a promise: code fetched ahead draws without the loading fallback, so React has no fallback
  * to keep up for its minimum time (about 300 ms) before showing it. Make one per mount of the tree that shows it:
  * code that failed to arrive is then tried again when that tree is mounted anew. `failure` turns a failed fetch

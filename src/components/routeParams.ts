@@ -20,7 +20,7 @@ export type DrawerParamList = {
   VendorDashboard: undefined;
 };
 
-/** The three totals the cart hands to checkout and to the saved cards. */
+/** The three totals the cart passes to checkout and to the saved cards. */
 export type CartTotals = { subTotal: number; subTotalSlash: number; subTotalTotalToBePaid: number };
 
 /** Every stack route with the parameters its openers pass (undefined: opened without any). */

@@ -14,8 +14,8 @@ export type PressWork = () => unknown;
 export const SETTLE_MS = 2000;
 
 /**
- * One press, one request: `run` starts the work only when none is running, and `busy` holds from the press
- * until the screen has acted on the outcome, so a button can be disabled all that time (also before the
+ * One press, one request: `run` starts the work only when none is running, and `busy` stays true from the
+ * press until the screen has acted on the outcome, so a button can be disabled all that time (also before the
  * request's own loading flag is set, while the push id or a storage write is awaited). A work that resolves
  * `MOVED_ON` keeps the press locked, since the screen is leaving (after a toast, a dialog fading out); it is
  * free again when the screen shows anew. `shown()` tells a work whether the screen is still there, so that an
@@ -27,7 +27,7 @@ export function useOnePress(
 ): [busy: boolean, run: (work: PressWork) => void, shown: () => boolean] {
   const navigation = useContext(NavigationContext);
   const running = useRef(false);
-  const held = useRef(false);
+  const lockedUntilShown = useRef(false);
   const mounted = useRef(true);
   const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [busy, setBusy] = useState(false);
@@ -43,8 +43,8 @@ export function useOnePress(
   useEffect(
     () =>
       navigation?.addListener('focus', () => {
-        if (!held.current) return;
-        held.current = false;
+        if (!lockedUntilShown.current) return;
+        lockedUntilShown.current = false;
         running.current = false;
         setBusy(false);
       }),
@@ -71,7 +71,7 @@ export function useOnePress(
         .catch(() => undefined)
         .then((result) => {
           if (result === MOVED_ON) {
-            held.current = true;
+            lockedUntilShown.current = true;
             return;
           }
           if (settleMs > 0 && mounted.current) settling.current = setTimeout(free, settleMs);

@@ -65,7 +65,7 @@ const WRITTEN_TYPES = [
 ].flatMap((group) => group.split(', '));
 
 describe('the action table', () => {
-  test('holds the 141 written types, each text its own name except the categories LOADING', () => {
+  test('lists the 141 written types, each text its own name except the categories LOADING', () => {
     expect(WRITTEN_TYPES).toHaveLength(141);
     expect(Object.keys(actionTypes).sort()).toEqual([...WRITTEN_TYPES].sort());
     const table: Record<string, string> = actionTypes;

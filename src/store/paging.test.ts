@@ -65,16 +65,16 @@ describe('paging', () => {
     expect(readRequest(payload)).toEqual(expected);
   });
 
-  test('appending leaves out rows held already or repeated in the page, keeps rows without an id', () => {
-    const held = [row('1'), row('2')];
-    expect(appendUnique(held, [row('2'), row('3'), row('3'), { title: 'x' }, { title: 'x' }])).toEqual([
+  test('appending leaves out rows kept already or repeated in the page, keeps rows without an id', () => {
+    const kept = [row('1'), row('2')];
+    expect(appendUnique(kept, [row('2'), row('3'), row('3'), { title: 'x' }, { title: 'x' }])).toEqual([
       row('1'),
       row('2'),
       row('3'),
       { title: 'x' },
       { title: 'x' },
     ]);
-    expect(applyPage(held, { items: [row('9')], append: false })).toEqual([row('9')]);
+    expect(applyPage(kept, { items: [row('9')], append: false })).toEqual([row('9')]);
   });
 
   test.each([
@@ -100,12 +100,12 @@ describe('paging', () => {
 
   describe('a paged slice', () => {
     type Slice = PagedSlice<{ _id: string }> & { isSuccessful: boolean };
-    const held: Slice = { isLoading: false, isSuccessful: false, data: [row('1')], total: 1, reloadId: 0 };
+    const kept: Slice = { isLoading: false, isSuccessful: false, data: [row('1')], total: 1, reloadId: 0 };
 
     test('a page asked for before a reload is dropped; the page of the reload replaces the list', () => {
-      let state = startPagedSlice(held, { pageNum: 2, requestId: 1 });
+      let state = startPagedSlice(kept, { pageNum: 2, requestId: 1 });
       state = startPagedSlice(state, { pageNum: 1, requestId: 2 });
-      expect(state).toEqual({ ...held, isLoading: true, reloadId: 2 });
+      expect(state).toEqual({ ...kept, isLoading: true, reloadId: 2 });
       const late = { data: [row('2')], pageNum: 2, requestId: 1 };
       expect(receivePagedSlice(state, late)).toBe(state);
       expect(
@@ -115,7 +115,7 @@ describe('paging', () => {
           { isSuccessful: true },
         ),
       ).toEqual({
-        ...held,
+        ...kept,
         isSuccessful: true,
         data: [row('9')],
         reloadId: 2,
@@ -127,7 +127,7 @@ describe('paging', () => {
       ['data that is no list', { data: 'x' }],
       ['a page number that is no number', { data: [], pageNum: 'two' }],
     ])('an answer with %s only ends the loading', (_name, payload) => {
-      expect(receivePagedSlice({ ...held, isLoading: true }, payload, { isSuccessful: true })).toEqual(held);
+      expect(receivePagedSlice({ ...kept, isLoading: true }, payload, { isSuccessful: true })).toEqual(kept);
     });
   });
 });

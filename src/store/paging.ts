@@ -1,4 +1,4 @@
-// The paging rules of the store's lists. A page whose `pageNum` is above 1 is appended to the held list, any
+// The paging rules of the store's lists. A page whose `pageNum` is above 1 is appended to the kept list, any
 // other page replaces it; lists that are always replaced (search results, vendor ratings) read no page number.
 //
 // Stale answers: a list request may carry a `requestId` from `nextRequestId` in its START and SUCCESS payloads.
@@ -50,9 +50,9 @@ function idOf(row: unknown): unknown {
   return isRecord(row) ? row._id : undefined;
 }
 
-/** Appends a page, leaving out rows whose `_id` the list already holds: a page that arrives twice adds nothing. */
-export function appendUnique<T>(held: readonly T[], page: readonly T[]): T[] {
-  const seen = new Set(held.map(idOf).filter((id) => id !== undefined));
+/** Appends a page, leaving out rows whose `_id` the list already has: a page that arrives twice adds nothing. */
+export function appendUnique<T>(kept: readonly T[], page: readonly T[]): T[] {
+  const seen = new Set(kept.map(idOf).filter((id) => id !== undefined));
   const added = page.filter((row) => {
     const id = idOf(row);
     if (id === undefined) return true;
@@ -60,12 +60,12 @@ export function appendUnique<T>(held: readonly T[], page: readonly T[]): T[] {
     seen.add(id);
     return true;
   });
-  return [...held, ...added];
+  return [...kept, ...added];
 }
 
 /** The list after a page: appended (without repeats) or replaced. */
-export function applyPage<T>(held: readonly T[], page: Page<T>): T[] {
-  return page.append ? appendUnique(held, page.items) : page.items;
+export function applyPage<T>(kept: readonly T[], page: Page<T>): T[] {
+  return page.append ? appendUnique(kept, page.items) : page.items;
 }
 
 /** True for the answer of a request older than the list's last reload. Answers without an id are never stale. */
@@ -78,7 +78,7 @@ export function markReload(reloadId: number, requestId: number | undefined, repl
   return replaces && requestId !== undefined && requestId > reloadId ? requestId : reloadId;
 }
 
-/** A list held with its total and reload mark, as the paged slices keep it. */
+/** A list kept with its total and reload mark, as the paged slices keep it. */
 export type PagedList<T> = { data: T[]; total: number; reloadId: number };
 
 /** The reload mark after a list request's START. */
@@ -102,7 +102,7 @@ export function receivePage<T>(list: PagedList<T>, payload: unknown): PagedList<
   };
 }
 
-/** A slice that holds one paged list and its loading flag. */
+/** A slice that keeps one paged list and its loading flag. */
 export type PagedSlice<T> = PagedList<T> & { isLoading: boolean };
 
 /** A paged slice after its list's START: loading, with the reload mark moved on by a replacing request. */
@@ -131,13 +131,13 @@ export function listStart<T extends ActionType>(type: T) {
     request ? { type, payload: request } : { type };
 }
 
-/** Rows a list page holds unless a screen asks for another number. */
+/** Rows a list page has unless a screen asks for another number. */
 export const PAGE_SIZE = 10;
 
 /**
- * The page "SEE MORE" asks for: the one after the rows held. Counting from the rows means a page 1 that
+ * The page "SEE MORE" asks for: the one after the rows kept. Counting from the rows means a page 1 that
  * arrives from anywhere (a pull, a reload, the live socket) puts the counter back at 2, so no page is skipped or
- * asked twice; rows of a page that arrived twice are not held twice.
+ * asked twice; rows of a page that arrived twice are not kept twice.
  */
 export function nextPageNum(loaded: number, pageSize = PAGE_SIZE): number {
   return Math.floor(loaded / pageSize) + 1;
@@ -145,7 +145,7 @@ export function nextPageNum(loaded: number, pageSize = PAGE_SIZE): number {
 
 export type Footer = 'spinner' | 'seeMore' | 'none';
 
-/** Under a list: a spinner while a later page loads, else "SEE MORE" while the back end holds more rows. */
+/** Under a list: a spinner while a later page loads, else "SEE MORE" while the back end has more rows. */
 export function footerOf({
   loadingMore,
   loaded,

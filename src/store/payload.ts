@@ -1,6 +1,6 @@
 // Readers for action payloads. Payloads come from answers of the back end and from storage, so a reducer checks
 // a payload's shape before it uses it and never throws. A SUCCESS whose payload it cannot use only ends the
-// loading flag: the held data, the success flag and the failure field stay as they were.
+// loading flag: the kept data, the success flag and the failure field stay as they were.
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

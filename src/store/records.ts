@@ -1,4 +1,4 @@
-// The records the slices hold, as the back end sends them. The back end may leave fields out, so only the fields
+// The records the slices keep, as the back end sends them. The back end may leave fields out, so only the fields
 // that identify a record are required; screens draw a blank for anything missing. Types, and the order statuses.
 
 /** An id as the back end writes it. */
@@ -9,7 +9,7 @@ export type Role = 'admin' | 'subadmin';
 /** A place: the vendor's address, a delivery point, the device position. */
 export type Location = { latitude: number; longitude: number; city?: string };
 
-/** One opening window for all open days; bounds are "HHmm" texts, older records hold numbers (800). */
+/** One opening window for all open days; bounds are "HHmm" texts, older records have numbers (800). */
 export type OpeningHours = { from: string | number; to: string | number };
 
 /** The coupon the back end applied to the user; only `for` "vendor" discounts. */
@@ -42,7 +42,7 @@ export type VendorRecord = {
 export type Permission = { vendorId: VendorRecord; role: Role };
 
 /**
- * The signed-in user. An empty record means nobody is signed in (the signed-in test reads a non-empty `email`).
+ * The signed-in user. An empty record means nobody is signed in (the signed-in check reads a non-empty `email`).
  * A user record never carries `id`, which tells it apart from a vendor record as the active profile.
  */
 export type UserProfile = {
@@ -212,7 +212,7 @@ export type RidersRecord = Record<string, Rider>;
 
 /**
  * A manually kept card, as "users/getIntents" lists it: the card service's payment method with its brand and
- * last digits, and the name and expiry given with it. The app never holds a card's number or code.
+ * last digits, and the name and expiry given with it. The app never keeps a card's number or code.
  */
 export type ManualCard = {
   _id?: Id;

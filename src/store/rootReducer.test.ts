@@ -100,7 +100,7 @@ describe('answers the back end may send', () => {
     },
     { type: actionTypes.ADD_TO_FAVOURITES, payload: food },
   ];
-  const held = filled.reduce(rootReducer, rootReducer(undefined, { type: '@@init' }));
+  const filledState = filled.reduce(rootReducer, rootReducer(undefined, { type: '@@init' }));
 
   // The lists and the failure fields of a state, by path.
   function kept(value: unknown, path = ''): [string, unknown][] {
@@ -131,16 +131,16 @@ describe('answers the back end may send', () => {
     ]),
   ];
 
-  test('the state used holds a list and a failure in the slices that keep them', () => {
-    const before = Object.fromEntries(kept(held));
+  test('the state used has a list and a failure in the slices that keep them', () => {
+    const before = Object.fromEntries(kept(filledState));
     expect(before['.foods.isError']).toBe('foods failed');
     expect(before['.vendor.vendorFoodCategoryItems.drink.error']).toBe('drinks failed');
     expect(before['.vendorOrderList.data.new']).toHaveLength(1);
   });
 
   test.each(cases)('%s with %p keeps every list and every failure field', (type, payload) => {
-    const after = rootReducer(held, { type, payload });
-    expect(kept(after)).toEqual(kept(held));
+    const after = rootReducer(filledState, { type, payload });
+    expect(kept(after)).toEqual(kept(filledState));
   });
 });
 

@@ -4,7 +4,7 @@ import { REFRESH_USER_PROFILE } from './actionTypes';
 import { isRecord } from './payload';
 
 /**
- * Log-out puts an empty user record in place of the profile. The slices that hold the signed-out user's own data
+ * Log-out puts an empty user record in place of the profile. The slices that keep the signed-out user's own data
  * (notifications, order history, cards, vendor order lists, analytics, vendor users, review, the signed-in user)
  * go back to their initial state on it; the cart and the favourites stay.
  */

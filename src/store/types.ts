@@ -9,7 +9,7 @@ export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
 export type StoreAction<T extends ActionType = ActionType, P = unknown> = { type: T; payload?: P };
 
 /**
- * A failure field: the failure text, or none. Some slices hold none as false; false, null and "" all read as
+ * A failure field: the failure text, or none. Some slices keep none as false; false, null and "" all read as
  * no failure (`failureOf` in ./failure reads one).
  */
 export type FailureField = string | false | null;

@@ -1,7 +1,7 @@
 import { http } from '../api/client';
 import { answerOf, pathOf } from './brokenBackEnd';
 
-// For Jest only: the request client answered by a function of the request's path, each answer held until the
+// For Jest only: the request client answered by a function of the request's path, each answer kept back until the
 // test lets it go (`release`), so a screen can be seen while its request is on its way.
 
 export type Answered = { path: string; release: () => Promise<void> };
@@ -21,7 +21,7 @@ export function fakeBackEnd(answer: (path: string) => unknown) {
         });
       }),
   );
-  /** Lets every held answer go, oldest first. */
+  /** Lets every kept-back answer go, oldest first. */
   const releaseAll = async () => {
     for (const request of asked.splice(0)) await request.release();
   };

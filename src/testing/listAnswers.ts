@@ -10,9 +10,9 @@ import { untilShown } from './renderScreen';
 export type ListFamily = {
   /** Draws the screen, which asks for its list. */
   open: () => Promise<void> | void;
-  /** The element that holds the failure or the empty text. */
+  /** The element that shows the failure or the empty text. */
   testID: string;
-  /** An answer holding an empty list, and the text the screen shows for it. */
+  /** An answer with an empty list, and the text the screen shows for it. */
   empty: unknown;
   emptyText: string;
 };

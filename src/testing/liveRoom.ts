@@ -1,35 +1,6 @@
-import { loginRequest } from '../accounts/session/actions';
-import { writeRecord } from '../api/session/storage';
-import { closeSocket, connectToSocket, type RoomListener } from '../api/socket/connectToSocket';
-import { makeStore } from '../store';
-import { setActiveProfile } from '../store/slices/profile';
-import type { VendorRecord } from '../store/types';
+import type { RoomListener } from '../api/socket/connectToSocket';
+import { listeningStore } from './liveSocket';
 import { eventually, testRoute, type StandIn } from './standIn';
-
-/** Closes the socket after each test and waits until the stand-in has seen it go. */
-export function closeSocketAfterEach(standIn: StandIn) {
-  afterEach(async () => {
-    closeSocket();
-    await eventually(() => expect(standIn.server.io.of('/').sockets.size).toBe(0));
-  });
-}
-
-/**
- * A store signed in as `email` (acting as the user's vendor at `vendorIndex`, when given) whose socket is
- * connected with `listeners`, once the store keeps the client.
- */
-export async function listeningAs(email: string, listeners: readonly RoomListener[], vendorIndex?: number) {
-  const store = makeStore();
-  await store.dispatch(loginRequest({ email, password: 'Passw0rd!', userType: 'user' }));
-  if (vendorIndex !== undefined) {
-    const vendor = store.getState().profile.vendors[vendorIndex] as VendorRecord;
-    await writeRecord('activeProfile', vendor);
-    store.dispatch(setActiveProfile(vendor));
-  }
-  const client = await connectToSocket(store.dispatch, listeners);
-  await eventually(() => expect(store.getState().riders.socket).toBe(client));
-  return store;
-}
 
 type NoticeCase = { email: string; vendorIndex?: number; room: string; url: string };
 
@@ -42,7 +13,7 @@ export async function checkNoticesReloaded(
   listeners: readonly RoomListener[],
   { email, vendorIndex, room, url }: NoticeCase,
 ) {
-  const store = await listeningAs(email, listeners, vendorIndex);
+  const store = await listeningStore(email, listeners, vendorIndex);
   const order = await testRoute<{ trackingId: string; delivered: number }>(standIn.server, 'socket/order', {
     room,
   });

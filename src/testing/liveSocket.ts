@@ -16,11 +16,16 @@ export function socketStandInForEachTest(setSocketUrl: (url: string) => void): S
   beforeAll(() => {
     setSocketUrl(standIn.server.url);
   });
+  closeSocketAfterEach(standIn);
+  return standIn;
+}
+
+/** Closes the socket after each test and waits until the stand-in has seen it go. */
+export function closeSocketAfterEach(standIn: StandIn) {
   afterEach(async () => {
     closeSocket();
     await eventually(() => expect(standIn.server.io.of('/').sockets.size).toBe(0));
   });
-  return standIn;
 }
 
 /**
@@ -39,7 +44,7 @@ export async function listeningStore(
     await writeRecord('activeProfile', vendor);
     store.dispatch(setActiveProfile(vendor));
   }
-  const client = await connectToSocket(store.dispatch, listeners);
+  const client = await store.dispatch(connectToSocket(listeners));
   await eventually(() => expect(store.getState().riders.socket).toBe(client));
   return store;
 }

@@ -1,12 +1,12 @@
 import { loadPictures } from '../components/pictureCode';
 
 // Under Jest the kit's on-demand parts are required when first drawn, and transformed then where Jest's cache
-// does not hold them yet (a fresh clone): several seconds, more on a busy machine, spent inside the first
+// does not have them yet (a fresh clone): several seconds, more on a busy machine, spent inside the first
 // test's wait for what it draws. A suite that draws them loads them all first, in a hook of its own.
 const KIT_PARTS = [
   () => import('../components/sheet/BottomSheetDoor'),
   () => import('../components/kit/PaperTextField'),
-  () => import('../components/tabView/TabViewDoor'),
+  () => import('../components/tabView/TabViewModule'),
   () => import('../components/rating/StarControl'),
   () => import('react-native-toast-message'),
   loadPictures,

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { checkNoticesReloaded, closeSocketAfterEach } from '../../testing/liveRoom';
+import { checkNoticesReloaded } from '../../testing/liveRoom';
+import { closeSocketAfterEach } from '../../testing/liveSocket';
 import { standInForEachTest } from '../../testing/standIn';
 import { notificationLiveEvents } from './liveEvents';
 

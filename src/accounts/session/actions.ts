@@ -100,8 +100,8 @@ async function takeRefresh(answer: SessionResponse, sentWith: string | null, dis
     dispatch(setActiveProfile(answer.userData));
     return;
   }
-  // A vendor that is gone from the user's vendors can no longer be acted for: back to customer mode. Stored
-  // before the store hears of it, so the live socket, which reads storage when the room changes, binds anew.
+  // A vendor that is gone from the user's vendors can no longer be acted for: back to customer mode (the live
+  // socket binds anew when the store's room changes).
   const current = sameVendor(vendors, active.id) ?? answer.userData;
   void writeRecord(STORAGE_KEYS.activeProfile, current);
   dispatch(setActiveProfile(current));

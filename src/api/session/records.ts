@@ -62,12 +62,9 @@ export const StoredActiveProfileSchema = recordWith({
   banner: Picture,
 });
 
-/** The vendor list as stored under "vendors". */
-export const StoredVendorsSchema = v.array(VendorShape);
-
 /**
  * The answer of "auth/signin" and "auth/refresh": the session's token and the user it names (with its e-mail,
- * which the signed-in test reads, and its permission list). An answer without them is unusable.
+ * which the signed-in check reads, and its permission list). An answer without them is unusable.
  */
 export const SessionResponseSchema = v.pipe(
   recordWith({
@@ -90,7 +87,7 @@ export const SessionResponseSchema = v.pipe(
 
 export type SessionResponse = { token: string; userData: UserProfile; vendors: VendorRecord[] };
 
-/** Vendor mode holds exactly when the active profile has a non-empty `id`. */
+/** The app is in vendor mode exactly when the active profile has a non-empty `id`. */
 export function isVendorMode(profile: { id?: unknown } | null | undefined): boolean {
   const id = profile?.id;
   return id !== undefined && id !== null && id !== '';

@@ -3,7 +3,7 @@ import * as v from '../../config/valibot';
 
 import { clearToken, getToken, setToken } from '../../platform/tokenStore';
 
-// The one door to storage: nothing else in the app touches the key-value store or the token's secure store.
+// The one module for storage: nothing else in the app touches the key-value store or the token's secure store.
 // Every key is named in STORAGE_KEYS, and every stored record is read through its schema (`readRecord`).
 
 /**
@@ -11,12 +11,14 @@ import { clearToken, getToken, setToken } from '../../platform/tokenStore';
  * - token: the session token as received (secure key store on phones); sign-in and refresh write it.
  * - userData: the signed-in user; sign-in, refresh and the phone update write it; read at start.
  * - activeProfile: what the app acts as (the user, or one vendor); read at start, by the refresh and the socket.
- * - vendors: the vendors the user may act for; sign-in and refresh write it; nothing reads it.
- * - userUUID: the user's `uid`; sign-in writes it.
+ * - vendors: the vendors the user may act for; sign-in and refresh write it; nothing reads it, kept so the stored
+ *   session is whole beside userData and activeProfile.
+ * - userUUID: the user's `uid`; sign-in writes it; nothing reads it, kept with the session for the same reason.
  * - isThemeDark: "true" or "false"; the theme switch writes it, the navigation reads it at start.
  * - seenOnboard: "true" once onboarding was seen; any stored text counts.
  * - location: the last device position; written by the location helper.
- * - notificationsCount: the last unread count; nothing reads it.
+ * - notificationsCount: the last unread count; nothing reads it yet, kept so the bell's count can be drawn at
+ *   start before its request answers.
  */
 export const STORAGE_KEYS = {
   token: 'token',
@@ -71,7 +73,7 @@ export async function readRecord<S extends v.GenericSchema>(
 
 /**
  * Stores one key; resolves whether it was stored. Writes are issued in order and later reads see them; a failed
- * write is dropped (the app runs on with what the store holds; the next sign-in or refresh writes it again).
+ * write is dropped (the app runs on with what the store keeps; the next sign-in or refresh writes it again).
  */
 export async function writeItem(key: StorageKey, value: string): Promise<boolean> {
   try {

@@ -35,7 +35,7 @@ type Order = { success: boolean; trackingId: string; delivered: number };
 const sendOrder = (room: string) => testRoute<Order>(standIn.server, 'socket/order', { room });
 
 async function connected(store: AppStore, listeners: readonly RoomListener[] = []): Promise<Socket> {
-  const client = await connectToSocket(store.dispatch, listeners);
+  const client = await store.dispatch(connectToSocket(listeners));
   if (!client) throw new Error('no client was opened');
   await eventually(() => expect(store.getState().riders.socket).toBe(client));
   return client;
@@ -58,11 +58,11 @@ function recorder(prefix = 'order:receiver:') {
 }
 
 describe('live socket', () => {
-  it("hands a customer's room events to the subsystems' listeners; another room's events never reach it", async () => {
+  it("passes a customer's room events to the subsystems' listeners; another room's events never reach it", async () => {
     const store = await signedInStore('ada@example.com');
     const first = recorder();
     const second = recorder();
-    const client = await connectToSocket(store.dispatch, [first.listener, second.listener]);
+    const client = await store.dispatch(connectToSocket([first.listener, second.listener]));
     await eventually(() => expect(store.getState().riders.socket).toBe(client));
     const token = (await readItem('token')) as string;
     const eavesdropper = listener('order:receiver:uid-ben', token);
@@ -131,7 +131,7 @@ describe('live socket', () => {
 
   it('overlapping runs leave exactly one client', async () => {
     const store = await signedInStore('ada@example.com');
-    const runs = await Promise.all([1, 2, 3, 4, 5].map(() => connectToSocket(store.dispatch, [])));
+    const runs = await Promise.all([1, 2, 3, 4, 5].map(() => store.dispatch(connectToSocket([]))));
     expect(runs.filter(Boolean)).toHaveLength(1);
     await eventually(() => expect(store.getState().riders.socket).toBe(runs[4]));
     await settle(200);
@@ -145,7 +145,7 @@ describe('live socket', () => {
       if (!fetched) throw new Error('Loading chunk failed');
       return jest.requireActual('socket.io-client');
     });
-    await expect(connectToSocket(store.dispatch, [])).resolves.toBeNull();
+    await expect(store.dispatch(connectToSocket([]))).resolves.toBeNull();
     fetched = true;
     jest.resetModules();
     await expect(connected(store)).resolves.toBeTruthy();

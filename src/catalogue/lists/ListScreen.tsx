@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 
 import { createFlingHold, FlingHoldProvider } from '../../components/flingHold';
-import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
+import HeaderButton from '../../components/kit/HeaderButton';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { LONG_LIST } from '../../components/longList';
 import { COLORS } from '../../components/theme';
@@ -60,17 +60,12 @@ export default function ListScreen<Row extends { _id: string }>(props: ListScree
         title={title}
         center
         last={
-          <CustomButton
-            shadow
+          <HeaderButton
             testID="openFilter"
             accessibilityLabel="Filter and sort"
-            color={dark ? COLORS.primary : COLORS.lightprimary}
-            padding={[10]}
-            margin={[0, 20]}
             onPress={() => setModalVisible(true)}
-          >
-            <MaterialCommunityIcons name="sort" size={15} color={colors.text} />
-          </CustomButton>
+            icon={(color) => <MaterialCommunityIcons name="sort" size={15} color={color} />}
+          />
         }
       />
       <FilterModal

@@ -10,7 +10,10 @@ export type CustomRadioProps = {
   label?: string;
 };
 
-/** A circular check control, always labelled "Remember me". */
+/**
+ * A circular check control, always labelled "Remember me". No screen shows it yet; it is kept as the kit's
+ * check control, one of the five pieces every screen is drawn with.
+ */
 export default function CustomRadio({ checked, setChecked, style }: CustomRadioProps) {
   const { colors } = useTheme();
   return (

@@ -45,7 +45,7 @@ const VIEW_FLAGS = [
 
 /**
  * The layout box: fills the space left to it unless `flex` is false. `animated` draws React Native's own
- * animated view, whose style may hold `Animated.Value`s.
+ * animated view, whose style may carry `Animated.Value`s.
  */
 export default function CustomView(props: CustomViewProps) {
   const [flags, others] = splitFlags(props, VIEW_FLAGS);

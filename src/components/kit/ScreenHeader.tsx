@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Appbar from 'react-native-paper/lib/module/components/Appbar';
 
-import BackButton from './BackButton';
+import { BackButton } from './HeaderButton';
 import CustomText from './CustomText';
 
 export type ScreenHeaderProps = {

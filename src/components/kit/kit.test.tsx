@@ -31,7 +31,7 @@ describe('kit components', () => {
     expect(style().opacity).toBe(0.5);
   });
 
-  it('a text never scales with the phone and hands other properties on', () => {
+  it('a text never scales with the phone and passes other properties on', () => {
     render(
       <CustomText testID="t" numberOfLines={1} primary>
         Hello

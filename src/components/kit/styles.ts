@@ -183,7 +183,7 @@ export function textStyles<S>(flags: TextFlags, style?: S): (Entry<TextStyle> | 
   ];
 }
 
-/** Button colours the theme tables do not hold; no screen uses them today. */
+/** Button colours the theme tables do not have; no screen uses them today. */
 const WARNING = '#F2C94C';
 const INFO = '#2F80ED';
 

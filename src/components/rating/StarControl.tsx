@@ -6,14 +6,14 @@ import { TOUCH_SIZE } from '../touchSize';
 import type { FiveStarControlProps } from './types';
 
 // The library's stars still rely on default props, which React 19 no longer applies to function
-// components, so the picture and the colour of an unchosen star are handed over here.
+// components, so the picture and the colour of an unchosen star are given here.
 const starDefaults = {
   starImage: require('react-native-ratings/dist/images/airbnb-star.png'),
   unSelectedColor: '#BDC3C7',
 };
 
 /**
- * A star a finger can hit: its picture and the margin around it make the touch area. The library hands the
+ * A star a finger can hit: its picture and the margin around it make the touch area. The library passes the
  * style to each star, though its types do not name it.
  */
 function starTouch(size: number) {

@@ -7,7 +7,7 @@ export type { SheetProps } from './types';
 // The bottom-sheet library is heavy: it stays in a chunk of its own, fetched the first time a sheet opens.
 const BottomSheetDoor = lazy(() => import('./BottomSheetDoor'));
 
-/** The bottom sheet, drawn while `visible` holds; nothing shows while its code is on its way. */
+/** The bottom sheet, drawn while `visible` is true; nothing shows while its code is on its way. */
 export default function Sheet({ visible, ...props }: SheetProps & { visible: boolean }) {
   if (!visible) return null;
   return (

@@ -6,7 +6,7 @@ type Rgb = [number, number, number];
 const NAMED: Record<string, Rgb> = { black: [0, 0, 0], white: [255, 255, 255] };
 
 /** The red, green and blue of a colour written as a name, #rgb, #rrggbb, #rrggbbaa or rgb()/rgba(); else null. */
-export function parseColour(colour: string): Rgb | null {
+function parseColour(colour: string): Rgb | null {
   const text = colour.trim().toLowerCase();
   if (NAMED[text]) return NAMED[text];
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/.exec(text);
@@ -36,12 +36,12 @@ export function contrastRatio(first: string, second: string): number | null {
 }
 
 /** The ratio a text of this size needs to be read: large text (18 px and up) less than small text. */
-export function neededContrast(fontSize: number): number {
+function neededContrast(fontSize: number): number {
   return fontSize >= 18 ? 3 : 4.5;
 }
 
 /** Whether a colour is a grey (black and white included) rather than one of the app's hues. */
-export function isNeutral(colour: string): boolean {
+function isNeutral(colour: string): boolean {
   const rgb = parseColour(colour);
   return rgb !== null && Math.max(...rgb) - Math.min(...rgb) <= 24;
 }

@@ -8,7 +8,7 @@ describe('theme tables', () => {
     expect(portraitSize(width, height)).toEqual({ screenWidth: 360, screenHeight: 640 });
   });
 
-  it('holds the written colours, type scale and presets', () => {
+  it('has the written colours, type scale and presets', () => {
     expect(Object.keys(COLORS)).toHaveLength(31);
     expect(COLORS.primary).toBe('#F28F27');
     expect(COLORS.transparent).toBe('#67dbef');

@@ -24,7 +24,7 @@ const standIn = socketStandInForEachTest((url) => {
 });
 
 async function connected(store: AppStore) {
-  const client = await connectToSocket(store.dispatch, riderLiveEvents);
+  const client = await store.dispatch(connectToSocket(riderLiveEvents));
   if (!client) throw new Error('no client was opened');
   await eventually(() => expect(store.getState().riders.socket).toBe(client));
   return client;

@@ -23,7 +23,7 @@ export function scrubEvent<E extends ScrubbableEvent>(event: E): E {
   return event;
 }
 
-export function scrubBreadcrumb<B extends ScrubbableBreadcrumb>(breadcrumb: B): B {
+function scrubBreadcrumb<B extends ScrubbableBreadcrumb>(breadcrumb: B): B {
   const url = breadcrumb.data?.url;
   if (typeof url === 'string') breadcrumb.data = { ...breadcrumb.data, url: maskQuery(url) };
   return breadcrumb;

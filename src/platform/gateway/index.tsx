@@ -5,16 +5,10 @@ import type { GatewayPayButtonProps } from './types';
 export type { GatewayPayButtonProps, GatewayPaymentOptions, GatewayRedirect } from './types';
 
 /** The gateway's own pay button: it prepares the payment and shows the hosted checkout in a web view. */
-export function GatewayPayButton({
-  options,
-  onRedirect,
-  onAbort,
-  onInitializeError,
-  customButton,
-}: GatewayPayButtonProps) {
+export function GatewayPayButton({ onRedirect, ...passed }: GatewayPayButtonProps) {
   return (
     <PayWithFlutterwave
-      options={options}
+      {...passed}
       onRedirect={(redirect: { status: string; transaction_id?: string; tx_ref: string }) =>
         onRedirect({
           status: redirect.status,
@@ -22,9 +16,6 @@ export function GatewayPayButton({
           tx_ref: redirect.tx_ref,
         })
       }
-      onAbort={onAbort}
-      onInitializeError={onInitializeError}
-      customButton={customButton}
     />
   );
 }

@@ -18,7 +18,7 @@ export type GatewayPaymentOptions = {
 /** How the hosted checkout ended: "successful" (or "completed"), "cancelled", or another status. */
 export type GatewayRedirect = { status: string; transaction_id?: string; tx_ref: string };
 
-/** What the pay button hands to the button it draws. */
+/** What the pay button gives the button it draws. */
 export type GatewayButtonState = {
   /** True while the gateway prepares or shows a payment. */
   disabled: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { cardDigits, luhnValid } from './card';
-import type { TypedCard } from './heldCard';
+import type { TypedCard } from './typedCard';
 
 // The platform layer draws outside the app's theme: the kit's error colour, as a plain value.
 const ERROR = '#fe3b30';

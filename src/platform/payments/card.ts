@@ -3,7 +3,7 @@
 /** The digits of a typed card number, without spaces or dashes. */
 export const cardDigits = (typed: string): string => typed.replace(/[\s-]/g, '');
 
-/** Whether a card number (12 to 19 digits) passes Luhn's check digit test. */
+/** Whether a card number (12 to 19 digits) passes Luhn's check digit. */
 export function luhnValid(typed: string): boolean {
   const digits = cardDigits(typed);
   if (!/^\d{12,19}$/.test(digits)) return false;

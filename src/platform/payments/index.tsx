@@ -3,16 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 
 import type { CardFieldProps, Payments, PaymentsProviderProps } from './types';
 
-export type {
-  BillingDetails,
-  CardConfirmation,
-  CardFieldChange,
-  CardMethodResult,
-  CardPaymentMethod,
-  PaymentResult,
-  PaymentSheetSetup,
-  Payments,
-} from './types';
+export type * from './types';
 
 export function PaymentsProvider({ publishableKey, merchantIdentifier, children }: PaymentsProviderProps) {
   return (

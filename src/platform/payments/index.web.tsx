@@ -1,7 +1,7 @@
 import { lazy, Suspense, useContext, useMemo, useSyncExternalStore } from 'react';
 
 import { askCardService } from './cardService';
-import { heldCardForService } from './heldCard';
+import { typedCardForService } from './typedCard';
 import { PaymentsKeys } from './keys';
 
 import type {
@@ -13,21 +13,12 @@ import type {
   PaymentsProviderProps,
 } from './types';
 
-export type {
-  BillingDetails,
-  CardConfirmation,
-  CardFieldChange,
-  CardMethodResult,
-  CardPaymentMethod,
-  PaymentResult,
-  PaymentSheetSetup,
-  Payments,
-} from './types';
+export type * from './types';
 
 // In the browser the payment sheet is our own (./PaymentSheet, loaded when first presented): it takes the card
 // and confirms the intent with the card service itself, so card data never reaches the app's state, requests
 // or reports. `presentPaymentSheet` resolves when the sheet closes, as the SDK's does. The card field is ours
-// too (./WebCardField): confirmations read the card it holds and send it to the card service alone.
+// too (./WebCardField): confirmations read the card it keeps and send it to the card service alone.
 
 const PaymentSheet = lazy(() => import('./PaymentSheet'));
 const WebCardField = lazy(() => import('./WebCardField'));
@@ -83,13 +74,13 @@ const UNREACHABLE = { error: { message: 'The card service could not be reached. 
 
 type Keys = { base: string; headers: Record<string, string> };
 
-/** The card service's answer to a request with the held card: its body, or the error to hand back. */
-async function withHeldCard(
+/** The card service's answer to a request with the kept card: its body, or the error to give back. */
+async function withTypedCard(
   keys: Keys,
   path: string,
   fields: Record<string, unknown>,
 ): Promise<{ body: Record<string, unknown> } | { error: { message: string } }> {
-  const card = heldCardForService();
+  const card = typedCardForService();
   if (!card) return INCOMPLETE;
   try {
     const { ok, body } = await askCardService(`${keys.base}${path}`, {
@@ -131,7 +122,7 @@ export function usePayments(): Payments {
       ...sheet,
       async confirmCardPayment(clientSecret, billingDetails) {
         const intentId = clientSecret.split('_secret_')[0];
-        const sent = await withHeldCard(keys, `/v1/payment_intents/${intentId}/confirm`, {
+        const sent = await withTypedCard(keys, `/v1/payment_intents/${intentId}/confirm`, {
           client_secret: clientSecret,
           billing_details: billingDetails,
         });
@@ -140,7 +131,7 @@ export function usePayments(): Payments {
         return method ? { paymentMethodId: method.id } : { error: { message: 'The card was not attached' } };
       },
       async createCardPaymentMethod(billingDetails) {
-        const sent = await withHeldCard(keys, '/v1/payment_methods', {
+        const sent = await withTypedCard(keys, '/v1/payment_methods', {
           type: 'card',
           billing_details: billingDetails,
         });

@@ -53,8 +53,8 @@ export type CardMethodResult =
 export type Payments = {
   initPaymentSheet: (setup: PaymentSheetSetup) => Promise<PaymentResult>;
   presentPaymentSheet: () => Promise<PaymentResult>;
-  /** Confirms a payment intent with the card that the card field holds. */
+  /** Confirms a payment intent with the card that the card field keeps. */
   confirmCardPayment: (clientSecret: string, billingDetails: BillingDetails) => Promise<CardConfirmation>;
-  /** Takes the card that the card field holds as a payment method of the card service. */
+  /** Takes the card that the card field keeps as a payment method of the card service. */
   createCardPaymentMethod: (billingDetails: BillingDetails) => Promise<CardMethodResult>;
 };

@@ -14,7 +14,7 @@ const report = {
   poorlyRated: null,
   vendorId: 'v1',
 };
-const held = { bestSeller: report.bestSeller, topRated: report.topRated, vendorId: 'v1' };
+const kept = { bestSeller: report.bestSeller, topRated: report.topRated, vendorId: 'v1' };
 
 describe('analytics', () => {
   testTransitions(analytics, initialState, [
@@ -23,24 +23,24 @@ describe('analytics', () => {
       'SUCCESS keeps the four parts as they came; a missing one is none',
       { isLoading: true },
       fetchAnalyticsSuccess(report),
-      { ...held, poorlyRated: null, leastSeller: null, isLoading: false, isSuccessful: true },
+      { ...kept, poorlyRated: null, leastSeller: null, isLoading: false, isSuccessful: true },
     ],
     [
       'a SUCCESS without the vendor it is for belongs to none',
-      held,
+      kept,
       fetchAnalyticsSuccess({ bestSeller: report.bestSeller }),
       { topRated: null, vendorId: null, isSuccessful: true },
     ],
-    ['FAIL leaves an earlier report', held, fetchAnalyticsFail('Offline'), { isError: 'Offline' }],
+    ['FAIL leaves an earlier report', kept, fetchAnalyticsFail('Offline'), { isError: 'Offline' }],
     [
       'CLEANUP',
-      { ...held, isError: 'x', isSuccessful: true },
+      { ...kept, isError: 'x', isSuccessful: true },
       fetchAnalyticsCleanUp(),
       { isError: null, isSuccessful: false },
     ],
     [
       "log-out forgets the vendor's report",
-      held,
+      kept,
       refreshProfile({}),
       { bestSeller: null, topRated: null, vendorId: null },
     ],

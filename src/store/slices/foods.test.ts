@@ -39,7 +39,7 @@ describe('foods', () => {
       { data: page('1', '2'), total: 2 },
     ],
     [
-      'rows already held are not appended again',
+      'rows already kept are not appended again',
       { data: page('1', '2') },
       fetchFoodsSuccess({ data: page('2', '3'), pageNum: 2 }),
       { data: page('1', '2', '3') },

@@ -10,7 +10,7 @@ import home, {
 } from './home';
 
 const food = (id: string): Food => ({ _id: id, title: `Dish ${id}`, price: 10 });
-const held = { ...initialState.data, new: [food('1')], drink: [food('d')] };
+const kept = { ...initialState.data, new: [food('1')], drink: [food('d')] };
 
 describe('home', () => {
   testTransitions(home, initialState, [
@@ -26,22 +26,22 @@ describe('home', () => {
     [
       'SUCCESS after a refreshing START replaces that list',
       {
-        data: held,
+        data: kept,
         refreshing: { ...initialState.refreshing, new: true },
         isLoading: { ...initialState.isLoading, new: true },
       },
       fetchHomeFoodsSuccess({ data: [food('2')], type: 'food', filter: 'new', refreshing: false }),
       {
-        data: { ...held, new: [food('2')] },
+        data: { ...kept, new: [food('2')] },
         refreshing: initialState.refreshing,
         isLoading: initialState.isLoading,
       },
     ],
     [
       "SUCCESS after a START of none appends, whatever the answer's own flag",
-      { data: held },
+      { data: kept },
       fetchHomeFoodsSuccess({ data: [food('2')], type: 'food', filter: 'new', refreshing: true }),
-      { data: { ...held, new: [food('1'), food('2')] } },
+      { data: { ...kept, new: [food('1'), food('2')] } },
     ],
     [
       'FAIL of one filter',
@@ -61,13 +61,13 @@ describe('home', () => {
     ],
     [
       'RESET_HOME_FOODS empties the three lists only',
-      { data: held },
+      { data: kept },
       resetHomeFoods(),
       { data: initialState.data },
     ],
     [
       'a filter outside the three changes nothing',
-      { data: held },
+      { data: kept },
       { type: 'FETCH_HOME_FOODS_SUCCESS', payload: { data: [], filter: 'x' } },
       {},
     ],

@@ -26,7 +26,7 @@ describe('login', () => {
       {},
     ],
     [
-      'FAIL holds the text',
+      'FAIL keeps the text',
       { isLoading: true },
       loginFail('Wrong password'),
       { error: 'Wrong password', isLoading: false },

@@ -38,7 +38,7 @@ describe('order', () => {
       { isError: null, isSuccessful: false },
     ],
     [
-      'history START holds no failure as false',
+      'history START keeps no failure as false',
       { isHistoryError: 'x' },
       fetchOrdersStart(),
       { isHistoryLoading: true, isHistoryError: false },
@@ -69,7 +69,7 @@ describe('order', () => {
     ],
   ]);
 
-  test('the history failure held as false reads as no failure', () => {
+  test('the history failure kept as false reads as no failure', () => {
     expect(failureOf(order(initialState, fetchOrdersStart()).isHistoryError)).toBeNull();
   });
 });

@@ -34,7 +34,7 @@ describe('passwordReset', () => {
       { isLoading: false, isSuccessful: true, token: null },
     ],
     [
-      'FAIL of the screen check holds its text',
+      'FAIL of the screen check keeps its text',
       {},
       resetCodeVerificationFail('Password does not match'),
       { error: 'Password does not match' },

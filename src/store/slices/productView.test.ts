@@ -20,13 +20,13 @@ describe('productView', () => {
       { isLoading: true, isError: null },
     ],
     [
-      'SUCCESS holds the product',
+      'SUCCESS keeps the product',
       { isLoading: true },
       fetchProductViewSuccess(food),
       { isLoading: false, data: food },
     ],
     [
-      'FAIL holds the text',
+      'FAIL keeps the text',
       { isLoading: true },
       fetchProductViewFail('Not found'),
       { isLoading: false, isError: 'Not found' },
@@ -44,7 +44,7 @@ describe('productView', () => {
       { data: { ...food, available: false } },
     ],
     [
-      'an edit with no product open holds the fields alone',
+      'an edit with no product open keeps the fields alone',
       {},
       editProductViewSuccess({ title: 'Rice' }),
       { data: { title: 'Rice' } as Food },

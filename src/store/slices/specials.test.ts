@@ -30,7 +30,7 @@ describe('specials', () => {
       { data: [special('1'), special('2')], total: 2, isSuccessful: true },
     ],
     [
-      'FAIL holds the text',
+      'FAIL keeps the text',
       { isLoading: true },
       fetchSpecialsFail('Offline'),
       { isLoading: false, isError: 'Offline' },

@@ -14,7 +14,7 @@ import { listStart, receivePagedSlice, startPagedSlice } from '../paging';
 import { isRecord } from '../payload';
 import type { FailureField, PagedPayload, RequestFlags, Special, StoreAction } from '../types';
 
-/** The record of the last booking: `booked` holds the answer's `success`. */
+/** The record of the last booking: `booked` keeps the answer's `success`. */
 export type SpecialsBooking = { booked: unknown };
 
 /** The paged specials, and the booking pair of the last booking. `reloadId` is the paging's reload mark. */

@@ -19,7 +19,7 @@ describe('support', () => {
       { isLoading: false, isSuccessful: true, message: thanks },
     ],
     [
-      'FAIL holds the text',
+      'FAIL keeps the text',
       { isLoading: true },
       sendMessageFail('Offline'),
       { error: 'Offline', isLoading: false },

@@ -17,7 +17,7 @@ import type { FailureField, RequestFlags, StoreAction, VendorUser } from '../typ
 
 /**
  * The users of the open vendor (always replaced whole), and the granting or removal of a role, which share one
- * set of flags. No role failure is held as false.
+ * set of flags. No role failure is kept as false.
  */
 export type UserRoleState = RequestFlags<'error'> & {
   data: VendorUser[];

@@ -8,7 +8,7 @@ import type { TabsProps } from './types';
  * The tab view with its bar on top, the bar drawn with the screen's own settings; a grey label colour that does
  * not read on the theme's background takes the theme's, as the kit's texts do.
  */
-export default function TabViewDoor<T extends Route>({ tabBar, ...props }: TabsProps<T>) {
+export default function TabViewModule<T extends Route>({ tabBar, ...props }: TabsProps<T>) {
   const { colors } = useAppTheme();
   const inactiveColor = tabBar?.inactiveColor && readableTextColour(tabBar.inactiveColor, colors);
   return (

@@ -1,12 +1,12 @@
-import { heldCardForService, holdCard } from './heldCard';
+import { typedCardForService, keepCard } from './typedCard';
 
 const now = new Date(2026, 11, 26);
 
-describe('the card held by the browser card field', () => {
-  afterEach(() => holdCard(null));
+describe('the card kept by the browser card field', () => {
+  afterEach(() => keepCard(null));
 
   it.each([
-    ['nothing held', null, null],
+    ['nothing kept', null, null],
     [
       'a complete card',
       { number: '4242 4242 4242 4242', expiry: '12/30', cvc: ' 123 ' },
@@ -20,7 +20,7 @@ describe('the card held by the browser card field', () => {
     ['an expired card', { number: '4242424242424242', expiry: '11/26', cvc: '123' }, null],
     ['a short code', { number: '4242424242424242', expiry: '12/30', cvc: '12' }, null],
   ])('%s goes to the card service as %p', (_case, typed, sent) => {
-    holdCard(typed);
-    expect(heldCardForService(now)).toEqual(sent);
+    keepCard(typed);
+    expect(typedCardForService(now)).toEqual(sent);
   });
 });
