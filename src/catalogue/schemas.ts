@@ -47,6 +47,3 @@ export const VendorsAnswerSchema = recordWith({ vendors: v.array(VendorRecordSch
 
 /** The answer of "foods/getFoods", "foods/search" and "vendors/getFoods": a page of products and the total. */
 export const FoodsAnswerSchema = recordWith({ foods: v.array(FoodSchema), total: Total });
-
-/** The home list's answer, which it reads no total from. */
-export const HomeFoodsAnswerSchema = recordWith({ foods: v.array(FoodSchema) });

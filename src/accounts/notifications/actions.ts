@@ -1,6 +1,7 @@
 import * as v from '../../config/valibot';
 
-import { queryPath, type RequestOptions } from '../../api/client';
+import { queryPath } from '../../api/client';
+import { pagedListRequest, pagePath, type PageQuery } from '../../api/pagedList';
 import { requestFamily, type Family } from '../../api/requestFamily';
 import { Acknowledged, FilledText, recordWith } from '../../api/schemas';
 import { STORAGE_KEYS, writeItem } from '../../api/session/storage';
@@ -11,8 +12,7 @@ import {
   FETCH_NOTIFICATIONS_SUCCESS,
   MARK_AS_READ,
 } from '../../store/actionTypes';
-import { nextRequestId } from '../../store/requestId';
-import type { NotificationRecord, PagedPayload } from '../../store/types';
+import type { NotificationRecord } from '../../store/types';
 
 export {
   fetchNotificationCleanUp,
@@ -27,8 +27,6 @@ const FAMILY: Family = {
   fail: FETCH_NOTIFICATIONS_FAIL,
 };
 
-type PageQuery = { pageNum: number; limit: number };
-
 /** One page of a notification list; an answer without a list of notifications is a failure. */
 const PageAnswer = recordWith({
   notifications: v.array(recordWith({ _id: FilledText })),
@@ -36,52 +34,23 @@ const PageAnswer = recordWith({
 });
 
 /** Loads a page of a list; a page-1 load makes any older answer still on its way stale. */
-function fetchPage(request: RequestOptions, pageNum: number) {
-  const requestId = nextRequestId();
-  return requestFamily(
-    FAMILY,
-    request,
-    PageAnswer,
-    (answer): PagedPayload<NotificationRecord> => ({
-      data: answer.notifications as NotificationRecord[],
-      pageNum,
-      total: answer.total,
-      requestId,
-    }),
-    { startPayload: { pageNum, requestId } },
-  );
-}
+const fetchPage = (path: string, pageNum: number) =>
+  pagedListRequest({
+    family: FAMILY,
+    path,
+    schema: PageAnswer,
+    rows: (answer) => answer.notifications as NotificationRecord[],
+    total: (answer) => answer.total,
+    pageNum,
+  });
 
 /** The customer's notifications: "users/notifications". */
-export const fetchUserNotificationRequest = ({ pageNum, limit }: PageQuery) =>
-  fetchPage(
-    {
-      path: queryPath('users/notifications', [
-        ['limit', limit],
-        ['pageNum', pageNum],
-      ]),
-      method: 'GET',
-    },
-    pageNum,
-  );
+export const fetchUserNotificationRequest = (page: PageQuery) =>
+  fetchPage(pagePath('users/notifications', page), page.pageNum);
 
 /** A vendor's notifications: "vendors/notifications" for the vendor's `_id`. */
-export const fetchVendorNotificationStart = ({
-  pageNum,
-  limit,
-  vendorId,
-}: PageQuery & { vendorId: string }) =>
-  fetchPage(
-    {
-      path: queryPath('vendors/notifications', [
-        ['limit', limit],
-        ['pageNum', pageNum],
-        ['vendorId', vendorId],
-      ]),
-      method: 'GET',
-    },
-    pageNum,
-  );
+export const fetchVendorNotificationStart = ({ vendorId, ...page }: PageQuery & { vendorId: string }) =>
+  fetchPage(pagePath('vendors/notifications', page, [['vendorId', vendorId]]), page.pageNum);
 
 /**
  * Marks one of the customer's notifications read on the back end and, once it answered, in the list. A failure

@@ -1,6 +1,6 @@
 import * as v from '../../config/valibot';
 
-import { queryPath } from '../../api/client';
+import { pagedListRequest, pagePath, type PageQuery } from '../../api/pagedList';
 import { checkedRequest, requestFamily } from '../../api/requestFamily';
 import { recordWith } from '../../api/schemas';
 import {
@@ -10,7 +10,6 @@ import {
   FETCH_SPECIALS_START,
   FETCH_SPECIALS_SUCCESS,
 } from '../../store/actionTypes';
-import { nextRequestId } from '../../store/requestId';
 import type { DeliveryAddress, Location, PaymentReference, Special } from '../../store/types';
 import { VendorRecordSchema } from '../schemas';
 
@@ -45,22 +44,15 @@ const BookingAnswer = recordWith({
 });
 
 /** A page of the specials; page 1 replaces the list. */
-export const fetchSpecialsRequest = ({ limit, pageNum }: { limit: number; pageNum: number }) => {
-  const requestId = nextRequestId();
-  return requestFamily(
-    { start: FETCH_SPECIALS_START, success: FETCH_SPECIALS_SUCCESS, fail: FETCH_SPECIALS_FAIL },
-    {
-      path: queryPath('vendors/getSpecials', [
-        ['limit', limit],
-        ['pageNum', pageNum],
-      ]),
-      method: 'GET',
-    },
-    SpecialsAnswer,
-    (answer) => ({ data: answer.specials as Special[], total: answer.total, pageNum, requestId }),
-    { startPayload: { pageNum, requestId } },
-  );
-};
+export const fetchSpecialsRequest = (page: PageQuery) =>
+  pagedListRequest({
+    family: { start: FETCH_SPECIALS_START, success: FETCH_SPECIALS_SUCCESS, fail: FETCH_SPECIALS_FAIL },
+    path: pagePath('vendors/getSpecials', page),
+    schema: SpecialsAnswer,
+    rows: (answer) => answer.specials as Special[],
+    total: (answer) => answer.total,
+    pageNum: page.pageNum,
+  });
 
 export type SpecialBooking = {
   item: Special;
