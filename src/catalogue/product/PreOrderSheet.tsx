@@ -1,0 +1,46 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import CustomText from '../../components/kit/CustomText';
+import Sheet from '../../components/sheet';
+import { COLORS } from '../../components/theme';
+import { useAppTheme } from '../../components/theme/appTheme';
+import { FooterButton } from './ProductParts';
+
+const VIRTUAL_RESTAURANT = require('../../../assets/images/virtual-restaurant.png');
+
+type PreOrderSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  orderable: boolean;
+  onAdd: () => void;
+};
+
+/** What a virtual restaurant's "PRE ORDER" opens: why the order waits for its schedule, and "Add to cart". */
+export default function PreOrderSheet({ visible, onClose, orderable, onAdd }: PreOrderSheetProps) {
+  const { colors, dark } = useAppTheme();
+  return (
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      height={0.6}
+      background={dark ? colors.border : COLORS.white}
+      testID="preOrderSheet"
+    >
+      <View style={styles.sheet}>
+        <Image source={VIRTUAL_RESTAURANT} style={styles.virtual} resizeMode="contain" />
+        <CustomText bold size={18} center color={colors.text}>
+          {'Your Order from a Virtual Restaurant '}
+        </CustomText>
+        <CustomText size={15} center color={colors.text}>
+          Is dependent on the delivery schedule set by the vendor
+        </CustomText>
+        <FooterButton testID="preOrderAdd" title="Add to cart" disabled={!orderable} onPress={onAdd} />
+      </View>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { alignItems: 'center', paddingHorizontal: 25, paddingTop: 15 },
+  virtual: { width: 200, height: 150 },
+});
