@@ -3,7 +3,7 @@ import * as v from '../config/valibot';
 import { recordWith } from '../api/schemas';
 
 // The catalogue's records as the back end sends them, checked for the fields the catalogue screens read (their
-// names, prices, pictures and what the open-now tests look at). Every other field is kept as it came.
+// names, prices, pictures and what the open-now checks look at). Every other field is kept as it came.
 
 const Bound = v.union([v.string(), v.number()]);
 

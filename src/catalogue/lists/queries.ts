@@ -6,7 +6,7 @@ import { pagePath, type PageQuery } from '../../api/pagedList';
 export const DISTANCES = ['all', 'near', 'city'] as const;
 export type Distance = (typeof DISTANCES)[number];
 
-/** "rating" is what the filter sheet holds until one of its sort choices is tapped. */
+/** "rating" is what the filter sheet keeps until one of its sort choices is tapped. */
 export const SORTS = ['all', 'price', 'ratings', 'popular', 'rating'] as const;
 export type Sort = (typeof SORTS)[number];
 

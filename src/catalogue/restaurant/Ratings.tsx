@@ -12,6 +12,9 @@ import type { Rating, VendorRecord } from '../../store/types';
 import { fetchVendorRatingsCleanup, fetchVendorRatingsRequest } from './actions';
 import { reviewDate } from './rules';
 
+// A review the back end sent without its `_id` (its answer does not require one) keys by its place.
+const keyOf = (rating: Rating, index: number) => rating._id ?? `rating-${index}`;
+
 /** The vendor's first ten reviews, loaded when the tab is first built. */
 export default function Ratings({ vendor }: { vendor: VendorRecord }) {
   const dispatch = useAppDispatch();
@@ -35,7 +38,7 @@ export default function Ratings({ vendor }: { vendor: VendorRecord }) {
     return (
       <FlatList
         data={ratings}
-        keyExtractor={(_rating, index) => String(index)}
+        keyExtractor={keyOf}
         renderItem={({ item }) => <Review rating={item} />}
         testID="ratingsList"
       />

@@ -20,12 +20,7 @@ import { nextRequestId } from '../../store/requestId';
 import type { Food, Rating } from '../../store/types';
 import { FoodSchema } from '../schemas';
 
-export {
-  fetchVendorFoodsCleanup,
-  fetchVendorFoodsFail,
-  fetchVendorRatingsCleanup,
-  fetchVendorRatingsFail,
-} from '../../store/slices/vendor';
+export { fetchVendorFoodsCleanup, fetchVendorRatingsCleanup } from '../../store/slices/vendor';
 
 // One vendor's catalogue: its categories, a category's foods page by page (or a search in them), its reviews
 // and its revenue of the day. Every result goes into the `vendor` slice.
@@ -125,7 +120,7 @@ export const fetchVendorFoodsRequest = (query: VendorFoodsQuery) =>
     failPayload: (error, requestId) => ({ error, type: query.type, requestId }),
   });
 
-/** A page of the vendor's reviews; it replaces the reviews held. */
+/** A page of the vendor's reviews; it replaces the reviews shown. */
 export const fetchVendorRatingsRequest = ({
   limit,
   pageNum,

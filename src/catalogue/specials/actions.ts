@@ -13,7 +13,7 @@ import {
 import type { DeliveryAddress, Location, PaymentReference, Special } from '../../store/types';
 import { VendorRecordSchema } from '../schemas';
 
-export { bookSpecialsCleanup, fetchSpecialsCleanup } from '../../store/slices/specials';
+export { bookSpecialsCleanup } from '../../store/slices/specials';
 
 const Bound = v.union([v.string(), v.number()]);
 
@@ -62,7 +62,7 @@ export type SpecialBooking = {
 
 /**
  * Books a reservation (with its delivery address) or records an offer's payment (with the gateway's
- * reference). The body holds only the fields given.
+ * reference). The body carries only the fields given.
  */
 export const paySuccess = (booking: SpecialBooking) =>
   requestFamily(
