@@ -2,13 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { AppState, FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ProductModal from '../../catalogue/product/ProductModal';
 import { useOnStack } from '../../components/DrawerButton';
 import CustomText from '../../components/kit/CustomText';
+import { codeIn, lazyCodeAhead } from '../../components/lazyCode';
 import { useDevicePlace } from '../../components/location/useDevicePlace';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -19,6 +19,9 @@ import { FoodCard, OrderCard } from './cards';
 import { listenToRidersOnline } from './liveEvents';
 import Map from './Map';
 import { positionLabel, type ExploreMode, type MyLocation } from './rules';
+
+// The product sheet comes with the catalogue's screens, which share its body: in two chunks it would be start code.
+const ProductModal = lazyCodeAhead(codeIn(() => import('../../catalogue/catalogueScreens'), 'ProductModal'));
 
 const BAR_OFFSET = 10;
 const BUTTON_SIZE = 44;
@@ -167,12 +170,14 @@ export default function Explore({ focused = true }: Props) {
           />
         )}
       </View>
-      <ProductModal
-        modalVisible={openFood !== null}
-        setModalVisible={() => setOpenFood(null)}
-        navigation={navigation}
-        id={openFood?._id ?? ''}
-      />
+      <Suspense fallback={null}>
+        <ProductModal
+          modalVisible={openFood !== null}
+          setModalVisible={() => setOpenFood(null)}
+          navigation={navigation}
+          id={openFood?._id ?? ''}
+        />
+      </Suspense>
     </View>
   );
 }
