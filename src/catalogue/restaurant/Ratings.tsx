@@ -9,7 +9,7 @@ import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { Rating, VendorRecord } from '../../store/types';
-import { fetchVendorRatingsCleanup, fetchVendorRatingsRequest } from './actions';
+import { fetchVendorRatingsRequest } from './actions';
 import { reviewDate } from './rules';
 
 // A review the back end sent without its `_id` (its answer does not require one) keys by its place.
@@ -19,17 +19,11 @@ const keyOf = (rating: Rating, index: number) => rating._id ?? `rating-${index}`
 export default function Ratings({ vendor }: { vendor: VendorRecord }) {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const { ratings, fetchRatingsLoading, fetchRatingsError, fetchRatingsSuccess } = useAppSelector(
-    (state) => state.vendor,
-  );
+  const { ratings, fetchRatingsLoading, fetchRatingsError } = useAppSelector((state) => state.vendor);
 
   useEffect(() => {
     dispatch(fetchVendorRatingsRequest({ limit: 10, pageNum: 1, vendorId: vendor._id }));
   }, [dispatch, vendor._id]);
-
-  useEffect(() => {
-    if (fetchRatingsSuccess) dispatch(fetchVendorRatingsCleanup());
-  }, [dispatch, fetchRatingsSuccess]);
 
   if (fetchRatingsLoading) {
     return <ActivityIndicator color="red" style={styles.middle} testID="ratingsLoading" />;

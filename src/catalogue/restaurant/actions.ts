@@ -20,7 +20,7 @@ import { nextRequestId } from '../../store/requestId';
 import type { Food, Rating } from '../../store/types';
 import { FoodSchema } from '../schemas';
 
-export { fetchVendorFoodsCleanup, fetchVendorRatingsCleanup } from '../../store/slices/vendor';
+export { fetchVendorFoodsCleanup } from '../../store/slices/vendor';
 
 // One vendor's catalogue: its categories, a category's foods page by page (or a search in them), its reviews
 // and its revenue of the day. Every result goes into the `vendor` slice.
