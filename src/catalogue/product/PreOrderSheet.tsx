@@ -1,10 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import CustomText from '../../components/kit/CustomText';
-import Sheet from '../../components/sheet';
-import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { FooterButton } from './ProductParts';
+import ProductSheet from './ProductSheet';
 
 const VIRTUAL_RESTAURANT = require('../../../assets/images/virtual-restaurant.png');
 
@@ -17,15 +16,9 @@ type PreOrderSheetProps = {
 
 /** What a virtual restaurant's "PRE ORDER" opens: why the order waits for its schedule, and "Add to cart". */
 export default function PreOrderSheet({ visible, onClose, orderable, onAdd }: PreOrderSheetProps) {
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
-    <Sheet
-      visible={visible}
-      onClose={onClose}
-      height={0.6}
-      background={dark ? colors.border : COLORS.white}
-      testID="preOrderSheet"
-    >
+    <ProductSheet visible={visible} onClose={onClose} height={0.6} testID="preOrderSheet">
       <View style={styles.sheet}>
         <Image source={VIRTUAL_RESTAURANT} style={styles.virtual} resizeMode="contain" />
         <CustomText bold size={18} center color={colors.text}>
@@ -36,7 +29,7 @@ export default function PreOrderSheet({ visible, onClose, orderable, onAdd }: Pr
         </CustomText>
         <FooterButton testID="preOrderAdd" title="Add to cart" disabled={!orderable} onPress={onAdd} />
       </View>
-    </Sheet>
+    </ProductSheet>
   );
 }
 

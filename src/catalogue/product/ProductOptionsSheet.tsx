@@ -2,9 +2,8 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import CustomText from '../../components/kit/CustomText';
-import Sheet from '../../components/sheet';
-import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
+import ProductSheet from './ProductSheet';
 
 type ProductOptionsSheetProps = {
   visible: boolean;
@@ -23,15 +22,9 @@ export default function ProductOptionsSheet({
   onToggle,
   onDelete,
 }: ProductOptionsSheetProps) {
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
-    <Sheet
-      visible={visible}
-      onClose={onClose}
-      height={0.3}
-      background={dark ? colors.border : COLORS.white}
-      testID="productOptionsSheet"
-    >
+    <ProductSheet visible={visible} onClose={onClose} height={0.3} testID="productOptionsSheet">
       <View style={styles.sheet}>
         <CustomText bold size={18} primary>
           MORE OPTIONS
@@ -54,7 +47,7 @@ export default function ProductOptionsSheet({
           </CustomText>
         </Pressable>
       </View>
-    </Sheet>
+    </ProductSheet>
   );
 }
 
