@@ -5,10 +5,9 @@ import {
   FETCH_NOTIFICATIONS_START,
   FETCH_NOTIFICATIONS_SUCCESS,
 } from '../store/actionTypes';
-import { nextRequestId } from '../store/requestId';
-import type { NotificationRecord, PagedPayload } from '../store/types';
-import type { RequestOptions } from './client';
-import { requestFamily, type Family } from './requestFamily';
+import type { NotificationRecord } from '../store/types';
+import { pagedListRequest } from './pagedList';
+import type { Family } from './requestFamily';
 import { FilledText, recordWith } from './schemas';
 
 // The customer's notifications and the restaurant's notices fill the one notifications list of the store, so
@@ -20,8 +19,6 @@ const FAMILY: Family = {
   fail: FETCH_NOTIFICATIONS_FAIL,
 };
 
-export type PageQuery = { pageNum: number; limit: number };
-
 /** One page of a notification list; an answer without a list of notifications is a failure. */
 const PageAnswer = recordWith({
   notifications: v.array(recordWith({ _id: FilledText })),
@@ -29,18 +26,12 @@ const PageAnswer = recordWith({
 });
 
 /** Loads a page of a list; a page-1 load makes any older answer still on its way stale. */
-export function fetchNotificationPage(request: RequestOptions, pageNum: number) {
-  const requestId = nextRequestId();
-  return requestFamily(
-    FAMILY,
-    request,
-    PageAnswer,
-    (answer): PagedPayload<NotificationRecord> => ({
-      data: answer.notifications as NotificationRecord[],
-      pageNum,
-      total: answer.total,
-      requestId,
-    }),
-    { startPayload: { pageNum, requestId } },
-  );
-}
+export const fetchNotificationPage = (path: string, pageNum: number) =>
+  pagedListRequest({
+    family: FAMILY,
+    path,
+    schema: PageAnswer,
+    rows: (answer) => answer.notifications as NotificationRecord[],
+    total: (answer) => answer.total,
+    pageNum,
+  });

@@ -9,6 +9,8 @@ export { default as SpecialsView } from './specials/SpecialsView';
 export { default as GetPromo } from './promo/GetPromo';
 export { default as Foods } from './lists/Foods';
 export { default as ProductView } from './product/ProductView';
+// Not a route: the live map's product sheet, which shares the product view's body.
+export { default as ProductModal } from './product/ProductModal';
 export { default as Book } from './specials/Book';
 export { default as Vendor } from './restaurant/Vendor';
 export { default as Vendors } from './lists/Vendors';

@@ -52,7 +52,7 @@ function runsOverMidnight({ from, to }: Partial<OpeningHours>): boolean {
 }
 
 /**
- * The window with both bounds included; a missing bound closes nothing. `days` null skips the day test, else
+ * The window with both bounds included; a missing bound closes nothing. `days` null skips the day check, else
  * the day (today, or yesterday for the hours after midnight) must be in it as stored.
  */
 function openInWindow(hours: Partial<OpeningHours>, days: unknown[] | null, clock: Clock): boolean {
@@ -71,7 +71,7 @@ function openInWindow(hours: Partial<OpeningHours>, days: unknown[] | null, cloc
 }
 
 /**
- * The orderable test: "Add to Cart" and "PRE ORDER" are enabled, and lists badge a product "available", only
+ * The orderable check: "Add to Cart" and "PRE ORDER" are enabled, and lists badge a product "available", only
  * when the product and its vendor are both `available` and the vendor's hours and days (where it has them)
  * hold now.
  */
@@ -83,7 +83,7 @@ export function checkAvailability(food: Food, date: Date = new Date()): boolean 
 }
 
 /**
- * The vendor hours test: whether the product's vendor is inside its hours and days, whatever its `available`;
+ * The vendor hours check: whether the product's vendor is inside its hours and days, whatever its `available`;
  * false darkens the product's pictures with "CURRENTLY CLOSED". A vendor without hours is open.
  */
 export function checkOpenAvailability(
@@ -94,7 +94,7 @@ export function checkOpenAvailability(
   return hours === null || openInWindow(hours, daysOf(vendor), clockOf(date));
 }
 
-/** The vendor list test: the vendor's `available`, then its hours and days where it has them. */
+/** The vendor list check: the vendor's `available`, then its hours and days where it has them. */
 export function checkVendorListAvailability(vendor: VendorRecord, date: Date = new Date()): boolean {
   return vendor.available === true && checkOpenAvailability(vendor, date);
 }
@@ -107,7 +107,7 @@ function numericBound(bound: Bound): number {
 }
 
 /**
- * The home open test: open only when `available`, with hours, now in [from, to) as numbers (the closing minute
+ * The home open check: open only when `available`, with hours, now in [from, to) as numbers (the closing minute
  * excluded) and the day among the lower-cased open days. Missing hours, missing days or a bound that is no
  * number make the vendor closed here.
  */
@@ -126,7 +126,7 @@ export function checkHomeAvailability(vendor: VendorRecord, date: Date = new Dat
 }
 
 /**
- * The special hours test: the special's own window, bounds included, with no day test. A special without hours
+ * The special hours check: the special's own window, bounds included, with no day check. A special without hours
  * is open: nothing limits when it may be booked.
  */
 export function checkSpecialOpenAvailability(special: Special, date: Date = new Date()): boolean {

@@ -3,7 +3,7 @@ import * as v from '../config/valibot';
 import { recordWith } from '../api/schemas';
 
 // The catalogue's records as the back end sends them, checked for the fields the catalogue screens read (their
-// names, prices, pictures and what the open-now tests look at). Every other field is kept as it came.
+// names, prices, pictures and what the open-now checks look at). Every other field is kept as it came.
 
 const Bound = v.union([v.string(), v.number()]);
 
@@ -47,6 +47,3 @@ export const VendorsAnswerSchema = recordWith({ vendors: v.array(VendorRecordSch
 
 /** The answer of "foods/getFoods", "foods/search" and "vendors/getFoods": a page of products and the total. */
 export const FoodsAnswerSchema = recordWith({ foods: v.array(FoodSchema), total: Total });
-
-/** The home list's answer, which it reads no total from. */
-export const HomeFoodsAnswerSchema = recordWith({ foods: v.array(FoodSchema) });

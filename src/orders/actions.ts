@@ -1,6 +1,6 @@
 import * as v from '../config/valibot';
 
-import { queryPath } from '../api/client';
+import { pagePath, type PageQuery } from '../api/pagedList';
 import { checkedRequest, type Outcome } from '../api/checkedRequest';
 import { requestFamily, type Family } from '../api/requestFamily';
 import { refreshUserToken } from '../accounts/session/actions';
@@ -69,16 +69,10 @@ export const payRequest =
 export const HISTORY_PAGE = { limit: 10, pageNum: 1 } as const;
 
 /** The customer's latest orders into the one history list, replaced whole. */
-export const fetchOrdersRequest = ({ limit, pageNum }: { limit: number; pageNum: number }) =>
+export const fetchOrdersRequest = (page: PageQuery) =>
   requestFamily(
     HISTORY,
-    {
-      path: queryPath('foods/orders', [
-        ['limit', limit],
-        ['pageNum', pageNum],
-      ]),
-      method: 'GET',
-    },
+    { path: pagePath('foods/orders', page), method: 'GET' },
     OrdersAnswerSchema,
     (answer): OrderRecord[] => answer.orders as OrderRecord[],
   );

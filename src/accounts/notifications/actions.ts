@@ -1,24 +1,16 @@
 import * as v from '../../config/valibot';
 
 import { queryPath } from '../../api/client';
-import { fetchNotificationPage, type PageQuery } from '../../api/notificationPage';
+import { fetchNotificationPage } from '../../api/notificationPage';
+import { pagePath, type PageQuery } from '../../api/pagedList';
 import { requestFamily } from '../../api/requestFamily';
 import { Acknowledged, recordWith } from '../../api/schemas';
 import { STORAGE_KEYS, writeItem } from '../../api/session/storage';
 import { FETCH_NOTIFICATIONS_COUNT_SUCCESS, MARK_AS_READ } from '../../store/actionTypes';
 
 /** The customer's notifications: "users/notifications". */
-export const fetchUserNotificationRequest = ({ pageNum, limit }: PageQuery) =>
-  fetchNotificationPage(
-    {
-      path: queryPath('users/notifications', [
-        ['limit', limit],
-        ['pageNum', pageNum],
-      ]),
-      method: 'GET',
-    },
-    pageNum,
-  );
+export const fetchUserNotificationRequest = (page: PageQuery) =>
+  fetchNotificationPage(pagePath('users/notifications', page), page.pageNum);
 
 /**
  * Marks one of the customer's notifications read on the back end and, once it answered, in the list. A failure

@@ -1,20 +1,6 @@
-import { queryPath } from '../../api/client';
-import { fetchNotificationPage, type PageQuery } from '../../api/notificationPage';
+import { fetchNotificationPage } from '../../api/notificationPage';
+import { pagePath, type PageQuery } from '../../api/pagedList';
 
 /** A vendor's notifications: "vendors/notifications" for the vendor's `_id`. */
-export const fetchVendorNotificationStart = ({
-  pageNum,
-  limit,
-  vendorId,
-}: PageQuery & { vendorId: string }) =>
-  fetchNotificationPage(
-    {
-      path: queryPath('vendors/notifications', [
-        ['limit', limit],
-        ['pageNum', pageNum],
-        ['vendorId', vendorId],
-      ]),
-      method: 'GET',
-    },
-    pageNum,
-  );
+export const fetchVendorNotificationStart = ({ vendorId, ...page }: PageQuery & { vendorId: string }) =>
+  fetchNotificationPage(pagePath('vendors/notifications', page, [['vendorId', vendorId]]), page.pageNum);

@@ -1,4 +1,5 @@
 import { queryPath } from '../../api/client';
+import { pagedListRequest, pagePath } from '../../api/pagedList';
 import { requestFamily, type Family } from '../../api/requestFamily';
 import {
   FETCH_SINGLE_ORDER_FAIL,
@@ -11,7 +12,6 @@ import {
   UPDATE_ORDER_STATUS_START,
   UPDATE_ORDER_STATUS_SUCCESS,
 } from '../../store/actionTypes';
-import { nextRequestId } from '../../store/requestId';
 import type { OrderRecord, OrderStatus } from '../../store/types';
 import { OrderAnswerSchema, OrdersAnswerSchema } from './schemas';
 import type { StatusChangeRequest } from './types';
@@ -42,24 +42,19 @@ export type VendorOrdersQuery = { limit: number; pageNum: number; type: OrderSta
  * One page of the restaurant's orders in one status. Each status keeps its own list; a page-1 load makes any
  * older answer of that status still on its way stale.
  */
-export function fetchVendorOrdersRequest({ limit, pageNum, type, vendorId }: VendorOrdersQuery) {
-  const requestId = nextRequestId();
-  return requestFamily(
-    ORDERS,
-    {
-      path: queryPath('vendors/orders', [
-        ['limit', limit],
-        ['pageNum', pageNum],
-        ['type', type],
-        ['vendorId', vendorId],
-      ]),
-      method: 'GET',
-    },
-    OrdersAnswerSchema,
-    (answer) => ({ data: answer.orders as OrderRecord[], type, pageNum, requestId }),
-    { startPayload: { type, pageNum, requestId }, failPayload: (error) => ({ error, type, requestId }) },
-  );
-}
+export const fetchVendorOrdersRequest = ({ type, vendorId, ...page }: VendorOrdersQuery) =>
+  pagedListRequest({
+    family: ORDERS,
+    path: pagePath('vendors/orders', page, [
+      ['type', type],
+      ['vendorId', vendorId],
+    ]),
+    schema: OrdersAnswerSchema,
+    rows: (answer) => answer.orders as OrderRecord[],
+    pageNum: page.pageNum,
+    list: { type },
+    failPayload: (error, requestId) => ({ error, type, requestId }),
+  });
 
 /** The order the vendor opens. The START names it, so an answer for another order is dropped. */
 export function fetchSingleOrderRequest(id: string) {

@@ -62,7 +62,7 @@ export default function Home() {
   }, []);
 
   // A reload starts again from page 1; the pictures keep what they show when they cannot be had. A state not yet
-  // known at start ("unknown" on some phones) does not hold the first load back.
+  // known at start ("unknown" on some phones) does not keep the first load back.
   useEffect(() => {
     if (!focused || drawerOpen || appState === 'background' || appState === 'inactive') return;
     let shown = true;
@@ -95,7 +95,7 @@ export default function Home() {
     preloadTabs();
   }, [vendorsDrawn]);
 
-  // The open test reads the clock, so it is taken again at every drawing.
+  // The open check reads the clock, so it is taken again at every drawing.
   const open = new Set(data.filter((vendor) => checkHomeAvailability(vendor)).map(keyOf));
   const rows = openFirst(data, (vendor) => open.has(vendor._id));
   const headerHeight = (carouselData.length > 0 ? CAROUSEL_HEIGHT : 0) + HEADING_HEIGHT;

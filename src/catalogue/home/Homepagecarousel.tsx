@@ -15,14 +15,14 @@ import { TOUCH_SIZE } from '../../components/touchSize';
 import type { CarouselEntry } from './actions';
 
 /** The carousel moves on to the next picture after this long on one. */
-export const ADVANCE_MS = 3000;
+const ADVANCE_MS = 3000;
 
-export const PICTURE_HEIGHT = 200;
+const PICTURE_HEIGHT = 200;
 
 export type HomepagecarouselProps = { loading: boolean; carouselData: CarouselEntry[] };
 
 /** The index the carousel moves to from `index`: the next picture, or back to the first after the last. */
-export function nextIndex(index: number, count: number): number {
+function nextIndex(index: number, count: number): number {
   return index + 1 < count ? index + 1 : 0;
 }
 

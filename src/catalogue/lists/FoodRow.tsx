@@ -19,7 +19,7 @@ export const FOOD_ROW_HEIGHT = 150;
 
 export type FoodRowProps = {
   food: Food & { vendorId: VendorRecord };
-  /** The row's place in its list, so that a picture held during a fling comes in order. */
+  /** The row's place in its list, so that a picture kept back during a fling comes in order. */
   index: number;
   profile: ActiveProfile | null | undefined;
   onOpen: (food: Food) => void;

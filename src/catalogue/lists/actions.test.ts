@@ -11,7 +11,6 @@ import { standInForEachTest } from '../../testing/standIn';
 import { reports } from '../../platform/crash/recorder';
 import {
   fetchFoodsRequest,
-  fetchHomeFoodsRequest,
   fetchVendorsRequest,
   searchFoodsRequest,
   VENDORS_LOADED_MESSAGE,
@@ -232,17 +231,6 @@ describe('malformed answers end in the failure text and keep the lists', () => {
       read: (store: ReturnType<typeof makeStore>) => {
         const { foods: data, isError, isLoading } = store.getState().search;
         return { data, failure: isError, isLoading };
-      },
-    },
-    {
-      name: 'home foods',
-      action: () =>
-        fetchHomeFoodsRequest({ limit: 10, pageNum: 1, type: 'food', filter: 'ratings', refreshing: true }),
-      good: { foods: [food] },
-      wrong: [{ foods: {} }, { foods: [{ ...food, _id: 7 }] }],
-      read: (store: ReturnType<typeof makeStore>) => {
-        const { data, isError, isLoading } = store.getState().home;
-        return { data: data.ratings, failure: isError.ratings, isLoading: isLoading.ratings };
       },
     },
   ];

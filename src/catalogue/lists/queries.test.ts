@@ -1,13 +1,4 @@
-import {
-  DISTANCES,
-  foodsPath,
-  homeFoodsPath,
-  searchPath,
-  SORTS,
-  vendorsPath,
-  type Distance,
-  type Sort,
-} from './queries';
+import { DISTANCES, foodsPath, searchPath, SORTS, vendorsPath, type Distance, type Sort } from './queries';
 
 const LOCATION = '{"coords":{"latitude":43.65,"longitude":-79.38},"city":"100 Queen St W, Toronto"}';
 const ENCODED = encodeURIComponent(LOCATION);
@@ -62,17 +53,5 @@ describe('search paths', () => {
     ],
   ])('%j', (fields, path) => {
     expect(searchPath({ limit: 10, pageNum: 1, ...fields })).toBe(path);
-  });
-});
-
-describe('home list paths', () => {
-  it.each([
-    ['new', 'defaultHomeFilter'],
-    ['ratings', 'ratings'],
-    ['drink', 'drink'],
-  ] as const)('%s sorts by %s and sends no distance or location', (filter, sort) => {
-    expect(homeFoodsPath({ limit: 10, pageNum: 3, type: 'food', filter, refreshing: true })).toBe(
-      `foods/getFoods?limit=10&pageNum=3&type=food&sort=${sort}&verified=true&display=true`,
-    );
   });
 });

@@ -1,5 +1,4 @@
-import { queryPath } from '../../api/client';
-import type { HomeFilter } from '../../store/slices/home';
+import { pagePath, type PageQuery } from '../../api/pagedList';
 
 // The paths of the customer's list requests. Keys go in the order the back end has always received them, each
 // value URL-encoded; a value the app does not have is left out, never sent as "undefined" or "null".
@@ -7,7 +6,7 @@ import type { HomeFilter } from '../../store/slices/home';
 export const DISTANCES = ['all', 'near', 'city'] as const;
 export type Distance = (typeof DISTANCES)[number];
 
-/** "rating" is what the filter sheet holds until one of its sort choices is tapped. */
+/** "rating" is what the filter sheet keeps until one of its sort choices is tapped. */
 export const SORTS = ['all', 'price', 'ratings', 'popular', 'rating'] as const;
 export type Sort = (typeof SORTS)[number];
 
@@ -17,11 +16,9 @@ export type ListFilter = { sort: Sort; distance: Distance };
 /** The lists' filter when a screen opens. */
 export const INITIAL_FILTER: ListFilter = { sort: 'all', distance: 'all' };
 
-export type PageQuery = { limit: number; pageNum: number };
 export type VendorsQuery = PageQuery & ListFilter;
 export type FoodsQuery = VendorsQuery & { type: string };
 export type SearchQuery = PageQuery & { query: string; vendorId?: string; type?: string };
-export type HomeFoodsQuery = PageQuery & { type: string; filter: HomeFilter; refreshing: boolean };
 
 /**
  * Whether the back end needs the customer's position for this distance: for "near", and for "in my city",
@@ -33,9 +30,7 @@ export function needsPosition(distance: Distance): boolean {
 
 /** "vendors/getVendors"; `location` is the stored position, sent only when the distance needs one. */
 export function vendorsPath(query: VendorsQuery, location?: string | null): string {
-  return queryPath('vendors/getVendors', [
-    ['limit', query.limit],
-    ['pageNum', query.pageNum],
+  return pagePath('vendors/getVendors', query, [
     ['distance', query.distance],
     ['sort', query.sort],
     ['location', needsPosition(query.distance) ? location : undefined],
@@ -44,9 +39,7 @@ export function vendorsPath(query: VendorsQuery, location?: string | null): stri
 
 /** "foods/getFoods" for a list screen: only verified foods that are on display. */
 export function foodsPath(query: FoodsQuery, location?: string | null): string {
-  return queryPath('foods/getFoods', [
-    ['limit', query.limit],
-    ['pageNum', query.pageNum],
+  return pagePath('foods/getFoods', query, [
     ['type', query.type],
     ['distance', query.distance],
     ['sort', query.sort],
@@ -59,29 +52,11 @@ export function foodsPath(query: FoodsQuery, location?: string | null): string {
 /** The search across all vendors ("foods/search"), or within one vendor's foods ("vendors/getFoods"). */
 export function searchPath(query: SearchQuery): string {
   if (query.vendorId) {
-    return queryPath('vendors/getFoods', [
-      ['limit', query.limit],
-      ['pageNum', query.pageNum],
+    return pagePath('vendors/getFoods', query, [
       ['type', query.type || undefined],
       ['vendorId', query.vendorId],
       ['foodSearchText', query.query],
     ]);
   }
-  return queryPath('foods/search', [
-    ['limit', query.limit],
-    ['pageNum', query.pageNum],
-    ['query', query.query],
-  ]);
-}
-
-/** A home food list: newest first for "new", else sorted by the list's own key. */
-export function homeFoodsPath(query: HomeFoodsQuery): string {
-  return queryPath('foods/getFoods', [
-    ['limit', query.limit],
-    ['pageNum', query.pageNum],
-    ['type', query.type],
-    ['sort', query.filter === 'new' ? 'defaultHomeFilter' : query.filter],
-    ['verified', 'true'],
-    ['display', 'true'],
-  ]);
+  return pagePath('foods/search', query, [['query', query.query]]);
 }

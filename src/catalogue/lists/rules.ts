@@ -16,7 +16,7 @@ export function vendorTypeNote(vendor: VendorRecord): string | null {
   return vendor.vendorType === 'physical' ? null : '(virtual restaurant)';
 }
 
-/** A stable partition: the vendors that pass `isOpen` first, each group in the order the list holds them. */
+/** A stable partition: the vendors that pass `isOpen` first, each group in the order the list has them. */
 export function openFirst(
   vendors: readonly VendorRecord[],
   isOpen: (vendor: VendorRecord) => boolean,

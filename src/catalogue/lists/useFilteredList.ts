@@ -5,7 +5,7 @@ import { type PagedList, usePagedList } from '../../components/list/usePagedList
 import { INITIAL_FILTER, type ListFilter } from './queries';
 
 /**
- * The paging of the vendor and food lists, which also hold the filter sheet's choice: page 1 loads when the
+ * The paging of the vendor and food lists, which also keep the filter sheet's choice: page 1 loads when the
  * screen first shows and again at each applied filter (even the same one again, which is a new record).
  */
 export function useFilteredList(

@@ -3,24 +3,13 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import CustomText from '../../components/kit/CustomText';
-import Picture from '../../components/Picture';
-import Sheet from '../../components/sheet';
-import { COLORS, SIZES } from '../../components/theme';
-import { useAppTheme } from '../../components/theme/appTheme';
-import { dotOpacity, stripLook } from './rules';
+import { COLORS } from '../../components/theme';
+import ImageStrip from './ImageStrip';
+import ProductOptionsSheet from './ProductOptionsSheet';
+import { stripLook } from './rules';
 
 export type ScrollableImagesProps = {
   /** Given when the strip sits in a sheet: the first button closes the sheet instead of going back. */
@@ -28,7 +17,7 @@ export type ScrollableImagesProps = {
   slideImages: string[];
   height: number;
   item: { _id: string; archive?: boolean; available?: boolean };
-  /** The vendor hours test: false when the vendor is closed now. */
+  /** The vendor hours check: false when the vendor is closed now. */
   availability?: boolean;
   /** On an ordered item's page the pictures are never darkened. */
   historyView?: boolean;
@@ -93,58 +82,14 @@ export default function ScrollableImages({
   archiveFood,
 }: ScrollableImagesProps) {
   const navigation = useNavigation();
-  const { colors, dark } = useAppTheme();
-  const [position, setPosition] = useState(0);
   const [optionsOpen, setOptionsOpen] = useState(false);
   const look = stripLook(item.available, availability, historyView);
   const favourite = checkFavourites();
   const top = StatusBar.currentHeight ?? (closeModal ? 20 : 50);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPosition(event.nativeEvent.contentOffset.x / SIZES.screenWidth);
-
   return (
     <View testID="productImages" style={{ height }}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        {slideImages.map((uri, index) => (
-          <View key={`${uri}-${index}`} style={{ width: SIZES.screenWidth, height }}>
-            <Picture
-              source={{ uri }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-            />
-            <LinearGradient
-              testID={look.dark ? 'imageShadeDark' : 'imageShadeLight'}
-              colors={
-                look.dark ? ['rgba(0,0,0,0.7)', 'rgba(0,0,0,0.9)'] : ['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)']
-              }
-              style={[StyleSheet.absoluteFill, styles.centred]}
-            >
-              {look.caption ? (
-                <CustomText white bold size={22} testID="imageCaption">
-                  {look.caption}
-                </CustomText>
-              ) : null}
-            </LinearGradient>
-          </View>
-        ))}
-      </ScrollView>
-      <View style={[styles.dots, { top: SIZES.screenWidth * 0.85 }]} pointerEvents="none">
-        {slideImages.map((uri, index) => (
-          <View
-            key={`${uri}-${index}`}
-            testID={`imageDot-${index}`}
-            style={[styles.dot, { opacity: dotOpacity(position, index) }]}
-          />
-        ))}
-      </View>
+      <ImageStrip slideImages={slideImages} height={height} look={look} />
       <View style={[styles.bar, { top }]}>
         <BarButton
           testID={closeModal ? 'closeProduct' : 'goBack'}
@@ -177,50 +122,19 @@ export default function ScrollableImages({
         )}
       </View>
       {manager ? (
-        <Sheet
+        <ProductOptionsSheet
           visible={optionsOpen}
           onClose={() => setOptionsOpen(false)}
-          height={0.3}
-          background={dark ? colors.border : COLORS.white}
-          testID="productOptionsSheet"
-        >
-          <View style={styles.sheet}>
-            <CustomText bold size={18} primary>
-              MORE OPTIONS
-            </CustomText>
-            <Pressable
-              testID="toggleAvailability"
-              accessibilityRole="button"
-              onPress={toggleVendorAvailability}
-              style={styles.option}
-            >
-              <SimpleLineIcons name="power" size={18} color={colors.text} />
-              <CustomText size={16} color={colors.text}>
-                {isSwitchOn ? ' Turn off Availability ' : ' Turn on Availability '}
-              </CustomText>
-            </Pressable>
-            <Pressable
-              testID="deleteFood"
-              accessibilityRole="button"
-              onPress={() => archiveFood?.(item._id, item.archive)}
-              style={styles.option}
-            >
-              <SimpleLineIcons name="trash" size={18} color={colors.text} />
-              <CustomText size={16} color={colors.text}>
-                {' Delete Food'}
-              </CustomText>
-            </Pressable>
-          </View>
-        </Sheet>
+          isSwitchOn={isSwitchOn}
+          onToggle={toggleVendorAvailability}
+          onDelete={() => archiveFood?.(item._id, item.archive)}
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: COLORS.white, marginHorizontal: 4 },
   bar: {
     position: 'absolute',
     left: 0,
@@ -229,8 +143,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  sheet: { paddingHorizontal: 25, paddingTop: 20 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   barButton: {
     width: BAR_BUTTON,
     height: BAR_BUTTON,

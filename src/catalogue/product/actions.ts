@@ -13,12 +13,7 @@ import type { Food } from '../../store/types';
 import { fetchVendorFoodsRequest } from '../restaurant/actions';
 import { ProductAnswerSchema } from './schemas';
 
-export {
-  editProductViewSuccess,
-  fetchProductViewCleanUp,
-  fetchProductViewFail,
-  fetchProductViewSuccess,
-} from '../../store/slices/productView';
+export { fetchProductViewCleanUp } from '../../store/slices/productView';
 
 /** Loads the open product into `productView`. */
 export const fetchProductViewRequest = (id: string) =>

@@ -12,14 +12,14 @@ export function extraKind(extra: FoodExtra): ExtraKind {
   return extra.type === 'soup' || extra.type === 'takeaway' ? extra.type : 'others';
 }
 
-/** An extra's identity in a selection: its back-end `_id`, else the editor's `id`, else its title. */
-function keyOf(extra: FoodExtra): string {
+/** An extra's identity in a selection (and its row's key): its back-end `_id`, else the editor's `id`, else its title. */
+export function extraKey(extra: FoodExtra): string {
   if (extra._id !== undefined && extra._id !== '') return `_id:${extra._id}`;
   if (extra.id !== undefined) return `id:${extra.id}`;
   return `title:${extra.title}`;
 }
 
-const sameExtra = (a: FoodExtra) => (b: FoodExtra) => keyOf(a) === keyOf(b);
+const sameExtra = (a: FoodExtra) => (b: FoodExtra) => extraKey(a) === extraKey(b);
 
 /** An extra's price as a number: the editor may have sent it as the typed text ("2.5"). */
 export function extraPrice(extra: FoodExtra): number {

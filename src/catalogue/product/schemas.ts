@@ -13,7 +13,7 @@ const Price = v.union([
   ),
 ]);
 
-export const FoodExtraSchema = recordWith({
+const FoodExtraSchema = recordWith({
   _id: v.optional(v.string()),
   id: v.optional(v.number()),
   title: v.string(),

@@ -12,12 +12,7 @@ import {
   SEND_PROMO_CODE_SUCCESS,
 } from '../../store/actionTypes';
 
-export {
-  getPromoCodeCleanUp,
-  getPromoCodeFail,
-  sendPromoCodeCleanUp,
-  sendPromoCodeFail,
-} from '../../store/slices/promoCode';
+export { getPromoCodeCleanUp, sendPromoCodeCleanUp } from '../../store/slices/promoCode';
 
 /** Both promo answers carry their text in `success`: the code handed out, or what applying one did. */
 const SuccessTextSchema = v.pipe(

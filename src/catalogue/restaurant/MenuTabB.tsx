@@ -22,7 +22,7 @@ export type MenuTabBProps = {
   menu: Food[];
   isActive: boolean;
   isLoading: boolean;
-  /** The failure text of this tab's last request, shown in place of the list (or under the rows held). */
+  /** The failure text of this tab's last request, shown in place of the list (or under the rows loaded). */
   failure: string | null;
   total: number;
   getMore: () => void;
@@ -31,6 +31,7 @@ export type MenuTabBProps = {
 /** Every card has this one size, so the list can place any row without measuring it. */
 const CARD_HEIGHT = 140;
 const ROW_LENGTH = CARD_HEIGHT + 15 + 10;
+const keyOf = (food: Food) => food._id;
 
 /** One category's foods on the vendor page, with the vendor-limited search field above them. */
 export default function MenuTabB({
@@ -69,7 +70,7 @@ export default function MenuTabB({
       {menu.length > 0 ? (
         <FlatList
           data={menu}
-          keyExtractor={(_food, index) => String(index)}
+          keyExtractor={keyOf}
           getItemLayout={(_data, index) => ({ length: ROW_LENGTH, offset: ROW_LENGTH * index, index })}
           renderItem={({ item }) => (
             <FoodCard

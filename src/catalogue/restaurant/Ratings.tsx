@@ -9,24 +9,21 @@ import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import type { Rating, VendorRecord } from '../../store/types';
-import { fetchVendorRatingsCleanup, fetchVendorRatingsRequest } from './actions';
+import { fetchVendorRatingsRequest } from './actions';
 import { reviewDate } from './rules';
+
+// A review the back end sent without its `_id` (its answer does not require one) keys by its place.
+const keyOf = (rating: Rating, index: number) => rating._id ?? `rating-${index}`;
 
 /** The vendor's first ten reviews, loaded when the tab is first built. */
 export default function Ratings({ vendor }: { vendor: VendorRecord }) {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const { ratings, fetchRatingsLoading, fetchRatingsError, fetchRatingsSuccess } = useAppSelector(
-    (state) => state.vendor,
-  );
+  const { ratings, fetchRatingsLoading, fetchRatingsError } = useAppSelector((state) => state.vendor);
 
   useEffect(() => {
     dispatch(fetchVendorRatingsRequest({ limit: 10, pageNum: 1, vendorId: vendor._id }));
   }, [dispatch, vendor._id]);
-
-  useEffect(() => {
-    if (fetchRatingsSuccess) dispatch(fetchVendorRatingsCleanup());
-  }, [dispatch, fetchRatingsSuccess]);
 
   if (fetchRatingsLoading) {
     return <ActivityIndicator color="red" style={styles.middle} testID="ratingsLoading" />;
@@ -35,7 +32,7 @@ export default function Ratings({ vendor }: { vendor: VendorRecord }) {
     return (
       <FlatList
         data={ratings}
-        keyExtractor={(_rating, index) => String(index)}
+        keyExtractor={keyOf}
         renderItem={({ item }) => <Review rating={item} />}
         testID="ratingsList"
       />

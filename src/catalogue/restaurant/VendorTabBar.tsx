@@ -48,11 +48,11 @@ export default function VendorTabBar({ vendor, categories }: { vendor: VendorRec
   const failure = entry?.isError ? (failureOf(entry.error) ?? FAILURE_FALLBACK) : null;
 
   const getMore = () => {
-    // One request per page: the list as held at the press decides, so a second press while the page is on
+    // One request per page: the list as kept at the press decides, so a second press while the page is on
     // its way asks for nothing more.
-    const held = store.getState().vendor.vendorFoodCategoryItems[type];
-    if (!held || held.isLoading) return;
-    const next = Math.floor(held.data.length / LIMIT) + 1;
+    const kept = store.getState().vendor.vendorFoodCategoryItems[type];
+    if (!kept || kept.isLoading) return;
+    const next = Math.floor(kept.data.length / LIMIT) + 1;
     dispatch(fetchVendorFoodsRequest({ limit: LIMIT, pageNum: next, type, vendorId: vendor._id }));
   };
 

@@ -1,6 +1,7 @@
 import * as v from '../../config/valibot';
 
 import { queryPath } from '../../api/client';
+import { pagedListRequest, pagePath } from '../../api/pagedList';
 import { requestFamily } from '../../api/requestFamily';
 import { recordWith } from '../../api/schemas';
 import {
@@ -19,12 +20,7 @@ import { nextRequestId } from '../../store/requestId';
 import type { Food, Rating } from '../../store/types';
 import { FoodSchema } from '../schemas';
 
-export {
-  fetchVendorFoodsCleanup,
-  fetchVendorFoodsFail,
-  fetchVendorRatingsCleanup,
-  fetchVendorRatingsFail,
-} from '../../store/slices/vendor';
+export { fetchVendorFoodsCleanup } from '../../store/slices/vendor';
 
 // One vendor's catalogue: its categories, a category's foods page by page (or a search in them), its reviews
 // and its revenue of the day. Every result goes into the `vendor` slice.
@@ -80,16 +76,12 @@ export function vendorFoodsPath({
   foodSearchText,
 }: VendorFoodsQuery): string {
   if (foodSearchText === undefined) {
-    return queryPath('vendors/getFoods', [
-      ['limit', limit],
-      ['pageNum', pageNum],
+    return pagePath('vendors/getFoods', { limit, pageNum }, [
       ['type', type],
       ['vendorId', vendorId],
     ]);
   }
-  return queryPath('vendors/getFoods', [
-    ['limit', limit],
-    ['pageNum', pageNum],
+  return pagePath('vendors/getFoods', { limit, pageNum }, [
     ['type', type === '' ? undefined : type],
     ['vendorId', vendorId],
     ['foodSearchText', foodSearchText],
@@ -111,26 +103,24 @@ export const fetchVendorFoodCategoriesRequest = ({ vendorId }: { vendorId: strin
   );
 
 /** One page of one category's foods (or of a search in them), each with its extras' titles in `extrasCage`. */
-export const fetchVendorFoodsRequest = (query: VendorFoodsQuery) => {
-  const { type, pageNum } = query;
-  // A page-1 load of the category makes any older answer for it still on its way stale.
-  const requestId = nextRequestId();
-  return requestFamily(
-    { start: FETCH_VENDOR_FOODS_START, success: FETCH_VENDOR_FOODS_SUCCESS, fail: FETCH_VENDOR_FOODS_FAIL },
-    { path: vendorFoodsPath(query), method: 'GET' },
-    VendorFoodsAnswer,
-    (answer) => ({
-      data: answer.foods.map((food) => ({ ...food, extrasCage: extrasCageOf(food) }) as Food),
-      type,
-      pageNum,
-      total: answer.total,
-      requestId,
-    }),
-    { startPayload: { type, pageNum, requestId }, failPayload: (error) => ({ error, type, requestId }) },
-  );
-};
+export const fetchVendorFoodsRequest = (query: VendorFoodsQuery) =>
+  pagedListRequest({
+    family: {
+      start: FETCH_VENDOR_FOODS_START,
+      success: FETCH_VENDOR_FOODS_SUCCESS,
+      fail: FETCH_VENDOR_FOODS_FAIL,
+    },
+    path: vendorFoodsPath(query),
+    schema: VendorFoodsAnswer,
+    rows: (answer) => answer.foods.map((food) => ({ ...food, extrasCage: extrasCageOf(food) }) as Food),
+    total: (answer) => answer.total,
+    pageNum: query.pageNum,
+    // Each category keeps its own list; a page-1 load of it makes any older answer for it still on its way stale.
+    list: { type: query.type },
+    failPayload: (error, requestId) => ({ error, type: query.type, requestId }),
+  });
 
-/** A page of the vendor's reviews; it replaces the reviews held. */
+/** A page of the vendor's reviews; it replaces the reviews shown. */
 export const fetchVendorRatingsRequest = ({
   limit,
   pageNum,
@@ -148,11 +138,7 @@ export const fetchVendorRatingsRequest = ({
       fail: FETCH_VENDOR_RATINGS_FAIL,
     },
     {
-      path: queryPath('vendors/ratings', [
-        ['limit', limit],
-        ['pageNum', pageNum],
-        ['vendorId', vendorId],
-      ]),
+      path: pagePath('vendors/ratings', { limit, pageNum }, [['vendorId', vendorId]]),
       method: 'GET',
     },
     RatingsAnswer,

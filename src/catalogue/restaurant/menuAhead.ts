@@ -2,7 +2,7 @@ import type { AppDispatch } from '../../store';
 import { fetchVendorFoodCategoriesRequest, fetchVendorFoodsRequest } from './actions';
 import { tabRoutes } from './rules';
 
-// A tap on a vendor tile hands over the vendor, so the page's categories, and then its first category's first
+// A tap on a vendor tile passes the vendor, so the page's categories, and then its first category's first
 // page, are asked for at the tap, before the page's code has run; the page and its tabs take those requests
 // over instead of sending their own. What the tap asked for lasts while that vendor's page is open.
 

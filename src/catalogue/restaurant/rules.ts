@@ -6,7 +6,7 @@ dayjs.extend(localizedFormat);
 // The vendor page's own rules: its tabs, how opening days and hours read, and the menu's texts.
 
 /** The tab title of each category key, and of the two tabs that follow the categories. */
-export const CATEGORY_TABS: Record<string, string> = {
+const CATEGORY_TABS: Record<string, string> = {
   drink: 'Drinks ',
   burger: 'Burgers',
   sandwich: 'Sandwiches',

@@ -21,11 +21,11 @@ import { hasVendor } from '../lists/rules';
 export const SEARCH_DELAY_MS = 300;
 
 /** The spinner stays this long after the last answer, so quick answers do not flicker. */
-export const SPINNER_HOLD_MS = 600;
+const SPINNER_MIN_MS = 600;
 
 const keyOf = (food: Food) => food._id;
 
-/** "Search": the dishes whose names hold the typed text, across all vendors or within one (`vendorId`). */
+/** "Search": the dishes whose names contain the typed text, across all vendors or within one (`vendorId`). */
 export default function Search() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Search'>>();
@@ -67,7 +67,7 @@ export default function Search() {
 
   useEffect(() => {
     if (isLoading || !spinner) return undefined;
-    const timer = setTimeout(() => setSpinner(false), SPINNER_HOLD_MS);
+    const timer = setTimeout(() => setSpinner(false), SPINNER_MIN_MS);
     return () => clearTimeout(timer);
   }, [isLoading, spinner]);
 

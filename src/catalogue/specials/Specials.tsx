@@ -3,6 +3,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import type { Outcome } from '../../api/requestFamily';
 import { cutText } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
@@ -13,12 +14,14 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { failureOf } from '../../store/failure';
 import type { Special } from '../../store/types';
-import { fetchSpecialsCleanup, fetchSpecialsRequest } from './actions';
+import { fetchSpecialsRequest } from './actions';
 import ListRefresh from '../../components/list/ListRefresh';
 
 const LIMIT = 10;
+
+// Every special of the list has its `_id`: the list's answer is refused without one.
+const keyOf = (special: Special) => special._id ?? '';
 
 /** The vendors' specials and reservations, ten a page. */
 export default function Specials() {
@@ -26,31 +29,37 @@ export default function Specials() {
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { colors, dark } = useAppTheme();
-  const { data, total, isLoading, isError, isSuccessful } = useAppSelector((state) => state.specials);
+  const { data, total, isLoading } = useAppSelector((state) => state.specials);
   // A pull shows its spinner until the page it asked for has come (or failed).
   const [pulled, setPulled] = useState(false);
   const refreshing = pulled && isLoading;
-  const failure = failureOf(isError);
+  // The failure of the screen's last page request, shown until one succeeds.
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const load = (pageNum: number) => dispatch(fetchSpecialsRequest({ limit: LIMIT, pageNum }));
+  const keep = (outcome: Outcome<unknown>) => setFailure(outcome.ok ? null : outcome.error);
 
   useEffect(() => {
-    dispatch(fetchSpecialsRequest({ limit: LIMIT, pageNum: 1 }));
+    let current = true;
+    void dispatch(fetchSpecialsRequest({ limit: LIMIT, pageNum: 1 })).then((outcome) => {
+      if (current) setFailure(outcome.ok ? null : outcome.error);
+    });
+    return () => {
+      current = false;
+    };
   }, [dispatch]);
-
-  useEffect(() => {
-    if (isSuccessful) dispatch(fetchSpecialsCleanup());
-  }, [dispatch, isSuccessful]);
 
   const refresh = () => {
     setPulled(true);
-    dispatch(fetchSpecialsRequest({ limit: LIMIT, pageNum: 1 }));
+    void load(1).then(keep);
   };
 
-  // The page after the rows held, as held at the press: nothing more while a page is on its way.
+  // The page after the rows kept, as kept at the press: nothing more while a page is on its way.
   const seeMore = () => {
-    const held = store.getState().specials;
-    if (held.isLoading) return;
+    const kept = store.getState().specials;
+    if (kept.isLoading) return;
     setPulled(false);
-    dispatch(fetchSpecialsRequest({ limit: LIMIT, pageNum: Math.floor(held.data.length / LIMIT) + 1 }));
+    void load(Math.floor(kept.data.length / LIMIT) + 1).then(keep);
   };
 
   const body =
@@ -67,7 +76,7 @@ export default function Specials() {
     ) : (
       <FlatList
         data={data}
-        keyExtractor={(_special, index) => String(index)}
+        keyExtractor={keyOf}
         refreshControl={<ListRefresh refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={
           <View style={[styles.title, { backgroundColor: dark ? 'transparent' : '#eee' }]}>

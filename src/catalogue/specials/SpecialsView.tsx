@@ -1,182 +1,33 @@
-import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FLUTTERWAVE_PROD_KEY } from '../../api/constants';
-import {
-  cutText,
-  ifUserDataLoaded,
-  numberWithCommas,
-  randomDigits,
-  roundToCents,
-} from '../../components/helpers';
+import { cutText, numberWithCommas } from '../../components/helpers';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';
-import Picture from '../../components/Picture';
+import NotOpened from '../../components/kit/NotOpened';
 import type { GivenParams, RootStackParamList } from '../../components/routeParams';
 import { COLORS, SIZES } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
-import { GatewayPayButton, type GatewayPaymentOptions, type GatewayRedirect } from '../../platform/gateway';
-import { useAppDispatch, useAppSelector } from '../../store';
-import type { Special, UserProfile } from '../../store/types';
-import { hoursText } from '../restaurant/rules';
-import { bookSpecialsCleanup, fetchSpecialsRequest, paySuccess } from './actions';
-import { isReservation, promoPrice, specialButton } from './rules';
 import { showToast } from '../../components/toast';
-import NotOpened from '../../components/kit/NotOpened';
-
-/** The options the gateway's checkout is started with, for one payment reference. */
-export function gatewayOptions(special: Special, user: UserProfile, txRef: string): GatewayPaymentOptions {
-  const email = user.email ?? '';
-  return {
-    tx_ref: txRef,
-    authorization: FLUTTERWAVE_PROD_KEY,
-    customer: {
-      email,
-      name: user.firstName ? `${user.firstName} ${user.lastName ?? ''}` : email,
-      phonenumber: user.phone ?? '',
-    },
-    meta: { item: JSON.stringify(special) },
-    amount: roundToCents(promoPrice(special)),
-    currency: 'NGN',
-    payment_options: 'card',
-  };
-}
-
-const PAID = {
-  text1: 'Payment was Successful',
-  text2: 'Please check your mail box. we will send you an email of confirmation within 24hours',
-};
+import { GatewayPayButton } from '../../platform/gateway';
+import { hoursText } from '../restaurant/rules';
+import { isReservation, promoPrice } from './rules';
+import SpecialPictures from './SpecialPictures';
+import { useSpecialPayment } from './useSpecialPayment';
 
 /** One special: its pictures, vendor, hours or prices, and the button that books or pays for it. */
 function SpecialDetail({ item }: RootStackParamList['SpecialsView']) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const dispatch = useAppDispatch();
   const { colors, dark } = useAppTheme();
-  const user = useAppSelector((state) => state.profile.profile);
-  const activeProfile = useAppSelector((state) => state.profile.activeProfile);
-  const uid = 'uid' in activeProfile && typeof activeProfile.uid === 'string' ? activeProfile.uid : undefined;
-  // A fresh reference for each payment: one left unpaid (the checkout was closed) is never offered again.
-  const [txRef, setTxRef] = useState(() => randomDigits(27));
-  const options = useMemo(() => gatewayOptions(item, user, txRef), [item, user, txRef]);
-  // Set once the checkout has ended: the button stays disabled while this view lives.
-  const [ended, setEnded] = useState(false);
-  const endedRef = useRef(false);
-  const [paidBy, setPaidBy] = useState<string | null>(null);
-  const redirectTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [scrollX] = useState(() => new Animated.Value(0));
+  const { options, ended, button, onRedirect, onAbort, press } = useSpecialPayment(item);
   const reservation = isReservation(item);
-  const shown = paidBy ? { ...item, paidUsers: [...(item.paidUsers ?? []), paidBy] } : item;
-  const button = specialButton(shown, uid);
-
-  useEffect(
-    () => () => {
-      if (redirectTimer.current) clearTimeout(redirectTimer.current);
-    },
-    [],
-  );
-
-  const settle = async (redirect: GatewayRedirect) => {
-    if (endedRef.current) return;
-    endedRef.current = true;
-    setEnded(true);
-    if (redirect.status === 'successful' || redirect.status === 'completed') {
-      // Paid only once the back end has checked the payment with the gateway and recorded it.
-      const outcome = await dispatch(
-        paySuccess({
-          item,
-          flutterMeta: { transaction_id: redirect.transaction_id ?? '', tx_ref: redirect.tx_ref },
-        }),
-      );
-      dispatch(bookSpecialsCleanup());
-      if (outcome.ok) {
-        setPaidBy(uid ?? null);
-        showToast({ type: 'success', ...PAID });
-        dispatch(fetchSpecialsRequest({ limit: 10, pageNum: 1 }));
-      } else {
-        showToast({ type: 'error', text1: outcome.error });
-      }
-    } else if (redirect.status === 'cancelled') {
-      showToast({ type: 'error', text1: 'Payment was cancelled' });
-    } else {
-      showToast({ type: 'error', text1: 'Payment was not completed', text2: 'Nothing was charged for it' });
-    }
-  };
-
-  // Only the last of several redirects within 100 ms counts.
-  const onRedirect = (redirect: GatewayRedirect) => {
-    if (redirectTimer.current) clearTimeout(redirectTimer.current);
-    redirectTimer.current = setTimeout(() => void settle(redirect), 100);
-  };
-
-  const onAbort = () => {
-    showToast({ type: 'error', text1: 'Payment was cancelled' });
-    setTxRef(randomDigits(27));
-  };
-
-  const signedIn = ifUserDataLoaded(activeProfile);
-  const press = (gatewayPress: () => void) => {
-    if (!signedIn) navigation.navigate('Signin');
-    else if (reservation) navigation.navigate('Book', { subTotal: 0, item });
-    else gatewayPress();
-  };
-
-  const pictures = item.packImages ?? [];
   const width = SIZES.screenWidth;
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="specialsViewScreen">
       <StatusBar style={dark ? 'light' : 'dark'} />
       <ScrollView>
-        <View style={styles.strip}>
-          <Animated.ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-              useNativeDriver: false,
-            })}
-            scrollEventThrottle={16}
-          >
-            {pictures.map((picture, i) => (
-              <View key={i} style={{ width, height: 400 }}>
-                <Picture source={picture} style={StyleSheet.absoluteFill} contentFit="cover" />
-                <LinearGradient
-                  colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)']}
-                  style={StyleSheet.absoluteFill}
-                />
-              </View>
-            ))}
-          </Animated.ScrollView>
-          <View style={[styles.dots, { top: Math.min(0.85 * width, 230) }]}>
-            {pictures.map((_picture, i) => (
-              <Animated.View
-                key={i}
-                style={[
-                  styles.dot,
-                  {
-                    opacity: scrollX.interpolate({
-                      inputRange: [(i - 1) * width, i * width, (i + 1) * width],
-                      outputRange: [0.3, 1, 0.3],
-                      extrapolate: 'clamp',
-                    }),
-                  },
-                ]}
-              />
-            ))}
-          </View>
-          <CustomButton
-            testID="goBack"
-            accessibilityLabel="Go back"
-            onPress={() => navigation.goBack()}
-            style={[styles.back, { top: NativeStatusBar.currentHeight ?? 50 }]}
-          >
-            <Feather name="arrow-left" size={20} color={COLORS.white} />
-          </CustomButton>
-        </View>
+        <SpecialPictures pictures={item.packImages ?? []} />
         <View style={styles.body}>
           <View style={styles.row}>
             <CustomText size={22} style={{ color: colors.text, flex: 1 }} testID="specialTitle">
@@ -252,19 +103,6 @@ function SpecialDetail({ item }: RootStackParamList['SpecialsView']) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  strip: { height: 250, overflow: 'hidden' },
-  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 9, height: 9, borderRadius: 5, backgroundColor: COLORS.white, marginHorizontal: 8 },
-  back: {
-    position: 'absolute',
-    left: 20,
-    width: 40,
-    height: 40,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.lightsecondary,
-  },
   body: { padding: 20, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   struck: { textDecorationLine: 'line-through', color: COLORS.descText },

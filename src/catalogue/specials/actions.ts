@@ -1,6 +1,6 @@
 import * as v from '../../config/valibot';
 
-import { queryPath } from '../../api/client';
+import { pagedListRequest, pagePath, type PageQuery } from '../../api/pagedList';
 import { checkedRequest, requestFamily } from '../../api/requestFamily';
 import { recordWith } from '../../api/schemas';
 import {
@@ -10,11 +10,10 @@ import {
   FETCH_SPECIALS_START,
   FETCH_SPECIALS_SUCCESS,
 } from '../../store/actionTypes';
-import { nextRequestId } from '../../store/requestId';
 import type { DeliveryAddress, Location, PaymentReference, Special } from '../../store/types';
 import { VendorRecordSchema } from '../schemas';
 
-export { bookSpecialsCleanup, fetchSpecialsCleanup } from '../../store/slices/specials';
+export { bookSpecialsCleanup } from '../../store/slices/specials';
 
 const Bound = v.union([v.string(), v.number()]);
 
@@ -45,22 +44,15 @@ const BookingAnswer = recordWith({
 });
 
 /** A page of the specials; page 1 replaces the list. */
-export const fetchSpecialsRequest = ({ limit, pageNum }: { limit: number; pageNum: number }) => {
-  const requestId = nextRequestId();
-  return requestFamily(
-    { start: FETCH_SPECIALS_START, success: FETCH_SPECIALS_SUCCESS, fail: FETCH_SPECIALS_FAIL },
-    {
-      path: queryPath('vendors/getSpecials', [
-        ['limit', limit],
-        ['pageNum', pageNum],
-      ]),
-      method: 'GET',
-    },
-    SpecialsAnswer,
-    (answer) => ({ data: answer.specials as Special[], total: answer.total, pageNum, requestId }),
-    { startPayload: { pageNum, requestId } },
-  );
-};
+export const fetchSpecialsRequest = (page: PageQuery) =>
+  pagedListRequest({
+    family: { start: FETCH_SPECIALS_START, success: FETCH_SPECIALS_SUCCESS, fail: FETCH_SPECIALS_FAIL },
+    path: pagePath('vendors/getSpecials', page),
+    schema: SpecialsAnswer,
+    rows: (answer) => answer.specials as Special[],
+    total: (answer) => answer.total,
+    pageNum: page.pageNum,
+  });
 
 export type SpecialBooking = {
   item: Special;
@@ -70,7 +62,7 @@ export type SpecialBooking = {
 
 /**
  * Books a reservation (with its delivery address) or records an offer's payment (with the gateway's
- * reference). The body holds only the fields given.
+ * reference). The body carries only the fields given.
  */
 export const paySuccess = (booking: SpecialBooking) =>
   requestFamily(

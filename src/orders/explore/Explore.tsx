@@ -1,17 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { Suspense, useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ProductModal from '../../catalogue/product/ProductModal';
 import CustomText from '../../components/kit/CustomText';
+import { codeIn, lazyCodeAhead } from '../../components/lazyCode';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppSelector } from '../../store';
 import { FoodCard, OrderCard } from './cards';
 import ExploreBar, { BUTTON_SIZE, TRANSLUCENT } from './ExploreBar';
 import Map from './Map';
 import { useExplore } from './useExplore';
+
+// The product sheet comes with the catalogue's screens, which share its body: in two chunks it would be start code.
+const ProductModal = lazyCodeAhead(codeIn(() => import('../../catalogue/catalogueScreens'), 'ProductModal'));
 
 const BAR_OFFSET = 10;
 
@@ -89,12 +92,14 @@ export default function Explore({ focused = true }: Props) {
           />
         )}
       </View>
-      <ProductModal
-        modalVisible={openFood !== null}
-        setModalVisible={explore.closeProduct}
-        navigation={navigation}
-        id={openFood?._id ?? ''}
-      />
+      <Suspense fallback={null}>
+        <ProductModal
+          modalVisible={openFood !== null}
+          setModalVisible={explore.closeProduct}
+          navigation={navigation}
+          id={openFood?._id ?? ''}
+        />
+      </Suspense>
     </View>
   );
 }
