@@ -8,11 +8,29 @@ const expoConfig = require('eslint-config-expo/flat');
 const SUBSYSTEMS = ['accounts', 'catalogue', 'orders', 'backoffice'];
 const LAYERS = ['config', 'platform', 'store', 'api', 'components'];
 const above = (layer) => [...LAYERS.slice(LAYERS.indexOf(layer) + 1), 'app', ...SUBSYSTEMS];
-const zones = LAYERS.map((layer) => ({
+const layerZones = LAYERS.map((layer) => ({
   target: `./src/${layer}`,
   from: above(layer).map((upper) => `./src/${upper}`),
   message: `src/${layer} sits below ${above(layer).join(', ')}: it may not import from them.`,
 }));
+
+// A subsystem reaches another only through what that one offers: its index.ts (actions, rules and the few parts
+// it shares) and its screens module, the one chunk its screens load in (a sheet drawn by another area included).
+const SCREENS = {
+  accounts: 'accountScreens.ts',
+  catalogue: 'catalogueScreens.ts',
+  orders: 'orderScreens.ts',
+  backoffice: 'backofficeScreens.ts',
+};
+const wallZones = SUBSYSTEMS.flatMap((area) =>
+  SUBSYSTEMS.filter((other) => other !== area).map((other) => ({
+    target: `./src/${area}`,
+    from: `./src/${other}`,
+    except: ['./index.ts', `./${SCREENS[other]}`],
+    message: `src/${area} uses src/${other} only through src/${other}/index.ts (or its screens module).`,
+  })),
+);
+const zones = [...layerZones, ...wallZones];
 
 // The kit's index names every one of its components: imported once, they all load at start.
 const KIT_INDEX = {

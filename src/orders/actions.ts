@@ -3,7 +3,7 @@ import * as v from '../config/valibot';
 import { pagePath, type PageQuery } from '../api/pagedList';
 import { checkedRequest, type Outcome } from '../api/checkedRequest';
 import { requestFamily, type Family } from '../api/requestFamily';
-import { refreshUserToken } from '../accounts/session/actions';
+import { refreshUserToken } from '../accounts';
 import type { AppDispatch } from '../store';
 import {
   FETCH_ORDERS_FAIL,

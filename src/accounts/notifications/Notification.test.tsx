@@ -8,7 +8,7 @@ import { eventually, standInForEachTest, testRoute } from '../../testing/standIn
 import { renderScreen, shownRoute } from '../../testing/renderScreen';
 import { fetchUserNotificationRequest } from './actions';
 import Notification from './Notification';
-import Order from '../../orders/track/Order';
+import { Order } from '../../orders/orderScreens';
 import { makeStore } from '../../store';
 
 jest.mock('../../platform/push', () => ({

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { fetchVendorDailyRevenue } from '../../catalogue/restaurant/actions';
+import { fetchVendorDailyRevenue } from '../../catalogue';
 import DrawerButton from '../../components/DrawerButton';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';

@@ -11,7 +11,7 @@ import type { AppDispatch } from '../../store';
 import { uploadParts, type FoodForm } from './rules';
 
 export { productsCreationCleanUp, productsCreationFail } from '../../store/slices/productsCreation';
-export { fetchVendorFoodsRequest } from '../../catalogue/restaurant/actions';
+export { fetchVendorFoodsRequest } from '../../catalogue';
 export { editProductViewSuccess } from '../../store/slices/productView';
 
 // The product upload, new ("foods/addFood") or edited ("foods/editFood"): one multipart form, whose answer only

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setActiveProfile } from '../../accounts/session/actions';
+import { setActiveProfile } from '../../accounts';
 import { ApiCall, ApiFailure } from '../../api/client';
 import { getCurrentLocation } from '../../components/location/getCurrentLocation';
 import { pickImage } from '../../platform/imagePicker';

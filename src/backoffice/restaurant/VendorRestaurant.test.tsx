@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setActiveProfile } from '../../accounts/session/actions';
+import { setActiveProfile } from '../../accounts';
 import { makeStore } from '../../store';
 import type { VendorRecord } from '../../store/types';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';

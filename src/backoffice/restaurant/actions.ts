@@ -1,6 +1,6 @@
 import * as v from '../../config/valibot';
 
-import { refreshUserToken, setActiveProfile } from '../../accounts/session/actions';
+import { refreshUserToken, setActiveProfile } from '../../accounts';
 import { requestFamily, type Outcome } from '../../api/requestFamily';
 import { recordWith } from '../../api/schemas';
 import { STORAGE_KEYS, writeRecord } from '../../api/session/storage';

@@ -1,4 +1,4 @@
-import { formatHour } from '../../catalogue/restaurant/rules';
+import { formatHour } from '../../catalogue';
 import type { Location, OpeningHours, VendorRecord } from '../../store/types';
 
 // The restaurant page's rules: how days and hours read, how the days dialog numbers the weekdays, and what the

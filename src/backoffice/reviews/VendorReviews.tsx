@@ -1,4 +1,4 @@
-import Ratings from '../../catalogue/restaurant/Ratings';
+import { Ratings } from '../../catalogue';
 import CustomView from '../../components/kit/CustomView';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useAppTheme } from '../../components/theme/appTheme';

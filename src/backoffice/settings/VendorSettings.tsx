@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import Switch from 'react-native-paper/lib/module/components/Switch/Switch';
 
-import { refreshUserToken } from '../../accounts/session/actions';
+import { refreshUserToken } from '../../accounts';
 import { useOnePress } from '../../components/useOnePress';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { db } from '../../../devserver/data';
 import { http } from '../../api/client';
-import { loginRequest } from '../../accounts/session/actions';
+import { loginRequest } from '../../accounts';
 import { readItem } from '../../api/session/storage';
 import { eventually, settle, standInForEachTest } from '../../testing/standIn';
 import { switchBackToCustomer, vendorLogout } from './leaveVendorMode';

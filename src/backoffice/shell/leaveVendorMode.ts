@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { signOut } from '../../accounts/profile/actions';
-import { setActive } from '../../accounts/switch/actions';
+import { signOut, setActive } from '../../accounts';
 import type { UserProfile } from '../../store/types';
 
 /**

@@ -1,4 +1,4 @@
-import { setActiveProfile } from '../../accounts/session/actions';
+import { setActiveProfile } from '../../accounts';
 import { signedInStore } from '../../testing/signIn';
 
 // For Jest only, with the stand-in running (standInForEachTest).

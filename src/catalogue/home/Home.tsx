@@ -4,7 +4,7 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, AppState, FlatList, View, type TextInput } from 'react-native';
 import Searchbar from 'react-native-paper/lib/module/components/Searchbar';
 
-import NotificationBell from '../../accounts/notifications/NotificationBell';
+import { NotificationBell } from '../../accounts';
 import DrawerButton from '../../components/DrawerButton';
 import { useDrawerOpen } from '../../components/drawerOpen';
 import CustomText from '../../components/kit/CustomText';

@@ -1,7 +1,7 @@
 import * as v from '../../config/valibot';
 
 import { recordWith } from '../../api/schemas';
-import { refreshUserToken } from '../../accounts/session/actions';
+import { refreshUserToken } from '../../accounts';
 import { requestFamily } from '../../api/requestFamily';
 import {
   GET_PROMO_CODE_FAIL,

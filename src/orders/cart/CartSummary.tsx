@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
 
-import { activeCoupon } from '../../catalogue/couponPrice';
+import { activeCoupon } from '../../catalogue';
 import { ifUserDataLoaded } from '../../components/helpers';
 import CustomButton from '../../components/kit/CustomButton';
 import CustomText from '../../components/kit/CustomText';

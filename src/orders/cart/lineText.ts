@@ -1,5 +1,5 @@
 import { numberWithCommas } from '../../components/helpers';
-import { extraKind, extraPrice } from '../../catalogue/product/extras';
+import { extraKind, extraPrice } from '../../catalogue';
 import type { SelectedExtra } from '../../store/types';
 
 /** How a cart line lists one chosen extra: a soup by its name, a pack with its price, others with their count. */

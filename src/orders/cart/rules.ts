@@ -1,5 +1,4 @@
-import { runningTotal } from '../../catalogue/product/extras';
-import { activeCoupon, discountedPrice } from '../../catalogue/couponPrice';
+import { runningTotal, activeCoupon, discountedPrice } from '../../catalogue';
 import { roundAtOneDecimal, roundToCents } from '../../components/helpers';
 import type { ActiveProfile, CartItem } from '../../store/types';
 

@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
 
-import { fetchFoodsRequest, fetchVendorsRequest } from '../../catalogue/lists/actions';
+import { fetchFoodsRequest, fetchVendorsRequest } from '../../catalogue';
 import type { AppDispatch } from '../../store';
 import { fetchOrdersRequest } from '../actions';
 

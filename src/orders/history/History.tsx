@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
-import { useReadOnOpen } from '../../accounts/notifications/useReadOnOpen';
+import { useReadOnOpen } from '../../accounts';
 import { numberWithCommas } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';

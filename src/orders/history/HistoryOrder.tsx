@@ -3,8 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, View } from 'react-native';
 
-import ScrollableImages from '../../catalogue/product/ScrollableImages';
-import { useReadOnOpen } from '../../accounts/notifications/useReadOnOpen';
+import { ScrollableImages } from '../../catalogue';
+import { useReadOnOpen } from '../../accounts';
 import { numberWithCommas } from '../../components/helpers';
 import CustomText from '../../components/kit/CustomText';
 import type { GivenParams, RootStackParamList } from '../../components/routeParams';

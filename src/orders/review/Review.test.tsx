@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 
-import { fetchVendorRatingsRequest } from '../../catalogue/restaurant/actions';
+import { fetchVendorRatingsRequest } from '../../catalogue';
 import { sendReviewFail } from '../../store/slices/review';
 import type { OrderItem, OrderRecord } from '../../store/types';
 import { renderScreen, shownRoute } from '../../testing/renderScreen';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { fetchVendorRatingsRequest } from '../../catalogue/restaurant/actions';
+import { fetchVendorRatingsRequest } from '../../catalogue';
 import { makeStore } from '../../store';
 import { FAILURE_FALLBACK as FALLBACK } from '../../store/failure';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
