@@ -110,6 +110,25 @@ export function editorFields(vendor: Partial<VendorRecord>) {
   };
 }
 
+export type EditorFields = ReturnType<typeof editorFields>;
+
+/** What "Save" sends from the editor's fields: the two phone fields become the list of the filled ones. */
+export function pageForm(fields: EditorFields): VendorPageForm {
+  return {
+    title: fields.title,
+    vendorType: fields.vendorType,
+    address: fields.address,
+    RC: fields.RC,
+    openingHours: fields.openingHours,
+    openingDays: fields.openingDays,
+    phone: phoneList(fields.phone1, fields.phone2),
+    banner: fields.banner,
+    avatar: fields.avatar,
+    website: fields.website,
+    vendorId: fields.vendorId,
+  };
+}
+
 /** A picture that is already on the server goes back as its address; anything else is a picked file. */
 export function isStoredPicture(picture: string): boolean {
   return picture.slice(0, 4) === 'http';

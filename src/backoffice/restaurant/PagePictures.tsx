@@ -1,0 +1,74 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import Picture from '../../components/Picture';
+import { COLORS } from '../../components/theme';
+
+function PencilButton({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Change the picture"
+      onPress={onPress}
+      style={styles.pencil}
+    >
+      <SimpleLineIcons name="pencil" size={14} color={COLORS.primary} />
+    </Pressable>
+  );
+}
+
+export type PagePicturesProps = {
+  banner: string;
+  avatar: string;
+  onPick: (key: 'banner' | 'avatar') => void;
+};
+
+/** The page editor's banner and logo, each with its pencil that picks another picture. */
+export default function PagePictures({ banner, avatar, onPick }: PagePicturesProps) {
+  return (
+    <>
+      <View style={styles.banner}>
+        <Picture
+          testID="editBanner"
+          source={banner || undefined}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        <LinearGradient colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)']} style={StyleSheet.absoluteFill} />
+        <View style={styles.bannerPencil}>
+          <PencilButton testID="pickBanner" onPress={() => onPick('banner')} />
+        </View>
+      </View>
+      <View style={styles.logo}>
+        <Picture testID="editLogo" source={avatar || undefined} style={StyleSheet.absoluteFill} />
+        <View style={styles.logoPencil}>
+          <PencilButton testID="pickLogo" onPress={() => onPick('avatar')} />
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 200 },
+  bannerPencil: { position: 'absolute', right: 15, bottom: 10 },
+  logo: {
+    width: 90,
+    height: 80,
+    borderWidth: 1,
+    borderColor: COLORS.white,
+    marginLeft: 20,
+    marginTop: -40,
+  },
+  logoPencil: { position: 'absolute', right: -12, bottom: -12 },
+  pencil: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: COLORS.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
