@@ -6,6 +6,7 @@ import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useDevicePlace } from '../../components/location/useDevicePlace';
+import { pickedPlace } from '../../components/location/pickedPlace';
 import type { Location } from '../../components/location/types';
 import { useAppDispatch, useAppSelector } from '../../store';
 import AccountField from '../../components/form/AccountField';
@@ -15,7 +16,7 @@ import RestaurantFields, { type PlaceRowLook } from '../../components/form/Resta
 import SubmitButton from '../../components/form/SubmitButton';
 import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { signUpCleanUp, signupFail, signupVendorRequest } from './actions';
-import { ADDRESS_NEEDED, isRealPlace, pickedPlace, vendorRegistration, type VendorForm } from './rules';
+import { ADDRESS_NEEDED, isRealPlace, vendorRegistration, type VendorForm } from './rules';
 import { useForm } from './useForm';
 
 const PLACE_ROW: PlaceRowLook = {

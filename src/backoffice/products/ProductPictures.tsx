@@ -6,7 +6,7 @@ import Picture from '../../components/Picture';
 import { COLORS } from '../../components/theme';
 import { MAX_PICTURES } from './rules';
 
-export type ProductPicturesProps = {
+type ProductPicturesProps = {
   pictures: string[];
   onAdd: () => void;
   onRemove: (uri: string) => void;

@@ -19,7 +19,7 @@ import { fetchVendorFoodsRequest } from './actions';
 import { availabilityOf, PRODUCTS_PAGE_SIZE } from './rules';
 
 /** Every row has this height (its card and the gap under it), so long lists lay out without measuring. */
-export const PRODUCT_ROW_HEIGHT = 100;
+const PRODUCT_ROW_HEIGHT = 100;
 const CARD_HEIGHT = 88;
 
 const NO_FOODS: Food[] = [];

@@ -19,7 +19,7 @@ function PencilButton({ testID, onPress }: { testID: string; onPress: () => void
   );
 }
 
-export type PagePicturesProps = {
+type PagePicturesProps = {
   banner: string;
   avatar: string;
   onPick: (key: 'banner' | 'avatar') => void;

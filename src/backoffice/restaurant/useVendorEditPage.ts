@@ -11,7 +11,7 @@ import { useActiveVendor } from '../useActiveVendor';
 import { vendorEditCleanUp, vendorEditFail, vendorEditRequest } from './actions';
 import { editorFields, pageForm, type EditorFields } from './rules';
 
-export const PICTURES_NEEDED = 'Please add a logo and a banner for your restaurant';
+const PICTURES_NEEDED = 'Please add a logo and a banner for your restaurant';
 
 type TextField = 'title' | 'website' | 'phone1' | 'phone2' | 'RC';
 

@@ -11,10 +11,10 @@ import { COLORS } from '../theme';
 import { useAppTheme } from '../theme/appTheme';
 import AccountField from './AccountField';
 
-export type RestaurantType = 'physical' | 'virtual';
+type RestaurantType = 'physical' | 'virtual';
 
 /** A text field's value and the change that writes it back. */
-export type BoundText = { value: string; onChangeText: (text: string) => void };
+type BoundText = { value: string; onChangeText: (text: string) => void };
 
 /** How a form names its place row: its heading, test ids and spoken label, and whether it sits in a box. */
 export type PlaceRowLook = {
@@ -26,7 +26,7 @@ export type PlaceRowLook = {
   boxed: boolean;
 };
 
-export type RestaurantPlace = {
+type RestaurantPlace = {
   look: PlaceRowLook;
   address: Location | null;
   city: string;
@@ -40,7 +40,7 @@ export type RestaurantPlace = {
   onPickName: (city: string) => void;
 };
 
-export type RestaurantFieldsProps = {
+type RestaurantFieldsProps = {
   /** The restaurant's name; left out where the name is not asked (a branch takes its restaurant's). */
   name?: BoundText;
   /** Fields between the name and the place (the sign-up's e-mail and password). */
