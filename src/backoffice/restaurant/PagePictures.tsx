@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Picture from '../../components/Picture';
 import { COLORS } from '../../components/theme';
+import { pageStyles } from './pageStyles';
 
 function PencilButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
@@ -29,7 +30,7 @@ type PagePicturesProps = {
 export default function PagePictures({ banner, avatar, onPick }: PagePicturesProps) {
   return (
     <>
-      <View style={styles.banner}>
+      <View style={pageStyles.banner}>
         <Picture
           testID="editBanner"
           source={banner || undefined}
@@ -41,7 +42,7 @@ export default function PagePictures({ banner, avatar, onPick }: PagePicturesPro
           <PencilButton testID="pickBanner" onPress={() => onPick('banner')} />
         </View>
       </View>
-      <View style={styles.logo}>
+      <View style={pageStyles.logo}>
         <Picture testID="editLogo" source={avatar || undefined} style={StyleSheet.absoluteFill} />
         <View style={styles.logoPencil}>
           <PencilButton testID="pickLogo" onPress={() => onPick('avatar')} />
@@ -52,16 +53,7 @@ export default function PagePictures({ banner, avatar, onPick }: PagePicturesPro
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', height: 200 },
   bannerPencil: { position: 'absolute', right: 15, bottom: 10 },
-  logo: {
-    width: 90,
-    height: 80,
-    borderWidth: 1,
-    borderColor: COLORS.white,
-    marginLeft: 20,
-    marginTop: -40,
-  },
   logoPencil: { position: 'absolute', right: -12, bottom: -12 },
   pencil: {
     width: 28,

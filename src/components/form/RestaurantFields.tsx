@@ -40,6 +40,11 @@ type RestaurantPlace = {
   onPickName: (city: string) => void;
 };
 
+const TYPES: { label: string; value: RestaurantType; testID: string }[] = [
+  { label: 'Physical', value: 'physical', testID: 'vendorTypePhysical' },
+  { label: 'Virtual ', value: 'virtual', testID: 'vendorTypeVirtual' },
+];
+
 type RestaurantFieldsProps = {
   /** The restaurant's name; left out where the name is not asked (a branch takes its restaurant's). */
   name?: BoundText;
@@ -102,20 +107,16 @@ export default function RestaurantFields({
         onValueChange={(value) => onVendorType(value === 'virtual' ? 'virtual' : 'physical')}
         value={vendorType}
       >
-        <RadioButton.Item
-          label="Physical"
-          value="physical"
-          color={COLORS.primary}
-          testID="vendorTypePhysical"
-          labelStyle={{ color: colors.text }}
-        />
-        <RadioButton.Item
-          label="Virtual "
-          value="virtual"
-          color={COLORS.primary}
-          testID="vendorTypeVirtual"
-          labelStyle={{ color: colors.text }}
-        />
+        {TYPES.map(({ label, value, testID }) => (
+          <RadioButton.Item
+            key={value}
+            label={label}
+            value={value}
+            color={COLORS.primary}
+            testID={testID}
+            labelStyle={{ color: colors.text }}
+          />
+        ))}
       </RadioButton.Group>
       <MapModal
         modalVisible={pickerVisible}
