@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '../../components/routeParams';
 import { useAppTheme } from '../../components/theme/appTheme';
@@ -12,12 +12,17 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import AccountField from '../../components/form/AccountField';
 import AccountScreen from '../../components/form/AccountScreen';
 import FormError from '../../components/form/FormError';
-import RestaurantFields, { type PlaceRowLook } from '../../components/form/RestaurantFields';
+import type { PlaceRowLook } from '../../components/form/RestaurantFields';
+import { lazyCodeAhead } from '../../components/lazyCode';
 import SubmitButton from '../../components/form/SubmitButton';
 import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { signUpCleanUp, signupFail, signupVendorRequest } from './actions';
 import { ADDRESS_NEEDED, isRealPlace, vendorRegistration, type VendorForm } from './rules';
 import { useForm } from './useForm';
+
+// The restaurant's fields are drawn by screens of two areas; code shared by two areas' chunks would go to the
+// common code every start loads, so the fields have a chunk of their own, asked for as this screen's code runs.
+const RestaurantFields = lazyCodeAhead(() => import('../../components/form/RestaurantFields'));
 
 const PLACE_ROW: PlaceRowLook = {
   heading: 'Location',
@@ -93,45 +98,47 @@ export default function SignupVendor() {
       <CustomText style={{ color: colors.text }}>
         {branchOf ? 'Let’s Scale Your Business' : "Let's get you on the ship"}
       </CustomText>
-      <RestaurantFields
-        name={branchOf ? undefined : bind('name')}
-        account={
-          signedIn ? null : (
+      <Suspense fallback={null}>
+        <RestaurantFields
+          name={branchOf ? undefined : bind('name')}
+          account={
+            signedIn ? null : (
+              <>
+                <AccountField
+                  label="Email "
+                  {...bind('email')}
+                  testID="emailInput"
+                  keyboardType="email-address"
+                />
+                <AccountField label="Password " {...bind('password')} testID="passwordInput" secure />
+              </>
+            )
+          }
+          place={{
+            look: PLACE_ROW,
+            address,
+            city,
+            devicePlace,
+            onDrop: setAddress,
+            onDropName: setCity,
+            onPick: choosePlace,
+            onPickName: setCity,
+          }}
+          details={
             <>
               <AccountField
-                label="Email "
-                {...bind('email')}
-                testID="emailInput"
-                keyboardType="email-address"
+                label="RC Number (optional)"
+                {...bind('RC')}
+                testID="rcInput"
+                keyboardType="numeric"
               />
-              <AccountField label="Password " {...bind('password')} testID="passwordInput" secure />
+              <AccountField label="Phone" {...bind('phone')} testID="phoneInput" keyboardType="numeric" />
             </>
-          )
-        }
-        place={{
-          look: PLACE_ROW,
-          address,
-          city,
-          devicePlace,
-          onDrop: setAddress,
-          onDropName: setCity,
-          onPick: choosePlace,
-          onPickName: setCity,
-        }}
-        details={
-          <>
-            <AccountField
-              label="RC Number (optional)"
-              {...bind('RC')}
-              testID="rcInput"
-              keyboardType="numeric"
-            />
-            <AccountField label="Phone" {...bind('phone')} testID="phoneInput" keyboardType="numeric" />
-          </>
-        }
-        vendorType={form.vendorType}
-        onVendorType={(vendorType) => setForm((was) => ({ ...was, vendorType }))}
-      />
+          }
+          vendorType={form.vendorType}
+          onVendorType={(vendorType) => setForm((was) => ({ ...was, vendorType }))}
+        />
+      </Suspense>
       <FormError text={error} />
       <SubmitButton title="Register" testID="registerButton" busy={sending || isLoading} onPress={send} />
     </AccountScreen>

@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import AccountField from '../../components/form/AccountField';
 import FormError from '../../components/form/FormError';
-import RestaurantFields, { type PlaceRowLook } from '../../components/form/RestaurantFields';
+import type { PlaceRowLook } from '../../components/form/RestaurantFields';
+import { lazyCodeAhead } from '../../components/lazyCode';
 import SubmitButton from '../../components/form/SubmitButton';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
@@ -15,6 +16,10 @@ import OpeningDays from './OpeningDays';
 import PagePictures from './PagePictures';
 import { daySpan } from './rules';
 import { useVendorEditPage } from './useVendorEditPage';
+
+// The restaurant's fields are drawn by screens of two areas; code shared by two areas' chunks would go to the
+// common code every start loads, so the fields have a chunk of their own, asked for as this screen's code runs.
+const RestaurantFields = lazyCodeAhead(() => import('../../components/form/RestaurantFields'));
 
 const PLACE_ROW: PlaceRowLook = {
   heading: 'Address ',
@@ -74,23 +79,25 @@ export default function VendorEditPage() {
           <ScrollView keyboardShouldPersistTaps="handled">
             <PagePictures banner={fields.banner} avatar={fields.avatar} onPick={pickPicture} />
             <View style={styles.form}>
-              <RestaurantFields
-                name={bind('title')}
-                place={{
-                  look: PLACE_ROW,
-                  address: fields.address,
-                  city: fields.city,
-                  devicePlace,
-                  onDrop: place.dropMarker,
-                  onDropName: place.nameDropped,
-                  onPick: place.choosePlace,
-                  onPickName: (city) => set('city', city),
-                }}
-                details={details}
-                vendorType={fields.vendorType}
-                onVendorType={(type) => set('vendorType', type)}
-                typeHeadingColor={COLORS.midGrey}
-              />
+              <Suspense fallback={null}>
+                <RestaurantFields
+                  name={bind('title')}
+                  place={{
+                    look: PLACE_ROW,
+                    address: fields.address,
+                    city: fields.city,
+                    devicePlace,
+                    onDrop: place.dropMarker,
+                    onDropName: place.nameDropped,
+                    onPick: place.choosePlace,
+                    onPickName: (city) => set('city', city),
+                  }}
+                  details={details}
+                  vendorType={fields.vendorType}
+                  onVendorType={(type) => set('vendorType', type)}
+                  typeHeadingColor={COLORS.midGrey}
+                />
+              </Suspense>
               <FormError text={error} />
             </View>
           </ScrollView>

@@ -22,10 +22,10 @@ const initialCategories: LoadState<string> = {
   error: null,
 };
 
-export const initialCategoriesState: VendorCategoriesState = { vendorFoodCategories: initialCategories };
+const initialCategoriesState: VendorCategoriesState = { vendorFoodCategories: initialCategories };
 
-export default function vendorCategoriesReducer<S extends VendorCategoriesState>(
-  state: S,
+export function vendorCategoriesReducer<S extends VendorCategoriesState>(
+  state: S = initialCategoriesState as S,
   action: UnknownAction,
 ): S {
   switch (action.type) {

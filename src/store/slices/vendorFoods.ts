@@ -43,7 +43,7 @@ function byCategory<T>(value: T): Record<string, T> {
   return Object.fromEntries(FOOD_CATEGORIES.map((key) => [key, value]));
 }
 
-export const initialFoodsState: VendorFoodsState = {
+const initialFoodsState: VendorFoodsState = {
   vendorFoodCategoryItems: {},
   isLoading: byCategory(false),
   isError: byCategory(null),
@@ -118,7 +118,10 @@ function categoryPage<S extends VendorFoodsState>(state: S, action: UnknownActio
   }
 }
 
-export default function vendorFoodsReducer<S extends VendorFoodsState>(state: S, action: UnknownAction): S {
+export function vendorFoodsReducer<S extends VendorFoodsState>(
+  state: S = initialFoodsState as S,
+  action: UnknownAction,
+): S {
   switch (action.type) {
     case FETCH_VENDOR_FOODS_START:
     case FETCH_VENDOR_FOODS_SUCCESS:

@@ -21,7 +21,7 @@ export type VendorRatingsState = {
   ratingsReloadId: number;
 };
 
-export const initialRatingsState: VendorRatingsState = {
+const initialRatingsState: VendorRatingsState = {
   fetchRatingsLoading: false,
   fetchRatingsSuccess: false,
   fetchRatingsError: null,
@@ -30,8 +30,8 @@ export const initialRatingsState: VendorRatingsState = {
   ratingsReloadId: 0,
 };
 
-export default function vendorRatingsReducer<S extends VendorRatingsState>(
-  state: S,
+export function vendorRatingsReducer<S extends VendorRatingsState>(
+  state: S = initialRatingsState as S,
   action: UnknownAction,
 ): S {
   switch (action.type) {

@@ -7,15 +7,15 @@ import type { StoreAction } from '../types';
 /** The open vendor's revenue of the day, part of the `vendor` state key. */
 export type VendorRevenueState = { dailyRevenue: number };
 
-export const initialRevenueState: VendorRevenueState = { dailyRevenue: 0 };
+const initialRevenueState: VendorRevenueState = { dailyRevenue: 0 };
 
 function amountOf(value: unknown): number {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
 }
 
-export default function vendorRevenueReducer<S extends VendorRevenueState>(
-  state: S,
+export function vendorRevenueReducer<S extends VendorRevenueState>(
+  state: S = initialRevenueState as S,
   action: UnknownAction,
 ): S {
   if (action.type !== FETCH_VENDOR_DAILY_REVENUE_SUCCESS) return state;
