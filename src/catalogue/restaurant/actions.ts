@@ -19,8 +19,8 @@ import { nextRequestId } from '../../store/requestId';
 import type { Food, Rating } from '../../store/types';
 import { FoodSchema } from '../schemas';
 
-export { fetchVendorFoodsCleanup, fetchVendorFoodsFail } from '../../store/slices/vendorFoods';
-export { fetchVendorRatingsCleanup, fetchVendorRatingsFail } from '../../store/slices/vendorRatings';
+export { fetchVendorFoodsCleanup } from '../../store/slices/vendorFoods';
+export { fetchVendorRatingsCleanup } from '../../store/slices/vendorRatings';
 
 // One vendor's catalogue: its categories, a category's foods page by page (or a search in them), its reviews
 // and its revenue of the day. Every result goes into the `vendor` slice.

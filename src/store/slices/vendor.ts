@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { vendorCategoriesReducer, type VendorCategoriesState } from './vendorCategories';
-import { vendorFoodsReducer, type VendorFoodsState } from './vendorFoods';
-import { vendorRatingsReducer, type VendorRatingsState } from './vendorRatings';
-import { vendorRevenueReducer, type VendorRevenueState } from './vendorRevenue';
+import vendorCategoriesReducer, { type VendorCategoriesState } from './vendorCategories';
+import vendorFoodsReducer, { type VendorFoodsState } from './vendorFoods';
+import vendorRatingsReducer, { type VendorRatingsState } from './vendorRatings';
+import vendorRevenueReducer, { type VendorRevenueState } from './vendorRevenue';
 
 // The `vendor` state key: the open vendor's categories, foods by category, reviews and revenue of the day,
 // each kept by a slice of its own. The key stays one flat record, as the screens read it; the makers of the
@@ -31,20 +31,23 @@ export { fetchVendorDailyRevenueSuccess } from './vendorRevenue';
 
 export type VendorState = VendorCategoriesState & VendorFoodsState & VendorRatingsState & VendorRevenueState;
 
-// A slice given no state starts from its first one; an action it is not for leaves it as it was.
-const FIRST: UnknownAction = { type: '' };
+type Slice = (state: VendorState | undefined, action: UnknownAction) => VendorState;
 
-export const initialState: VendorState = {
-  ...vendorCategoriesReducer(undefined, FIRST),
-  ...vendorFoodsReducer(undefined, FIRST),
-  ...vendorRatingsReducer(undefined, FIRST),
-  ...vendorRevenueReducer(undefined, FIRST),
-};
+// Each slice keeps only its own fields of the record: given none it gives its first ones, and it gives an action
+// it is not for back unchanged.
+const SLICES: Slice[] = [
+  vendorCategoriesReducer,
+  vendorFoodsReducer,
+  vendorRatingsReducer,
+  vendorRevenueReducer,
+];
 
-/** Each action goes through the four slices in turn; a slice it is not for gives the state back unchanged. */
+export const initialState: VendorState = Object.assign(
+  {},
+  ...SLICES.map((slice) => slice(undefined, { type: '' })),
+);
+
+/** Each action goes through the four slices in turn. */
 export default function vendorReducer(state = initialState, action: UnknownAction): VendorState {
-  return vendorRevenueReducer(
-    vendorRatingsReducer(vendorFoodsReducer(vendorCategoriesReducer(state, action), action), action),
-    action,
-  );
+  return SLICES.reduce((was, slice) => slice(was, action), state);
 }

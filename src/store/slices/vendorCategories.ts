@@ -24,7 +24,7 @@ const initialCategories: LoadState<string> = {
 
 const initialCategoriesState: VendorCategoriesState = { vendorFoodCategories: initialCategories };
 
-export function vendorCategoriesReducer<S extends VendorCategoriesState>(
+export default function vendorCategoriesReducer<S extends VendorCategoriesState>(
   state: S = initialCategoriesState as S,
   action: UnknownAction,
 ): S {

@@ -13,16 +13,10 @@ import { isRecord, textField } from '../payload';
 import type { FailureField, Food, ListRequest, LoadState, PagedPayload, StoreAction } from '../types';
 
 /** The category keys that the fixed maps always have, in this order. */
-export const FOOD_CATEGORIES = [
-  'food',
-  'drink',
-  'burger',
-  'sandwich',
-  'wrap',
-  'chickenandfish',
-  'breakfast',
-  'pizza',
-];
+const CATEGORY_KEYS = ['food', 'drink', 'burger', 'sandwich', 'wrap', 'chickenandfish', 'breakfast', 'pizza'];
+
+// Offered for the slice's checks under its own name, so the start code carries no export that the app never reads.
+export const FOOD_CATEGORIES: readonly string[] = CATEGORY_KEYS;
 
 /**
  * The open vendor's foods by category, part of the `vendor` state key. A category's foods are kept twice: in
@@ -40,7 +34,7 @@ export type VendorFoodsState = {
 };
 
 function byCategory<T>(value: T): Record<string, T> {
-  return Object.fromEntries(FOOD_CATEGORIES.map((key) => [key, value]));
+  return Object.fromEntries(CATEGORY_KEYS.map((key) => [key, value]));
 }
 
 const initialFoodsState: VendorFoodsState = {
@@ -118,7 +112,7 @@ function categoryPage<S extends VendorFoodsState>(state: S, action: UnknownActio
   }
 }
 
-export function vendorFoodsReducer<S extends VendorFoodsState>(
+export default function vendorFoodsReducer<S extends VendorFoodsState>(
   state: S = initialFoodsState as S,
   action: UnknownAction,
 ): S {

@@ -30,7 +30,7 @@ const initialRatingsState: VendorRatingsState = {
   ratingsReloadId: 0,
 };
 
-export function vendorRatingsReducer<S extends VendorRatingsState>(
+export default function vendorRatingsReducer<S extends VendorRatingsState>(
   state: S = initialRatingsState as S,
   action: UnknownAction,
 ): S {

@@ -14,7 +14,7 @@ function amountOf(value: unknown): number {
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
 }
 
-export function vendorRevenueReducer<S extends VendorRevenueState>(
+export default function vendorRevenueReducer<S extends VendorRevenueState>(
   state: S = initialRevenueState as S,
   action: UnknownAction,
 ): S {
