@@ -1,33 +1,37 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
-import RadioButton from 'react-native-paper/lib/module/components/RadioButton';
+import { Suspense, useEffect, useState } from 'react';
 
 import type { RootStackParamList } from '../../components/routeParams';
 import { useAppTheme } from '../../components/theme/appTheme';
 import CustomText from '../../components/kit/CustomText';
 import ScreenHeader from '../../components/kit/ScreenHeader';
 import { useDevicePlace } from '../../components/location/useDevicePlace';
-import LocationMap from '../../components/location/LocationMap';
-import MapModal from '../../components/location/MapModal';
+import { pickedPlace } from '../../components/location/pickedPlace';
 import type { Location } from '../../components/location/types';
-import { COLORS } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import AccountField from '../../components/form/AccountField';
 import AccountScreen from '../../components/form/AccountScreen';
 import FormError from '../../components/form/FormError';
+import type { PlaceRowLook } from '../../components/form/RestaurantFields';
+import { lazyCodeAhead } from '../../components/lazyCode';
 import SubmitButton from '../../components/form/SubmitButton';
 import { MOVED_ON, useOnePress } from '../../components/useOnePress';
 import { signUpCleanUp, signupFail, signupVendorRequest } from './actions';
-import {
-  ADDRESS_NEEDED,
-  isRealPlace,
-  pickedPlace,
-  vendorRegistration,
-  type VendorForm,
-  type VendorType,
-} from './rules';
+import { ADDRESS_NEEDED, isRealPlace, vendorRegistration, type VendorForm } from './rules';
 import { useForm } from './useForm';
+
+// The restaurant's fields are drawn by screens of two areas; code shared by two areas' chunks would go to the
+// common code every start loads, so the fields have a chunk of their own, asked for as this screen's code runs.
+const RestaurantFields = lazyCodeAhead(() => import('../../components/form/RestaurantFields'));
+
+const PLACE_ROW: PlaceRowLook = {
+  heading: 'Location',
+  headingMargin: [15, 0, 0],
+  rowTestID: 'locationRow',
+  cityTestID: 'locationCity',
+  accessibilityLabel: 'Choose location',
+  boxed: false,
+};
 
 const EMPTY: VendorForm = { name: '', email: '', password: '', RC: '', phone: '', vendorType: 'physical' };
 
@@ -43,10 +47,8 @@ export default function SignupVendor() {
   const signedIn = !!profile.uid;
 
   const { form, setForm, bind } = useForm(EMPTY);
-  // The device's place: undefined while it is asked for, false when it cannot be had.
   const [address, setAddress] = useState<Location | null>(null);
   const [city, setCity] = useState('');
-  const [pickerVisible, setPickerVisible] = useState(false);
   const [sending, run, shown] = useOnePress();
   const devicePlace = useDevicePlace((place) => {
     setAddress(place);
@@ -96,60 +98,49 @@ export default function SignupVendor() {
       <CustomText style={{ color: colors.text }}>
         {branchOf ? 'Let’s Scale Your Business' : "Let's get you on the ship"}
       </CustomText>
-      {branchOf ? null : <AccountField label="Name" {...bind('name')} testID="nameInput" />}
-      {signedIn ? null : (
-        <>
-          <AccountField label="Email " {...bind('email')} testID="emailInput" keyboardType="email-address" />
-          <AccountField label="Password " {...bind('password')} testID="passwordInput" secure />
-        </>
-      )}
-      <CustomText margin={[15, 0, 0]} style={{ color: colors.text }}>
-        Location
-      </CustomText>
-      <Pressable
-        testID="locationRow"
-        accessibilityRole="button"
-        accessibilityLabel="Choose location"
-        onPress={() => setPickerVisible(true)}
-      >
-        <CustomText testID="locationCity" bold style={{ color: colors.text }}>
-          {city || ' '}
-        </CustomText>
-      </Pressable>
-      <LocationMap address={address} setAddress={setAddress} city={city} setCity={setCity} />
-      <AccountField label="RC Number (optional)" {...bind('RC')} testID="rcInput" keyboardType="numeric" />
-      <AccountField label="Phone" {...bind('phone')} testID="phoneInput" keyboardType="numeric" />
-      <CustomText margin={[15, 0, 0]} style={{ color: colors.text }}>
-        Vendor type
-      </CustomText>
-      <RadioButton.Group
-        onValueChange={(value) => setForm((was) => ({ ...was, vendorType: value as VendorType }))}
-        value={form.vendorType}
-      >
-        <RadioButton.Item
-          label="Physical"
-          value="physical"
-          color={COLORS.primary}
-          testID="vendorTypePhysical"
-          labelStyle={{ color: colors.text }}
+      <Suspense fallback={null}>
+        <RestaurantFields
+          name={branchOf ? undefined : bind('name')}
+          account={
+            signedIn ? null : (
+              <>
+                <AccountField
+                  label="Email "
+                  {...bind('email')}
+                  testID="emailInput"
+                  keyboardType="email-address"
+                />
+                <AccountField label="Password " {...bind('password')} testID="passwordInput" secure />
+              </>
+            )
+          }
+          place={{
+            look: PLACE_ROW,
+            address,
+            city,
+            devicePlace,
+            onDrop: setAddress,
+            onDropName: setCity,
+            onPick: choosePlace,
+            onPickName: setCity,
+          }}
+          details={
+            <>
+              <AccountField
+                label="RC Number (optional)"
+                {...bind('RC')}
+                testID="rcInput"
+                keyboardType="numeric"
+              />
+              <AccountField label="Phone" {...bind('phone')} testID="phoneInput" keyboardType="numeric" />
+            </>
+          }
+          vendorType={form.vendorType}
+          onVendorType={(vendorType) => setForm((was) => ({ ...was, vendorType }))}
         />
-        <RadioButton.Item
-          label="Virtual "
-          value="virtual"
-          color={COLORS.primary}
-          testID="vendorTypeVirtual"
-          labelStyle={{ color: colors.text }}
-        />
-      </RadioButton.Group>
+      </Suspense>
       <FormError text={error} />
       <SubmitButton title="Register" testID="registerButton" busy={sending || isLoading} onPress={send} />
-      <MapModal
-        modalVisible={pickerVisible}
-        setModalVisible={setPickerVisible}
-        myLocation={devicePlace}
-        setCity={setCity}
-        setAddress={choosePlace}
-      />
     </AccountScreen>
   );
 }

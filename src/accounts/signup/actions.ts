@@ -3,7 +3,7 @@ import { AnyAnswer, FilledText, recordWith } from '../../api/schemas';
 import { USER_SIGNUP_FAIL, USER_SIGNUP_START, USER_SIGNUP_SUCCESS } from '../../store/actionTypes';
 import type { CustomerRegistration, VendorRegistration } from './rules';
 
-export { signUpCleanUp, signupFail, signupStart, signupSuccess } from '../../store/slices/signup';
+export { signUpCleanUp, signupFail } from '../../store/slices/signup';
 
 const SIGNUP_FAMILY: Family = {
   start: USER_SIGNUP_START,

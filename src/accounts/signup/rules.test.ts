@@ -1,9 +1,8 @@
-import { CURRENT_LOCATION } from '../../components/location/pickedPlace';
+import { CURRENT_LOCATION, pickedPlace } from '../../components/location/pickedPlace';
 import {
   customerRegistration,
   isRealPlace,
   PASSWORD_MISMATCH,
-  pickedPlace,
   signupProblem,
   vendorRegistration,
   type VendorForm,

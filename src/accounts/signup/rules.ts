@@ -1,8 +1,6 @@
 import type { Location } from '../../components/location/types';
 import type { UserProfile } from '../../store/types';
 
-export { pickedPlace } from '../../components/location/pickedPlace';
-
 export const PASSWORD_MISMATCH = 'password does not match';
 export const ADDRESS_NEEDED = "Please choose your restaurant's address";
 
@@ -32,7 +30,7 @@ export function customerRegistration(form: SignupForm): CustomerRegistration {
   };
 }
 
-export type VendorType = 'physical' | 'virtual';
+type VendorType = 'physical' | 'virtual';
 
 /** The body of "vendors/register" and "vendors/addBranch", fields in this order; `uid` only for a signed-in user. */
 export type VendorRegistration = {
@@ -80,6 +78,6 @@ export function vendorRegistration(
 }
 
 /** A registration needs a real place: coordinates that are finite numbers. */
-export function isRealPlace(held: Location | null | undefined): held is Location {
-  return !!held && Number.isFinite(held.latitude) && Number.isFinite(held.longitude);
+export function isRealPlace(place: Location | null | undefined): place is Location {
+  return !!place && Number.isFinite(place.latitude) && Number.isFinite(place.longitude);
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-/** The keys of a form that hold free text (a key of a narrower type, as the vendor type, is set otherwise). */
+/** The keys of a form that take free text (a key of a narrower type, as the vendor type, is set otherwise). */
 type TextKey<F> = { [K in keyof F]-?: string extends F[K] ? K : never }[keyof F];
 
 /**

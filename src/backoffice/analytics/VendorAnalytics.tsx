@@ -63,7 +63,7 @@ export default function VendorAnalytics() {
     if (vendorId) void dispatch(fetchAnalyticsRequest({ vendorId }));
   }, [dispatch, vendorId]);
 
-  // Another restaurant's report, held from an earlier visit, is never shown for this one: blanks until it comes.
+  // Another restaurant's report, kept from an earlier visit, is never shown for this one: blanks until it comes.
   const cards = reportCards(analytics.vendorId === vendorId ? analytics : {});
   const failure = analytics.isLoading ? null : failureOf(analytics.isError);
 

@@ -9,8 +9,6 @@ import {
   FETCH_ANALYTICS_SUCCESS,
 } from '../../store/actionTypes';
 
-export { fetchAnalyticsCleanUp, fetchAnalyticsFail } from '../../store/slices/analytics';
-
 const Shown = v.optional(v.nullable(v.union([v.string(), v.number()])));
 
 const SalesEntry = v.nullish(v.object({ title: v.optional(v.string()), totalOrders: Shown }));
@@ -23,7 +21,7 @@ const RatedEntry = v.nullish(
  * The report the cards read: a record whose four parts may each be absent or null (a card without its part shows
  * blanks), and whose parts that are there have the shape the cards read.
  */
-export const AnalyticsReportSchema = recordWith({
+const AnalyticsReportSchema = recordWith({
   bestSeller: SalesEntry,
   poorlyRated: RatedEntry,
   topRated: RatedEntry,

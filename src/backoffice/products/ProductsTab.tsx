@@ -1,23 +1,25 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, View } from 'react-native';
 
+import type { Outcome } from '../../api/requestFamily';
 import CustomText from '../../components/kit/CustomText';
 import CustomView from '../../components/kit/CustomView';
+import ListFooter from '../../components/list/ListFooter';
+import ListRefresh from '../../components/list/ListRefresh';
+import { usePagedList } from '../../components/list/usePagedList';
 import Picture from '../../components/Picture';
 import { COLORS } from '../../components/theme';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { failureOf } from '../../store/failure';
-import { nextPageNum } from '../../store/paging';
 import type { Food, VendorRecord } from '../../store/types';
 import { fetchVendorFoodsRequest } from './actions';
 import { availabilityOf, PRODUCTS_PAGE_SIZE } from './rules';
-import ListRefresh from '../../components/list/ListRefresh';
 
 /** Every row has this height (its card and the gap under it), so long lists lay out without measuring. */
-export const PRODUCT_ROW_HEIGHT = 100;
+const PRODUCT_ROW_HEIGHT = 100;
 const CARD_HEIGHT = 88;
 
 const NO_FOODS: Food[] = [];
@@ -63,7 +65,7 @@ type Props = { vendor: Partial<VendorRecord>; type: 'food' | 'drink' };
 
 /**
  * The restaurant's products of one type: a spinner while the first page loads, the failure or empty text, or
- * the rows with "SEE MORE" from 10 rows on. Pull to refresh asks for page 1 again.
+ * the rows with "SEE MORE" while the restaurant has more. Pull to refresh asks for page 1 again.
  */
 export default function ProductsTab({ vendor, type }: Props) {
   const navigation = useNavigation();
@@ -72,23 +74,18 @@ export default function ProductsTab({ vendor, type }: Props) {
   const data = useAppSelector((state) => state.vendor.data[type]) ?? NO_FOODS;
   const isLoading = useAppSelector((state) => state.vendor.isLoading[type]) ?? false;
   const failure = failureOf(useAppSelector((state) => state.vendor.isError[type]));
-  const [loadingMore, setLoadingMore] = useState(false);
+  const total = useAppSelector((state) => state.vendor.total[type]) ?? 0;
   const vendorId = vendor._id;
 
-  const load = (pageNum: number) =>
-    vendorId
-      ? dispatch(fetchVendorFoodsRequest({ limit: PRODUCTS_PAGE_SIZE, pageNum, type, vendorId }))
-      : Promise.resolve();
-
-  const onRefresh = () => void load(1);
-
-  // The page after the rows held, one page at a time.
-  const getMore = async () => {
-    if (loadingMore || isLoading) return;
-    setLoadingMore(true);
-    await load(nextPageNum(data.length, PRODUCTS_PAGE_SIZE));
-    setLoadingMore(false);
-  };
+  const load = useCallback(
+    (pageNum: number): Promise<Outcome<unknown>> =>
+      vendorId
+        ? dispatch(fetchVendorFoodsRequest({ limit: PRODUCTS_PAGE_SIZE, pageNum, type, vendorId }))
+        : Promise.resolve({ ok: true, payload: null }),
+    [dispatch, type, vendorId],
+  );
+  const { reload, seeMore, footer } = usePagedList({ loaded: data.length, total, isLoading, load });
+  const onRefresh = () => void reload();
 
   const gotoProductView = useCallback(
     (id: string) => navigation.navigate('ProductView', { id }),
@@ -140,19 +137,9 @@ export default function ProductsTab({ vendor, type }: Props) {
         offset: 15 + PRODUCT_ROW_HEIGHT * index,
         index,
       })}
-      refreshControl={<ListRefresh refreshing={isLoading && !loadingMore} onRefresh={onRefresh} />}
+      refreshControl={<ListRefresh refreshing={isLoading && footer !== 'spinner'} onRefresh={onRefresh} />}
       renderItem={({ item }) => <ProductRow food={item} onOpen={gotoProductView} />}
-      ListFooterComponent={
-        loadingMore ? (
-          <ActivityIndicator color={colors.text} style={{ margin: 15 }} />
-        ) : data.length >= PRODUCTS_PAGE_SIZE ? (
-          <Pressable testID="seeMore" accessibilityRole="button" onPress={getMore} style={{ padding: 15 }}>
-            <CustomText primary bold center>
-              SEE MORE
-            </CustomText>
-          </Pressable>
-        ) : null
-      }
+      ListFooterComponent={<ListFooter footer={footer} onSeeMore={() => void seeMore()} />}
     />
   );
 }

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { db } from '../../../devserver/data';
 import { FAILURE_FALLBACK as FALLBACK } from '../../store/failure';
-import { fetchVendorFoodsSuccess } from '../../store/slices/vendor';
+import { fetchVendorFoodsSuccess } from '../../store/slices/vendorFoods';
 import type { Food } from '../../store/types';
 import { answering, MALFORMED_ANSWERS } from '../../testing/brokenBackEnd';
 import { renderScreen, shownRoute, untilShown } from '../../testing/renderScreen';

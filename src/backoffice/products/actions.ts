@@ -10,7 +10,7 @@ import { failureText } from '../../store/failure';
 import type { AppDispatch } from '../../store';
 import { uploadParts, type FoodForm } from './rules';
 
-export { productsCreationCleanUp, productsCreationFail } from '../../store/slices/productsCreation';
+export { productsCreationCleanUp } from '../../store/slices/productsCreation';
 export { fetchVendorFoodsRequest } from '../../catalogue';
 export { editProductViewSuccess } from '../../store/slices/productView';
 
@@ -24,26 +24,26 @@ const PRODUCTS_CREATION: Family = {
   fail: PRODUCTS_CREATION_FAIL,
 };
 
-const ROADS = {
+const UPLOADS = {
   add: { path: 'foods/addFood', done: 'Your food has been uploaded successfully' },
   edit: { path: 'foods/editFood', done: 'Your food has been updated successfully' },
 } as const;
 
 /** The multipart body of an upload: text parts as they are, picture files through the image picker. */
-export function formDataOf(form: FoodForm, road: 'add' | 'edit'): FormData {
+function formDataOf(form: FoodForm, kind: 'add' | 'edit'): FormData {
   const data = new FormData();
-  for (const part of uploadParts(form, road)) {
+  for (const part of uploadParts(form, kind)) {
     if ('file' in part) appendPicture(data, part.name, part.file);
     else data.append(part.name, part.text);
   }
   return data;
 }
 
-function upload(form: FoodForm, road: 'add' | 'edit') {
+function upload(form: FoodForm, kind: 'add' | 'edit') {
   return async (dispatch: AppDispatch): Promise<Outcome<string>> => {
     let data: FormData;
     try {
-      data = formDataOf(form, road);
+      data = formDataOf(form, kind);
     } catch {
       // A picture that cannot be read fails the upload before anything is sent.
       const error = failureText(null);
@@ -53,9 +53,9 @@ function upload(form: FoodForm, road: 'add' | 'edit') {
     }
     return requestFamily(
       PRODUCTS_CREATION,
-      { path: ROADS[road].path, method: 'POST', data, contentType: 'multipart/form-data' },
+      { path: UPLOADS[kind].path, method: 'POST', data, contentType: 'multipart/form-data' },
       Acknowledged,
-      () => ROADS[road].done,
+      () => UPLOADS[kind].done,
     )(dispatch);
   };
 }

@@ -7,7 +7,7 @@ import type { ExtraType, Food, FoodExtra } from '../../store/types';
 /** Rows and the page asked for at a time. */
 export const PRODUCTS_PAGE_SIZE = 10;
 
-/** Most pictures one product holds. */
+/** Most pictures one product has. */
 export const MAX_PICTURES = 4;
 
 /** A product is on sale only while both it and its restaurant are. */
@@ -38,7 +38,7 @@ export function fieldsOfProduct(item: Partial<Food>): ProductFields {
   };
 }
 
-/** "Next" of the food road: every field filled and a picture. */
+/** "Next" of the food path: every field filled and a picture. */
 export function canGoNext(fields: ProductFields): boolean {
   return (
     fields.price !== '' &&
@@ -110,9 +110,9 @@ export type FoodForm = { packImages: string[]; extras: FoodExtra[] } & {
 export type UploadPart = { name: string; text: string } | { name: string; file: ImageFile };
 
 /** The multipart parts of an upload, in their order. An edit sends pictures already stored back as their address. */
-export function uploadParts(form: FoodForm, road: 'add' | 'edit'): UploadPart[] {
+export function uploadParts(form: FoodForm, kind: 'add' | 'edit'): UploadPart[] {
   const parts: UploadPart[] = form.packImages.map((entry) =>
-    road === 'edit' && entry.slice(0, 4) === 'http'
+    kind === 'edit' && entry.slice(0, 4) === 'http'
       ? { name: 'packImages[]', text: entry }
       : { name: 'packImages[]', file: formatImg({ uri: entry }) },
   );

@@ -9,7 +9,7 @@ import { COLORS, SIZES } from '../../components/theme';
 import { closesAfterPick, TimePicker } from '../../platform/timePicker';
 import { dayNames, dayNumbers, hhmm, timeText, WEEKDAYS } from './rules';
 
-export type OpeningHoursText = { from: string; to: string };
+type OpeningHoursText = { from: string; to: string };
 
 export type OpeningDaysProps = {
   modalVisible: boolean;

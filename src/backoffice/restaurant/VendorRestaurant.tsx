@@ -12,8 +12,8 @@ import ScreenHeader from '../../components/kit/ScreenHeader';
 import Picture from '../../components/Picture';
 import Stars from '../../components/rating/Stars';
 import { useAppTheme } from '../../components/theme/appTheme';
-import { COLORS } from '../../components/theme';
 import { useActiveVendor } from '../useActiveVendor';
+import { pageStyles } from './pageStyles';
 import { daySpan, windowText } from './rules';
 
 type SectionProps = { heading: string; glyph: ReactNode; children: ReactNode };
@@ -71,7 +71,7 @@ export default function VendorRestaurant() {
       />
       {vendor._id ? (
         <ScrollView>
-          <View style={styles.banner}>
+          <View style={pageStyles.banner}>
             <Picture
               testID="restaurantBanner"
               source={vendor.banner}
@@ -80,7 +80,7 @@ export default function VendorRestaurant() {
             />
             <LinearGradient colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.5)']} style={StyleSheet.absoluteFill} />
           </View>
-          <Picture testID="restaurantLogo" source={vendor.avatar} style={styles.logo} />
+          <Picture testID="restaurantLogo" source={vendor.avatar} style={pageStyles.logo} />
           <View style={styles.body}>
             <CustomText testID="restaurantName" size={18} weight="500" style={{ color: colors.text }}>
               {capitalizeWords(vendor.title)}
@@ -111,15 +111,6 @@ export default function VendorRestaurant() {
 
 const styles = StyleSheet.create({
   edit: { width: 60, alignItems: 'center', marginRight: 10 },
-  banner: { width: '100%', height: 200 },
-  logo: {
-    width: 90,
-    height: 80,
-    borderWidth: 1,
-    borderColor: COLORS.white,
-    marginLeft: 20,
-    marginTop: -40,
-  },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   section: { marginTop: 15 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 5 },

@@ -8,7 +8,7 @@ import { signedInVendorStore } from '../../testing/signIn';
 import { eventually, standInForEachTest } from '../../testing/standIn';
 import type { VendorRecord } from '../../store/types';
 import { vendorEditRequest } from './actions';
-import { editorFields, phoneList, type VendorPageForm } from './rules';
+import { editorFields, pageForm } from './rules';
 
 jest.mock('../../platform/push', () => ({
   setUpPush: jest.fn(),
@@ -32,19 +32,7 @@ const standIn = standInForEachTest();
 async function editing() {
   const store = await signedInVendorStore('ben@example.com', 'v1');
   const fields = editorFields(store.getState().profile.activeProfile as VendorRecord);
-  const form: VendorPageForm = {
-    title: fields.title,
-    vendorType: fields.vendorType,
-    address: fields.address,
-    RC: fields.RC,
-    openingHours: fields.openingHours,
-    openingDays: fields.openingDays,
-    phone: phoneList(fields.phone1, fields.phone2),
-    banner: fields.banner,
-    avatar: fields.avatar,
-    website: fields.website,
-    vendorId: fields.vendorId,
-  };
+  const form = pageForm(fields);
   standIn.seen.length = 0;
   return { store, form };
 }

@@ -43,7 +43,7 @@ function savedRecordSchema(vendorId: string) {
 }
 
 /** The multipart body: picked pictures as file parts, everything else as text, in the parts' order. */
-export function pageBody(form: VendorPageForm): FormData {
+function pageBody(form: VendorPageForm): FormData {
   const body = new FormData();
   for (const [name, value] of pageParts(form)) {
     if (typeof value === 'string') body.append(name, value);
@@ -54,7 +54,7 @@ export function pageBody(form: VendorPageForm): FormData {
 
 /**
  * The page editor's save: "vendors/editPage" with the whole page. The saved restaurant becomes the active
- * profile (laid over the one held, so its role stays), in storage and in the store, and the token refresh is
+ * profile (laid over the one kept, so its role stays), in storage and in the store, and the token refresh is
  * started; VENDOR_EDIT_SUCCESS follows without waiting for either.
  */
 export const vendorEditRequest =
@@ -74,10 +74,10 @@ export const vendorEditRequest =
         { path: 'vendors/editPage', method: 'POST', contentType: 'multipart/form-data', data },
         savedRecordSchema(form.vendorId),
         (answer) => {
-          const held = getState().profile.activeProfile as Partial<VendorRecord>;
-          const saved = savedVendor(held._id === answer._id ? held : {}, answer as VendorRecord);
+          const stored = getState().profile.activeProfile as Partial<VendorRecord>;
+          const saved = savedVendor(stored._id === answer._id ? stored : {}, answer as VendorRecord);
           // A save that lands after the user left this restaurant does not pull the app back into it.
-          if (held._id === saved._id) {
+          if (stored._id === saved._id) {
             void writeRecord(STORAGE_KEYS.activeProfile, saved);
             dispatch(setActiveProfile(saved));
           }

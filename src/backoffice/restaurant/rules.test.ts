@@ -6,6 +6,7 @@ import {
   fourDigits,
   hhmm,
   pageParts,
+  pageForm,
   phoneList,
   savedVendor,
   timeText,
@@ -98,6 +99,29 @@ describe('the editor', () => {
       phone2: '',
       RC: '',
       website: '',
+    });
+  });
+
+  it('sends the fields as the page form: the filled phones as one list, the city line left out', () => {
+    const fields = {
+      ...editorFields({ _id: 'v6', title: 'cafe', phone: ['', '2'], website: 'w', RC: 'r' }),
+      address: { latitude: 1, longitude: 2, city: 'here' },
+      city: 'typed line',
+      banner: 'b',
+      avatar: 'a',
+    };
+    expect(pageForm(fields)).toEqual({
+      title: 'cafe',
+      vendorType: 'physical',
+      address: { latitude: 1, longitude: 2, city: 'here' },
+      RC: 'r',
+      openingHours: { from: '0800', to: '2000' },
+      openingDays: [],
+      phone: ['2'],
+      banner: 'b',
+      avatar: 'a',
+      website: 'w',
+      vendorId: 'v6',
     });
   });
 

@@ -16,7 +16,7 @@ export const WEEKDAYS = [
 ] as const;
 
 /** The editor's window for a restaurant that has none yet. */
-export const DEFAULT_HOURS = { from: '0800', to: '2000' };
+const DEFAULT_HOURS = { from: '0800', to: '2000' };
 
 /**
  * A bound as the four-digit "HHmm" text the back end keeps: numbers (800) and short texts ("800") are filled
@@ -63,12 +63,12 @@ export function dayNames(selection: readonly number[]): string[] {
   return [...new Set(selection)].sort((a, b) => a - b).map((n) => WEEKDAYS[n - 1]);
 }
 
-/** The phones sent: the first, then the second, each only when it holds something. */
+/** The phones sent: the first, then the second, each only when it has something. */
 export function phoneList(first: string, second: string): string[] {
   return [first, second].filter((phone) => phone.trim() !== '');
 }
 
-/** What "Save" hands to the upload, in the order of its multipart parts' text fields. */
+/** What "Save" passes to the upload, in the order of its multipart parts' text fields. */
 export type VendorPageForm = {
   title: string;
   vendorType: 'physical' | 'virtual';
@@ -110,8 +110,27 @@ export function editorFields(vendor: Partial<VendorRecord>) {
   };
 }
 
+export type EditorFields = ReturnType<typeof editorFields>;
+
+/** What "Save" sends from the editor's fields: the two phone fields become the list of the filled ones. */
+export function pageForm(fields: EditorFields): VendorPageForm {
+  return {
+    title: fields.title,
+    vendorType: fields.vendorType,
+    address: fields.address,
+    RC: fields.RC,
+    openingHours: fields.openingHours,
+    openingDays: fields.openingDays,
+    phone: phoneList(fields.phone1, fields.phone2),
+    banner: fields.banner,
+    avatar: fields.avatar,
+    website: fields.website,
+    vendorId: fields.vendorId,
+  };
+}
+
 /** A picture that is already on the server goes back as its address; anything else is a picked file. */
-export function isStoredPicture(picture: string): boolean {
+function isStoredPicture(picture: string): boolean {
   return picture.slice(0, 4) === 'http';
 }
 
@@ -140,9 +159,9 @@ export function pageParts(form: VendorPageForm): PagePart[] {
 }
 
 /**
- * The restaurant after a save: the answer laid over the record held, so what only the app added (the `role`
+ * The restaurant after a save: the answer laid over the record kept, so what only the app added (the `role`
  * of a permission) and an `id` the answer lacks are kept.
  */
-export function savedVendor(held: Partial<VendorRecord>, answer: VendorRecord): VendorRecord {
-  return { ...held, ...answer };
+export function savedVendor(stored: Partial<VendorRecord>, answer: VendorRecord): VendorRecord {
+  return { ...stored, ...answer };
 }

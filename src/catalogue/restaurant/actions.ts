@@ -20,7 +20,8 @@ import { nextRequestId } from '../../store/requestId';
 import type { Food, Rating } from '../../store/types';
 import { FoodSchema } from '../schemas';
 
-export { fetchVendorFoodsCleanup } from '../../store/slices/vendor';
+export { fetchVendorFoodsCleanup } from '../../store/slices/vendorFoods';
+export { fetchVendorRatingsCleanup } from '../../store/slices/vendorRatings';
 
 // One vendor's catalogue: its categories, a category's foods page by page (or a search in them), its reviews
 // and its revenue of the day. Every result goes into the `vendor` slice.
