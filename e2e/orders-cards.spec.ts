@@ -74,7 +74,7 @@ test('sets another card as the default and deletes one, each with its toast', as
   await expect(toast(page, 'Card saved successfully')).toBeVisible();
   const other = page.getByTestId(/^savedCard\.pm_[0-9a-f]+$/).filter({ hasText: '4444' });
   await expect(other).toContainText('MASTERCARD');
-  // Opened from the drawer's road, there is no checkout to go back to.
+  // Opened from the drawer, there is no checkout to go back to.
   await expect(page.getByTestId('goBackToCheckout')).toBeHidden();
 
   await other.getByText('Set as Default').click();

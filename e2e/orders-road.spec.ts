@@ -3,7 +3,7 @@ import { clockFrom, expect, test } from './fixtures';
 import { checkoutReady, TORONTO } from './orders';
 import { startSignedIn } from './standIn';
 
-// The whole road of one order, as a customer walks it: home, a restaurant's menu, the product, the cart,
+// The whole way of one order, as a customer walks it: home, a restaurant's menu, the product, the cart,
 // checkout and the confirmation. A Wednesday noon, when the seeded restaurants are open by their hours.
 const WEDNESDAY_NOON = new Date(2026, 11, 23, 12, 0);
 

@@ -22,7 +22,7 @@ export function newPasswordProblem(password: string, confirmation: string): stri
 }
 
 /**
- * Where the code is e-mailed: the address the road brought, except from the back office's "Change Password",
+ * Where the code is e-mailed: the address the route brought, except from the back office's "Change Password",
  * where it always goes to the signed-in user's own e-mail, never to an address that came with the restaurant.
  */
 export function resetEmail(

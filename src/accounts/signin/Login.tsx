@@ -11,7 +11,7 @@ import SubmitButton from '../../components/form/SubmitButton';
 import CredentialFields from './CredentialFields';
 import { useSignIn } from './useSignIn';
 
-/** Sign-in, as the onboarding, sign-up and reset roads reach it. */
+/** Sign-in, as the onboarding, sign-up and password reset reach it. */
 export default function Login() {
   const navigation = useNavigation();
   const { colors } = useAppTheme();
