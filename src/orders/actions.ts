@@ -77,7 +77,10 @@ export const fetchOrdersRequest = (page: PageQuery) =>
     (answer): OrderRecord[] => answer.orders as OrderRecord[],
   );
 
-/** Keeps an unfinished checkout on the back end; nothing is dispatched and any failure is dropped. */
+/**
+ * Keeps an unfinished checkout on the back end; nothing is dispatched and any failure is dropped. No screen saves
+ * one yet: it is the back end's documented way to keep a checkout for later, kept ready for the screen that will.
+ */
 export const saveDraftRequest = (draft: DraftRequest) => async (): Promise<void> => {
   // A draft is a convenience: losing one costs the customer nothing, so its outcome is not read.
   await checkedRequest(

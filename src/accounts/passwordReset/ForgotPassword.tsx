@@ -25,7 +25,7 @@ export default function ForgotPassword() {
   const email = resetEmail(params.email ?? '', params.from, signedInEmail);
   const [sending, run] = useOnePress();
   // Opened without an address (and nobody signed in), there is nowhere to send a code.
-  const held = sending || email === '';
+  const disabled = sending || email === '';
 
   // The code screen opens at once; the row takes no second press until the user is back on this screen.
   const send = () =>
@@ -46,8 +46,8 @@ export default function ForgotPassword() {
       <Pressable
         testID="viaEmail"
         accessibilityRole="button"
-        accessibilityState={{ disabled: held }}
-        disabled={held}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
         onPress={send}
         style={{ marginTop: 30, padding: 20, borderRadius: 20, borderWidth: 1, borderColor: COLORS.primary }}
       >

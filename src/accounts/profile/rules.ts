@@ -1,7 +1,7 @@
 import type { Glyph } from '../Glyph';
 
-// The rows of the account page. "Update Phone Number", "Order History" and "Customer Support" test the active
-// profile; the rows that act on the account itself test the user record.
+// The rows of the account page. "Update Phone Number", "Order History" and "Customer Support" check the active
+// profile; the rows that act on the account itself check the user record.
 
 export type ProfileRoute = 'Updatephonenumber' | 'History' | 'Support' | 'Signin' | 'Login';
 
@@ -13,7 +13,7 @@ export type ProfileRow = {
 };
 
 export type ProfileFacts = {
-  /** The signed-in test on the active profile. */
+  /** The signed-in check on the active profile. */
   activeSignedIn: boolean;
   /** The user record has an e-mail. */
   userSignedIn: boolean;
