@@ -4,7 +4,7 @@ import { loadPictures } from '../components/pictureCode';
 // does not have them yet (a fresh clone): several seconds, more on a busy machine, spent inside the first
 // test's wait for what it draws. A suite that draws them loads them all first, in a hook of its own.
 const KIT_PARTS = [
-  () => import('../components/sheet/BottomSheetDoor'),
+  () => import('../components/sheet/BottomSheetModule'),
   () => import('../components/kit/PaperTextField'),
   () => import('../components/tabView/TabViewModule'),
   () => import('../components/rating/StarControl'),

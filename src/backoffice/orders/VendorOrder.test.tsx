@@ -20,7 +20,7 @@ const standIn = standInForEachTest();
 loadKitPartsFirst();
 
 // The sheet's code loads on demand; fetched once here, so no test waits for it to be read from disk.
-beforeAll(() => import('../../components/sheet/BottomSheetDoor'));
+beforeAll(() => import('../../components/sheet/BottomSheetModule'));
 
 async function open(itemId: string, type?: string) {
   const store = await vendorStore('ben@example.com', 'v1');

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import Tabs, { preloadTabs, type SceneRendererProps } from '../../components/tabView';
-import { COLORS } from '../../components/theme';
+import { BRAND_TAB_BAR } from '../../components/tabView/brandTabBar';
 import { useAppTheme } from '../../components/theme/appTheme';
 import { useAppDispatch } from '../../store';
 import type { VendorRecord } from '../../store/types';
@@ -49,9 +49,7 @@ export default function ProductsTabBar({ vendor }: { vendor: Partial<VendorRecor
       renderScene={renderScene}
       initialLayout={{ width: layout.width }}
       tabBar={{
-        activeColor: COLORS.primary,
-        inactiveColor: COLORS.descText,
-        indicatorStyle: { backgroundColor: COLORS.primary },
+        ...BRAND_TAB_BAR,
         style: {
           backgroundColor: colors.background,
           elevation: 0,

@@ -14,7 +14,7 @@ import type { SheetProps } from './types';
  * of its longer side high, with rounded top corners. A tap on the backdrop, the system back or pulling the
  * sheet down closes it; a tap inside does not.
  */
-export default function BottomSheetDoor({
+export default function BottomSheetModule({
   onClose,
   children,
   height = 0.45,
