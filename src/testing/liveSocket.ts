@@ -4,7 +4,7 @@ import { closeSocket, connectToSocket, type RoomListener } from '../api/socket/c
 import { makeStore } from '../store';
 import { setActiveProfile } from '../store/slices/profile';
 import type { VendorRecord } from '../store/types';
-import { eventually, standInForEachTest, type StandIn } from './standIn';
+import { eventually, standInForEachTest, testRoute, type StandIn } from './standIn';
 
 /**
  * A stand-in for each test whose socket server the app's socket reaches: `setSocketUrl` points the mocked
@@ -47,4 +47,27 @@ export async function listeningStore(
   const client = await store.dispatch(connectToSocket(listeners));
   await eventually(() => expect(store.getState().riders.socket).toBe(client));
   return store;
+}
+
+type NoticeCase = { email: string; vendorIndex?: number; room: string; url: string };
+
+/**
+ * Checks that an order event sent to `room` reloads the first 10 notifications of the profile the store acts
+ * as, with `url`, once, when the socket hears `listeners`.
+ */
+export async function checkNoticesReloaded(
+  standIn: StandIn,
+  listeners: readonly RoomListener[],
+  { email, vendorIndex, room, url }: NoticeCase,
+) {
+  const store = await listeningStore(email, listeners, vendorIndex);
+  const order = await testRoute<{ trackingId: string; delivered: number }>(standIn.server, 'socket/order', {
+    room,
+  });
+  expect(order.delivered).toBe(1);
+  await eventually(() => expect(store.getState().notifications.data[0]?.trackingId).toBe(order.trackingId));
+  expect(store.getState().notifications.isLoading).toBe(false);
+  expect(store.getState().notifications.data.length).toBeLessThanOrEqual(10);
+  expect(standIn.seen.map((request) => request.url)).toEqual(expect.arrayContaining([url]));
+  expect(standIn.seen.filter((request) => request.url.includes('notifications?'))).toHaveLength(1);
 }

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { checkNoticesReloaded } from '../../testing/liveRoom';
-import { closeSocketAfterEach } from '../../testing/liveSocket';
+import { checkNoticesReloaded, closeSocketAfterEach } from '../../testing/liveSocket';
 import { standInForEachTest } from '../../testing/standIn';
 import { notificationLiveEvents } from './liveEvents';
 
